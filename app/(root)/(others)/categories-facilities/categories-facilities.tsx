@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function CategoriesFacilities() {
+  return <PlaceholderScreen title={{ el: 'Προτιμήσεις', en: 'Preferences' }} />;
+}

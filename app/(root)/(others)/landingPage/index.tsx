@@ -1,0 +1,3 @@
+import { LandingPage } from '@/components/LandingPage';
+
+export default LandingPage;

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function MapScreen() {
+  return <PlaceholderScreen title={{ el: 'Χάρτης', en: 'Map' }} />;
+}

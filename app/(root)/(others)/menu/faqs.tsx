@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function FaqsScreen() {
+  return <PlaceholderScreen title={{ el: 'Συχνές Ερωτήσεις', en: 'FAQs' }} />;
+}

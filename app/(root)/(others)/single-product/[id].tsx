@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function ProductDetails() {
+  return <PlaceholderScreen title={{ el: 'Λεπτομέρειες', en: 'Details' }} />;
+}

@@ -1,0 +1,47 @@
+import { useIsFetching, useIsMutating } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { IMAGES } from '@/assets';
+import { getTranslatedText } from '@/texts/catalogue';
+
+// The sign-in area shows its own progress; the overlay would hide its form and alerts.
+const AUTH_PATH = '/(root)/(auth)';
+
+/** Renders its children and, while any read or change runs, a busy layer that takes every touch. */
+export function GlobalLoader({ children, pathname }: { children: ReactNode; pathname: string }) {
+  const fetching = useIsFetching();
+  const mutating = useIsMutating();
+  const busy = fetching + mutating > 0 && !pathname.startsWith(AUTH_PATH);
+  return (
+    <View style={styles.root}>
+      {children}
+      {busy ? (
+        <View
+          style={styles.overlay}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={getTranslatedText({ el: 'Φόρτωση', en: 'Loading' })}
+          accessibilityState={{ busy: true }}
+          onStartShouldSetResponder={() => true}
+          testID="global-loader"
+        >
+          <Image source={IMAGES.LOADING} style={styles.spinner} contentFit="contain" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  spinner: { width: 80, height: 80 },
+});

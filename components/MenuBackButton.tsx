@@ -1,0 +1,26 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Routes } from '@/navigation/routes';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { appColors } from './theme';
+
+/** The header's back arrow: back where there is a screen to go back to, otherwise to the tabs. */
+export function MenuBackButton() {
+  const router = useRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getTranslatedText({ el: 'Πίσω', en: 'Back' })}
+      hitSlop={12}
+      style={styles.button}
+      onPress={() => (router.canGoBack() ? router.back() : router.replace(Routes.Tabs))}
+    >
+      <Ionicons name="arrow-back" size={28} color={appColors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 8, paddingVertical: 4 } });

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+
+import { appColors, fonts } from './theme';
+
+/** A route that has its place in the tree and its title while its screen is still being made. */
+export function PlaceholderScreen({ title }: { title: LocalizedText }) {
+  return (
+    <View style={styles.root}>
+      <Text style={styles.title} accessibilityRole="header">
+        {getTranslatedText(title)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.bg, padding: 24 },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
+});

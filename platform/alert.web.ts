@@ -1,0 +1,12 @@
+import { useDialogQueue } from './dialog-queue';
+import type { DialogButton } from './dialog.types';
+
+export type { DialogButton } from './dialog.types';
+
+// react-native-web's Alert.alert draws nothing, so on the web alerts are queued for the in-app
+// dialog host that the root layout mounts.
+export function showAlert(title: string, message?: string, buttons?: DialogButton[]): void {
+  useDialogQueue.getState().push(title, message, buttons);
+}
+
+export const DIALOG_HOST_NEEDED = true;

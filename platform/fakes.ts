@@ -1,0 +1,61 @@
+// Test doubles of the device services, installed by the jest setup in place of the real modules.
+import type { Coordinates } from './position';
+import type { KeyValueStore } from './storage';
+
+export type MemoryStore = KeyValueStore & { entries: Map<string, string>; failing: boolean };
+
+export function createMemoryStore(): MemoryStore {
+  const store: MemoryStore = {
+    entries: new Map(),
+    failing: false,
+    async getItem(key) {
+      if (store.failing) throw new Error('storage unavailable');
+      return store.entries.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      if (store.failing) throw new Error('storage unavailable');
+      store.entries.set(key, value);
+    },
+    async removeItem(key) {
+      if (store.failing) throw new Error('storage unavailable');
+      store.entries.delete(key);
+    },
+  };
+  return store;
+}
+
+export const fakeKeyValueStore = createMemoryStore();
+export const fakeSecureStorage = createMemoryStore();
+
+/** The position service as a test sets it: a permission answer and a position (or a failure). */
+export const fakePosition = {
+  permission: 'granted' as string,
+  position: { latitude: 37.568, longitude: 22.806 } as Coordinates | Error,
+  permissionRequests: 0,
+  reset() {
+    this.permission = 'granted';
+    this.position = { latitude: 37.568, longitude: 22.806 };
+    this.permissionRequests = 0;
+  },
+};
+
+export const fakeLocales: { languageCode: string | null; languageTag: string }[] = [
+  { languageCode: 'en', languageTag: 'en-GB' },
+];
+
+export function setFakeLocales(...tags: string[]): void {
+  fakeLocales.splice(
+    0,
+    fakeLocales.length,
+    ...tags.map((tag) => ({ languageCode: tag.split('-')[0] || null, languageTag: tag })),
+  );
+}
+
+export function resetFakes(): void {
+  fakeKeyValueStore.entries.clear();
+  fakeKeyValueStore.failing = false;
+  fakeSecureStorage.entries.clear();
+  fakeSecureStorage.failing = false;
+  fakePosition.reset();
+  setFakeLocales('en-GB');
+}

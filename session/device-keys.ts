@@ -1,0 +1,32 @@
+import { secureStorage } from '@/platform/secure-storage';
+import { keyValueStore, type KeyValueStore } from '@/platform/storage';
+
+/** Every key the app keeps on the device, and whether sign-out removes it. */
+export const DEVICE_KEYS = {
+  AUTH_STORAGE: { key: 'auth-storage', secret: true, removedBySignOut: true },
+  ACCESS_TOKEN: { key: 'accessToken', secret: true, removedBySignOut: true },
+  LOYALTY_TOKEN: { key: 'loyaltyToken', secret: true, removedBySignOut: true },
+  LANGUAGE_STORAGE: { key: 'language-storage', secret: false, removedBySignOut: false },
+  APP_LANGUAGE: { key: 'appLanguage', secret: false, removedBySignOut: false },
+  VISITOR_PREFERENCES_STORAGE: { key: 'visitor-preferences-storage', secret: false, removedBySignOut: false },
+  VISITOR_PREFERENCES: { key: 'visitor_preferences', secret: false, removedBySignOut: true },
+  MAP_STORAGE: { key: 'map-storage', secret: false, removedBySignOut: false },
+  AR_SETTINGS: { key: 'ar-settings', secret: false, removedBySignOut: false },
+  LOCATION: { key: 'location', secret: false, removedBySignOut: true },
+  GDPR_CONSENT: { key: 'gdprConsent', secret: false, removedBySignOut: true },
+  APPLE_USER_ID: { key: 'apple_user_id', secret: false, removedBySignOut: false },
+  APPLE_EMAIL: { key: 'apple_email', secret: false, removedBySignOut: false },
+} as const;
+
+export type DeviceKey = (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];
+
+/** The storage that holds a key: secrets live only in protected storage. */
+export function storageOf(entry: DeviceKey): KeyValueStore {
+  return entry.secret ? secureStorage : keyValueStore;
+}
+
+/** Removes the keys that end with a session, each from the storage that holds it. */
+export async function removeSignOutKeys(): Promise<void> {
+  const entries = Object.values(DEVICE_KEYS).filter((entry) => entry.removedBySignOut);
+  await Promise.all(entries.map((entry) => storageOf(entry).removeItem(entry.key)));
+}

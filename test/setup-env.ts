@@ -1,0 +1,26 @@
+// Device services are replaced by the fakes of platform/fakes before any module loads them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/platform/storage', () => ({ keyValueStore: require('@/platform/fakes').fakeKeyValueStore }));
+jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/fakes').fakeSecureStorage }));
+jest.mock('@/platform/locale', () => ({ getPreferredLocales: () => require('@/platform/fakes').fakeLocales }));
+jest.mock('@/platform/position', () => {
+  const { fakePosition } = require('@/platform/fakes');
+  return {
+    requestForegroundPermission: async () => {
+      fakePosition.permissionRequests += 1;
+      return fakePosition.permission;
+    },
+    getCurrentPosition: async () => {
+      if (fakePosition.position instanceof Error) throw fakePosition.position;
+      return fakePosition.position;
+    },
+  };
+});
+// The in-app dialog host stands in for the platform alert, so tests find and answer dialogs on screen.
+jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+require('react-native-gesture-handler/jestSetup');
