@@ -1,0 +1,92 @@
+import type { Statement } from 'better-sqlite3';
+
+import type { Db } from '../db/database';
+import { contentLang } from '../languages';
+
+export interface Centre {
+  latitude: number;
+  longitude: number;
+}
+
+export type ProductFilter =
+  | { type: 'ProductTypesFilter'; ids: (string | number)[] }
+  | { type: 'SpecificProductsFilter'; keys: (string | number)[] }
+  | { type: 'ProximityFilter'; centre: Centre; maxDistance: number };
+
+export interface SearchRequest {
+  languageCulture?: string;
+  offset?: number;
+  maxResultCount?: number;
+  sortOrders?: { direction: 'Ascending' | 'Descending'; type: 'NameSortOrder' }[];
+  sortOrder?: 'asc' | 'desc';
+  productFilters?: ProductFilter[];
+}
+
+export const DEFAULT_RESULT_COUNT = 20;
+
+const integers = (values: (string | number)[]) =>
+  JSON.stringify(values.map(Number).filter((n) => Number.isSafeInteger(n)));
+
+/** One condition per filter; every filter must hold. Only placeholders carry values from the request. */
+function condition(filter: ProductFilter, params: unknown[]): string {
+  switch (filter.type) {
+    case 'ProductTypesFilter':
+      // An id names a product type ("attr") or a category (its key as text).
+      params.push(JSON.stringify(filter.ids.map(String)), integers(filter.ids));
+      return `(p.type IN (SELECT value FROM json_each(?)) OR EXISTS (SELECT 1 FROM product_categories pc
+               WHERE pc.product_key = p.key AND pc.category_key IN (SELECT value FROM json_each(?))))`;
+    case 'SpecificProductsFilter':
+      params.push(integers(filter.keys));
+      return 'p.key IN (SELECT value FROM json_each(?))';
+    case 'ProximityFilter':
+      params.push(filter.centre.latitude, filter.centre.longitude, filter.maxDistance);
+      return 'p.latitude IS NOT NULL AND p.longitude IS NOT NULL AND distance_m(p.latitude, p.longitude, ?, ?) <= ?';
+  }
+}
+
+/**
+ * Without a sort order, a proximity search lists the nearest first and a search for given keys keeps
+ * the order of the keys; anything else goes by key.
+ */
+function ordering(request: SearchRequest, nameColumn: string, params: unknown[]): string {
+  const sort = request.sortOrders?.[0];
+  if (sort) return `${nameColumn} ${sort.direction === 'Descending' ? 'DESC' : 'ASC'}, p.key`;
+  if (request.sortOrder) return `${nameColumn} ${request.sortOrder === 'desc' ? 'DESC' : 'ASC'}, p.key`;
+  const filters = request.productFilters ?? [];
+  const near = filters.find((f) => f.type === 'ProximityFilter');
+  if (near) {
+    params.push(near.centre.latitude, near.centre.longitude);
+    return 'distance_m(p.latitude, p.longitude, ?, ?), p.key';
+  }
+  const specific = filters.find((f) => f.type === 'SpecificProductsFilter');
+  if (specific) {
+    params.push(integers(specific.keys));
+    return '(SELECT MIN(key) FROM json_each(?) WHERE value = p.key), p.key';
+  }
+  return 'p.key';
+}
+
+export function createProductSearch(db: Db) {
+  // The SQL text depends only on the kinds and number of filters, so few statements are ever prepared.
+  const statements = new Map<string, Statement<unknown[]>>();
+  const statement = (sql: string) => {
+    let s = statements.get(sql);
+    if (!s) {
+      s = db.prepare<unknown[]>(sql);
+      statements.set(sql, s);
+    }
+    return s;
+  };
+
+  /** The stored product documents that match, in the language of the request. */
+  return (request: SearchRequest): string[] => {
+    const lang = contentLang(request.languageCulture);
+    const params: unknown[] = [];
+    const where = (request.productFilters ?? []).map((f) => condition(f, params));
+    const order = ordering(request, `p.sort_${lang}`, params);
+    params.push(request.maxResultCount ?? DEFAULT_RESULT_COUNT, request.offset ?? 0);
+    const sql = `SELECT p.doc_${lang} AS doc FROM products p
+      ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY ${order} LIMIT ? OFFSET ?`;
+    return (statement(sql).all(...params) as { doc: string }[]).map((r) => r.doc);
+  };
+}

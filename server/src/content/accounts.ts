@@ -1,0 +1,199 @@
+import crypto from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, verifyPassword } from '../auth/passwords';
+import { authed, issueAccessToken, renewAccessToken } from '../auth/session';
+import { attemptSucceeded, beginAttempt } from '../auth/throttle';
+import type { Context } from '../context';
+import { fail } from '../http/errors';
+import { EMAIL, obj, PASSWORD, str, valueField } from '../http/schema';
+import { contentLang } from '../languages';
+import { loyaltyTokenOfUser } from '../loyalty/tokens';
+import { sendMail } from '../mail/outbox';
+import {
+  createUser,
+  currentUser,
+  deleteUser,
+  findUserByMail,
+  mailKey,
+  setPassword,
+  type UserRow,
+} from './users';
+
+type Field = [{ value: string }];
+
+const TEMP_PASSWORD_TTL_MS = 60 * 60 * 1000;
+const TEMP_ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
+
+const taken = (mail: string) =>
+  fail(422, `Unprocessable Entity: validation failed.\nmail: The email address ${mail} is already taken.`);
+
+const isUniqueViolation = (e: unknown) =>
+  e instanceof Error && (e as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+
+const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest();
+
+function signInAnswer(ctx: Context, user: UserRow) {
+  const loyalty = loyaltyTokenOfUser(ctx, user.uid);
+  return {
+    current_user: currentUser(user),
+    access_token: issueAccessToken(ctx, user),
+    ...(loyalty ? { loyalty_token: loyalty } : {}),
+  };
+}
+
+function temporaryPassword(): string {
+  return Array.from(crypto.randomBytes(12), (b) => TEMP_ALPHABET[b % TEMP_ALPHABET.length]).join('');
+}
+
+const TEMP_MAIL = {
+  el: (pass: string) => ({
+    subject: 'Προσωρινός κωδικός πρόσβασης',
+    body: `Ο προσωρινός σας κωδικός είναι: ${pass}\nΙσχύει για μία ώρα. Χρησιμοποιήστε τον στην εφαρμογή για να ορίσετε νέο κωδικό.`,
+  }),
+  en: (pass: string) => ({
+    subject: 'Temporary password',
+    body: `Your temporary password is: ${pass}\nIt is valid for one hour. Use it in the app to set a new password.`,
+  }),
+};
+
+export function accountRoutes(app: FastifyInstance, ctx: Context): void {
+  const { db } = ctx;
+
+  app.post<{ Body: { name: string; pass: string } }>(
+    '/user-login',
+    { schema: { body: obj({ name: str(254), pass: str(512) }, ['name', 'pass']) } },
+    async (request) => {
+      const { name, pass } = request.body;
+      const key = mailKey(name);
+      if (!beginAttempt(db, key, ctx.now())) {
+        throw fail(403, 'Too many failed sign-in attempts for this account. Try again in 15 minutes.');
+      }
+      const user = findUserByMail(db, name);
+      const ok = await verifyPassword(pass, user?.pass_hash);
+      if (!ok || !user) throw fail(401, 'Sorry, unrecognized username or password.');
+      attemptSucceeded(db, key);
+      return signInAnswer(ctx, user);
+    },
+  );
+
+  app.post<{ Body: { mail: Field; name: Field; pass: Field } }>(
+    '/user-register',
+    {
+      schema: {
+        body: obj({ mail: valueField(EMAIL), name: valueField(str(254)), pass: valueField(PASSWORD) }, [
+          'mail',
+          'pass',
+        ]),
+      },
+    },
+    async (request) => {
+      const mail = request.body.mail[0].value;
+      if (findUserByMail(db, mail)) throw taken(mail);
+      const passHash = await hashPassword(request.body.pass[0].value);
+      const name = request.body.name?.[0].value.trim() || mail;
+      try {
+        const user = createUser(db, { mail, name, passHash, social: false }, ctx.now());
+        return { uid: [{ value: user.uid }], name: [{ value: user.name }], mail: [{ value: user.mail }] };
+      } catch (e) {
+        if (isUniqueViolation(e)) throw taken(mail);
+        throw e;
+      }
+    },
+  );
+
+  app.post<{ Body: { mail: Field; socialkey: Field } }>(
+    '/user-login/social',
+    {
+      schema: {
+        body: obj({ mail: valueField(EMAIL), socialkey: valueField(str(64)), source: str(32) }, [
+          'mail',
+          'socialkey',
+        ]),
+      },
+    },
+    async (request) => {
+      const given = sha256(request.body.socialkey[0].value);
+      if (!crypto.timingSafeEqual(given, sha256(ctx.settings.socialLoginKey))) {
+        throw fail(403, 'The social sign-in key is not valid.');
+      }
+      const mail = request.body.mail[0].value;
+      const existing = findUserByMail(db, mail);
+      if (existing) return signInAnswer(ctx, existing);
+      try {
+        return signInAnswer(
+          ctx,
+          createUser(db, { mail, name: mail, passHash: null, social: true }, ctx.now()),
+        );
+      } catch (e) {
+        // Two first sign-ins at once: the other one created the account.
+        const raced = isUniqueViolation(e) ? findUserByMail(db, mail) : undefined;
+        if (raced) return signInAnswer(ctx, raced);
+        throw e;
+      }
+    },
+  );
+
+  app.delete(
+    '/delete-user',
+    authed(ctx, (_request, user) => {
+      deleteUser(db, user.uid);
+      return { message: 'The account has been deleted.' };
+    }),
+  );
+
+  app.post('/jwt/token', async (request) => ({ token: renewAccessToken(ctx, request) }));
+
+  app.post<{ Body: { mail: string; lang?: string } }>(
+    '/user/lost-password',
+    { schema: { body: obj({ mail: EMAIL, lang: str(16) }, ['mail']) } },
+    async (request) => {
+      const user = findUserByMail(db, request.body.mail);
+      if (user) {
+        const pass = temporaryPassword();
+        db.prepare(
+          `INSERT INTO password_resets (uid, secret_hash, expires_at) VALUES (?, ?, ?)
+           ON CONFLICT (uid) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at`,
+        ).run(user.uid, sha256(pass).toString('hex'), ctx.now() + TEMP_PASSWORD_TTL_MS);
+        const mail = TEMP_MAIL[contentLang(request.body.lang ?? 'el')](pass);
+        sendMail(db, request.log, { recipient: user.mail, ...mail }, ctx.now());
+      }
+      // The same answer for unknown addresses, so this cannot be used to find out who has an account.
+      return {
+        message: 'If the e-mail address belongs to an account, a temporary password has been sent to it.',
+      };
+    },
+  );
+
+  app.post<{ Body: { name: string; temp_pass: string; new_pass: string } }>(
+    '/user/lost-password-reset',
+    {
+      schema: {
+        body: obj({ name: str(254), temp_pass: str(64), new_pass: PASSWORD }, [
+          'name',
+          'temp_pass',
+          'new_pass',
+        ]),
+      },
+    },
+    async (request) => {
+      const { name, temp_pass, new_pass } = request.body;
+      const user = findUserByMail(db, name);
+      const reset = user
+        ? (db.prepare('SELECT secret_hash, expires_at FROM password_resets WHERE uid = ?').get(user.uid) as
+            { secret_hash: string; expires_at: number } | undefined)
+        : undefined;
+      const valid =
+        user &&
+        reset &&
+        reset.expires_at > ctx.now() &&
+        crypto.timingSafeEqual(sha256(temp_pass.trim()), Buffer.from(reset.secret_hash, 'hex'));
+      if (!valid) throw fail(400, 'The temporary password is not valid or has expired.');
+      setPassword(db, user.uid, await hashPassword(new_pass));
+      db.prepare('DELETE FROM password_resets WHERE uid = ?').run(user.uid);
+      attemptSucceeded(db, mailKey(user.mail));
+      return { message: 'Your password has been changed.' };
+    },
+  );
+}
