@@ -1,0 +1,331 @@
+import { type ProductDraft, t } from '../build';
+
+export const eating: ProductDraft[] = [
+  {
+    key: 5001,
+    name: t('Ψαροταβέρνα «Ο Γλάρος»', 'O Glaros Fish Taverna'),
+    short: t(
+      'Φρέσκο ψάρι της ημέρας στα κάρβουνα, με τα πόδια σχεδόν στο νερό.',
+      'The day’s fresh fish over charcoal, with your feet almost in the water.',
+    ),
+    long: t(
+      '<p>Ο Γλάρος ανοίγει κάθε πρωί με ό,τι φέρουν τα καΐκια: σαργούς, τσιπούρες, μπαρμπούνια, καλαμάρια. Διαλέγετε το ψάρι σας από τον πάγκο και ο Στέλιος το ψήνει απλά, με λάδι και λεμόνι.</p><p>Μην παραλείψετε την <strong>κακαβιά</strong> της Κυριακής &amp; τη σαλάτα με κρίταμο.</p>',
+      '<p>Glaros opens each morning with whatever the boats bring in: white bream, sea bream, red mullet, squid. You choose your fish from the counter and Stelios grills it simply, with oil and lemon.</p><p>Don’t miss the Sunday <strong>kakavia</strong> fish soup &amp; the rock samphire salad.</p>',
+    ),
+    categories: ['fish'],
+    area: 'harbour',
+    pictures: ['harbour', 'terrace'],
+    facilities: ['seaview', 'cards', 'kids', 'late'],
+  },
+  {
+    key: 5002,
+    name: t('Ταβέρνα «Του Μπάρμπα-Λευτέρη»', 'Barba Lefteris’ Taverna'),
+    short: t(
+      'Μαγειρευτά της κατσαρόλας σε μια ταβέρνα που δεν έχει αλλάξει από το 1965.',
+      'Home-style stews in a taverna that hasn’t changed since 1965.',
+    ),
+    long: t(
+      'Εδώ δεν υπάρχει κατάλογος: ανοίγετε τις κατσαρόλες στην κουζίνα και δείχνετε. Κοκκινιστό με χυλοπίτες, μπριάμ, φασολάκια λαδερά, κεφτέδες και, τις Πέμπτες, γεμιστά. Το κρασί είναι χύμα από τα Λαγκάδια και το γλυκό κερνιέται. Λίγα τραπέζια, οπότε ελάτε νωρίς.',
+      'There is no menu here: you lift the lids in the kitchen and point. Beef in tomato with noodles, briam, green beans in oil, meatballs and, on Thursdays, stuffed vegetables. The wine is poured from the barrel from Lagkadi and dessert is on the house. Few tables, so come early.',
+    ),
+    categories: ['tavernas'],
+    area: 'oldTown',
+    pictures: ['terrace'],
+    facilities: ['vegetarian', 'kids'],
+  },
+  {
+    key: 5003,
+    name: t('Ουζερί «Το Καρνάγιο»', 'To Karnagio Ouzeri'),
+    short: t(
+      'Μεζέδες, ούζο και τσίπουρο δίπλα στο παλιό ναυπηγείο των καϊκιών.',
+      'Meze, ouzo and tsipouro beside the old caique boatyard.',
+    ),
+    long: t(
+      'Ένα ποτηράκι ούζο φέρνει μαζί του ένα πιατάκι: χταπόδι ξιδάτο, γαύρο μαρινάτο, φάβα με κάπαρη, σαγανάκι. Όσο μένετε, τόσο πληθαίνουν τα πιατάκια. Η βεράντα βλέπει τους καραβομαραγκούς να δουλεύουν πάνω στα ξύλινα σκαριά, ένα θέαμα που σπανίζει πια.',
+      'Every little glass of ouzo comes with a little plate: octopus in vinegar, marinated anchovies, split-pea purée with capers, fried cheese. The longer you stay, the more plates arrive. The terrace overlooks the shipwrights at work on wooden hulls, a sight that has become rare.',
+    ),
+    categories: ['wine', 'fish'],
+    area: 'harbour',
+    pictures: ['harbour', 'night'],
+    facilities: ['seaview', 'late', 'cards'],
+  },
+  {
+    key: 5004,
+    name: t('Φούρνος «Η Ζύμη»', 'I Zymi Bakery'),
+    short: t(
+      'Προζυμένιο ψωμί, κουλούρια και πίτες από τον ξυλόφουρνο από τις 5 το πρωί.',
+      'Sourdough bread, sesame rings and pies from the wood oven from 5 am.',
+    ),
+    long: t(
+      'Ο ξυλόφουρνος της οικογένειας Παπαδάκη ανάβει πριν ξημερώσει, και όλη η Παλιά Πόλη ξυπνά με τη μυρωδιά του. Δοκιμάστε το ψωμί με προζύμι και αλεύρι από τους μύλους του Λαγκαδιού, την πορτοκαλόπιτα και τα τυροπιτάκια με κατσικίσιο τυρί. Τα κουλούρια εξαφανίζονται ως τις 9.',
+      'The Papadakis family’s wood oven is lit before dawn, and the whole Old Town wakes to its smell. Try the sourdough made with flour from the Lagkadi mills, the orange pie and the little goat’s cheese pies. The sesame rings are gone by 9.',
+    ),
+    categories: ['cafes', 'produce'],
+    area: 'oldTown',
+    pictures: ['town'],
+    facilities: ['vegetarian', 'cards'],
+  },
+  {
+    key: 5005,
+    name: t('Ζαχαροπλαστείο «Ανατολή»', 'Anatoli Patisserie'),
+    short: t(
+      'Γαλακτομπούρεκο, κανταΐφι και παγωτό καϊμάκι από το 1948.',
+      'Galaktoboureko, kataifi and mastic ice cream since 1948.',
+    ),
+    long: t(
+      'Ο ιδρυτής ήρθε στο quelt από τη Σμύρνη μέσω Πειραιά και έφερε μαζί του συνταγές που οι εγγονοί του φτιάχνουν ακόμη με τον ίδιο τρόπο. Το σιροπιαστό φύλλο τρίζει, το καϊμάκι τεντώνεται σαν λάστιχο και το σοκολατένιο γλυκό «Πετρίνα» είναι ο λόγος που πολλοί επιστρέφουν.',
+      'The founder came to quelt from Smyrna by way of Piraeus and brought recipes that his grandchildren still make the same way. The syrup-soaked pastry crackles, the mastic ice cream stretches like elastic and the chocolate “Petrina” cake is why many people keep coming back.',
+    ),
+    categories: ['cafes'],
+    area: 'oldTown',
+    pictures: ['terrace', 'window'],
+    facilities: ['kids', 'cards', 'late', 'accessible'],
+  },
+  {
+    key: 5006,
+    name: t('Καφενείο «Η Πλατεία»', 'I Plateia Café'),
+    short: t(
+      'Το παλιό καφενείο κάτω από τα πλατάνια: ελληνικός καφές στη χόβολη και τάβλι.',
+      'The old café under the plane trees: Greek coffee brewed in hot ashes, and backgammon.',
+    ),
+    long: t(
+      'Οι μαρμάρινοι πάγκοι, τα ψάθινα καθίσματα και οι φωτογραφίες στους τοίχους μαρτυρούν ενάμιση αιώνα ιστορίας. Ο καφές ψήνεται στη χόβολη, η λεμονάδα είναι σπιτική και οι θαμώνες θα σας προκαλέσουν σε μια παρτίδα τάβλι. Το πρωί μαζεύει τους συνταξιούχους, το βράδυ όλη την πόλη.',
+      'Marble tables, rush chairs and photographs on the walls speak of a century and a half of history. Coffee is brewed in hot ashes, the lemonade is homemade and the regulars will challenge you to a game of backgammon. Mornings belong to the pensioners, evenings to the whole town.',
+    ),
+    categories: ['cafes'],
+    area: 'oldTown',
+    address: t('Πλατεία Πλατάνων 8, quelt', '8 Platanon Square, quelt'),
+    pictures: ['town', 'terrace'],
+    facilities: ['accessible', 'pets', 'late'],
+  },
+  {
+    key: 5007,
+    name: t('Οινομαγειρείο «Κελάρι»', 'Kelari Wine Bistro'),
+    short: t(
+      'Σύγχρονη κουζίνα με ρίζες στην περιοχή και πάνω από 150 ετικέτες ελληνικού κρασιού.',
+      'Modern cooking rooted in the region, and more than 150 Greek wine labels.',
+    ),
+    long: t(
+      '<p>Σε ένα θολωτό υπόγειο του 18ου αιώνα, ο σεφ Άγγελος Ραφτόπουλος μαγειρεύει με ό,τι βρίσκει στην αγορά των παραγωγών: ριζότο με κριθαρότο και μανιτάρια του βουνού, χοιρινό με πορτοκάλι, μελιτζάνα καπνιστή με γιαούρτι.</p><p>Ο σομελιέ προτείνει ζευγάρια κρασιού &amp; ποτήρι για κάθε πιάτο.</p>',
+      '<p>In an 18th-century vaulted cellar, chef Angelos Raftopoulos cooks with whatever he finds at the producers’ market: barley “risotto” with mountain mushrooms, pork with orange, smoked aubergine with yoghurt.</p><p>The sommelier suggests pairings &amp; a glass for every dish.</p>',
+    ),
+    categories: ['wine', 'tavernas'],
+    area: 'oldTown',
+    pictures: ['night', 'window'],
+    facilities: ['aircon', 'cards', 'vegetarian', 'late'],
+  },
+  {
+    key: 5008,
+    name: t('Σουβλατζίδικο «Ο Θανάσης»', 'O Thanasis Souvlaki'),
+    short: t(
+      'Καλαμάκια, γύρος και πίτες τυλιχτές για το γρήγορο φαγητό της βραδιάς.',
+      'Skewers, gyros and wraps for a quick bite at night.',
+    ),
+    long: t(
+      'Από το μικρό παράθυρο στη Λεωφόρο Ελευθερίας φεύγουν κάθε βράδυ εκατοντάδες τυλιχτά. Ο Θανάσης κόβει ο ίδιος το κρέας, φτιάχνει το τζατζίκι με στραγγιστό γιαούρτι και ψήνει τις πίτες στη σχάρα. Υπάρχουν και λαχανικά σουβλάκια για όσους δεν τρώνε κρέας.',
+      'Hundreds of wraps leave the little window on Eleftherias Avenue every night. Thanasis cuts the meat himself, makes the tzatziki with strained yoghurt and toasts the pitta on the grill. There are vegetable skewers too for those who don’t eat meat.',
+    ),
+    categories: ['tavernas'],
+    area: 'newTown',
+    pictures: ['night'],
+    facilities: ['late', 'kids', 'vegetarian'],
+  },
+  {
+    key: 5009,
+    name: t('Παγωτατζίδικο «Κρύσταλλο»', 'Krystallo Gelato'),
+    short: t(
+      'Χειροποίητο παγωτό με φρούτα του κάμπου: περγαμόντο, σύκο, μανταρίνι.',
+      'Handmade ice cream with fruit from the plain: bergamot, fig, mandarin.',
+    ),
+    long: t(
+      'Η Δανάη σπούδασε παγωτό στην Μπολόνια και γύρισε στο quelt για να το φτιάχνει με τα φρούτα που μεγάλωσε τρώγοντας. Οι γεύσεις αλλάζουν με τις εποχές· το σορμπέ λεμόνι με βασιλικό και το παγωτό με θυμαρίσιο μέλι και καρύδι μένουν όλο τον χρόνο. Υπάρχουν και επιλογές χωρίς γάλα.',
+      'Danai studied ice cream in Bologna and came home to quelt to make it with the fruit she grew up eating. Flavours change with the seasons; lemon and basil sorbet and thyme honey with walnut stay all year. There are dairy-free choices too.',
+    ),
+    categories: ['cafes'],
+    area: 'harbour',
+    pictures: ['harbour'],
+    facilities: ['kids', 'vegetarian', 'cards', 'late'],
+  },
+  {
+    key: 5010,
+    name: t('Εστιατόριο «Πράσινο»', 'Prasino Vegetarian Kitchen'),
+    short: t(
+      'Χορτοφαγική και vegan κουζίνα με λαχανικά από τον δικό του κήπο.',
+      'Vegetarian and vegan cooking with vegetables from its own garden.',
+    ),
+    long: t(
+      'Το «Πράσινο» απέδειξε ότι η ελληνική κουζίνα είναι ήδη μισή χορτοφαγική. Ρεβιθάδα στο πήλινο, γιουβέτσι με μανιτάρια, σπανακόπιτα με χειροποίητο φύλλο, σαλάτες με άγρια χόρτα. Τα λαχανικά έρχονται από τον κήπο του ιδιοκτήτη στον κάμπο και το ψωμί από τον φούρνο της γειτονιάς.',
+      'Prasino has shown that Greek cooking is already half vegetarian. Chickpeas slow-baked in clay, orzo with mushrooms, spinach pie with hand-rolled filo, salads of wild greens. The vegetables come from the owner’s garden on the plain and the bread from the neighbourhood bakery.',
+    ),
+    categories: ['tavernas'],
+    area: 'newTown',
+    pictures: ['terrace', 'hills'],
+    facilities: ['vegetarian', 'kids', 'accessible', 'cards', 'pets'],
+  },
+  {
+    key: 5011,
+    name: t('Beach Bar «Αρμυρίκι»', 'Armyriki Beach Bar'),
+    short: t(
+      'Καφές, χυμοί και κοκτέιλ στην άμμο, με μουσική ως το ηλιοβασίλεμα.',
+      'Coffee, juices and cocktails on the sand, with music until sunset.',
+    ),
+    long: t(
+      'Ξαπλώστρες με ψάθινες ομπρέλες, φρέσκοι χυμοί το πρωί, σαλάτες και σάντουιτς το μεσημέρι, κοκτέιλ με τοπικά φρούτα όταν ο ήλιος πέφτει. Τα Σάββατα του καλοκαιριού ένας DJ παίζει ως τα μεσάνυχτα. Το μπαρ ανοίγει από τον Μάιο ως τα τέλη Σεπτεμβρίου.',
+      'Sunbeds under straw parasols, fresh juices in the morning, salads and sandwiches at lunchtime, cocktails with local fruit as the sun goes down. On summer Saturdays a DJ plays until midnight. Open from May to the end of September.',
+    ),
+    categories: ['wine', 'beaches'],
+    area: 'coast',
+    pictures: ['beach', 'sea'],
+    facilities: ['seaview', 'wifi', 'cards', 'late'],
+  },
+  {
+    key: 5012,
+    name: t('Ταβέρνα «Στα Λαγκάδια»', 'Sta Lagkadia Mountain Taverna'),
+    short: t(
+      'Κρέατα στα κάρβουνα, χορτόπιτες και τζάκι, ψηλά πάνω από τον κάμπο.',
+      'Meat over charcoal, greens pies and a fireplace, high above the plain.',
+    ),
+    long: t(
+      'Στην πλατεία του χωριού, κάτω από ένα πελώριο πλάτανο, η ταβέρνα σερβίρει κατσικάκι στον ξυλόφουρνο, λουκάνικα του χωριού, χορτόπιτα και φρέσκο τυρί από το διπλανό τυροκομείο. Τον χειμώνα το τζάκι καίει όλη μέρα, το καλοκαίρι ο αέρας του βουνού κάνει τη θερμοκρασία πέντε βαθμούς πιο ευχάριστη.',
+      'On the village square, under an enormous plane tree, the taverna serves kid goat from the wood oven, village sausages, greens pie and fresh cheese from the dairy next door. In winter the fire burns all day; in summer the mountain air makes it five degrees more pleasant than down in town.',
+    ),
+    categories: ['tavernas'],
+    area: 'hills',
+    pictures: ['mountain', 'terrace'],
+    facilities: ['parking', 'kids', 'pets'],
+  },
+  {
+    key: 5013,
+    name: t('Καφέ «Το Βαγόνι»', 'To Vagoni Café'),
+    short: t(
+      'Καφές και σπιτικά κέικ μέσα σε ένα αναστηλωμένο βαγόνι του τρένου.',
+      'Coffee and homemade cakes inside a restored railway carriage.',
+    ),
+    long: t(
+      'Τα δύο ξύλινα βαγόνια του παλιού σταθμού έγιναν το πιο ιδιαίτερο καφέ της πόλης. Κάθεστε στους δερμάτινους καναπέδες της πρώτης θέσης, πίνετε καφέ φίλτρου και τρώτε κέικ λεμονιού, ενώ τα παιδιά παίζουν στην ατμάμαξα απέναντι. Τα Σαββατοκύριακα σερβίρει brunch.',
+      'The two wooden carriages of the old station have become the town’s most unusual café. You sit on the first-class leather benches, drink filter coffee and eat lemon cake while children play on the steam engine opposite. Brunch is served at weekends.',
+    ),
+    categories: ['cafes', 'children'],
+    area: 'newTown',
+    at: 1025,
+    address: t(
+      'Παλιός Σιδηροδρομικός Σταθμός, Οδός Σταθμού 2, quelt',
+      'Old Railway Station, 2 Stathmou Street, quelt',
+    ),
+    pictures: ['town'],
+    facilities: ['kids', 'wifi', 'vegetarian', 'accessible'],
+  },
+  {
+    key: 5014,
+    name: t('Εστιατόριο «Προμαχώνας»', 'Promachonas Restaurant'),
+    short: t(
+      'Δείπνο σε ταράτσα κάτω από το κάστρο, με θέα στα φώτα του κόλπου.',
+      'Dinner on a terrace below the castle, overlooking the lights of the gulf.',
+    ),
+    long: t(
+      'Το πιο ρομαντικό τραπέζι της πόλης βρίσκεται εδώ, στην ταράτσα ενός σπιτιού κολλημένου στα τείχη. Η κουζίνα ξαναγράφει κλασικές συνταγές με φινέτσα: καλαμάρι γεμιστό με μυζήθρα, αρνί με αγκινάρες, μουστοκούλουρα με παγωτό. Απαραίτητη η κράτηση, ειδικά για τα τραπέζια της άκρης.',
+      'The most romantic table in town is here, on the terrace of a house that clings to the walls. The kitchen retells classic recipes with finesse: squid stuffed with myzithra cheese, lamb with artichokes, must biscuits with ice cream. Booking is essential, especially for the tables at the edge.',
+    ),
+    categories: ['tavernas', 'wine'],
+    area: 'castleHill',
+    pictures: ['castle', 'night', 'terrace'],
+    facilities: ['seaview', 'cards', 'late', 'vegetarian'],
+  },
+  {
+    key: 5015,
+    name: t('Μεζεδοπωλείο «Η Σαρδέλα»', 'I Sardela Meze Bar'),
+    short: t(
+      'Μικρά πιάτα θάλασσας και τσίπουρο σε ένα στενό πίσω από το λιμάνι.',
+      'Small seafood plates and tsipouro in a lane behind the harbour.',
+    ),
+    long: t(
+      'Οκτώ τραπέζια στο σοκάκι, ένας μικρός μαυροπίνακας με τα πιάτα της ημέρας και η μυρωδιά από σαρδέλες στα κάρβουνα. Η Σαρδέλα δεν έχει θέα, έχει όμως τη φήμη ότι σερβίρει τον καλύτερο γαύρο τηγανητό της πόλης και μια σαλάτα με πορτοκάλι και κρεμμύδι που δεν ξεχνιέται.',
+      'Eight tables in the lane, a small blackboard with the day’s dishes and the smell of sardines on the grill. Sardela has no view, but it has a reputation for the best fried anchovies in town and an orange and onion salad you will not forget.',
+    ),
+    categories: ['fish', 'wine'],
+    area: 'harbour',
+    address: t('Οδός Καραβοκύρη 7, quelt', '7 Karavokyri Street, quelt'),
+    pictures: ['harbour'],
+    facilities: ['late'],
+  },
+  {
+    key: 5016,
+    name: t('Μελισσοκομείο & Κατάστημα «Θυμάρι»', 'Thymari Honey Shop'),
+    short: t(
+      'Μέλι, γύρη, βασιλικός πολτός και κεριά από τις κυψέλες των λόφων.',
+      'Honey, pollen, royal jelly and candles from the hives on the hills.',
+    ),
+    long: t(
+      'Το κατάστημα της οικογένειας Λιάκου στην Οδό Αρχόντων είναι ένα μικρό μουσείο του μελιού. Δοκιμάζετε πριν αγοράσετε: θυμαρίσιο, πευκόμελο, ανθόμελο πορτοκαλιάς. Στο πίσω δωμάτιο μια γυάλινη κυψέλη σας επιτρέπει να δείτε τις μέλισσες στη δουλειά τους.',
+      'The Liakos family shop on Archonton Street is a little museum of honey. Taste before you buy: thyme, pine and orange blossom honey. In the back room a glass hive lets you watch the bees at work.',
+    ),
+    categories: ['produce'],
+    area: 'oldTown',
+    pictures: ['hills'],
+    facilities: ['cards', 'kids'],
+  },
+  {
+    key: 5017,
+    name: t('Κοκτέιλ Μπαρ «Φανάρι»', 'Fanari Cocktail Bar'),
+    short: t(
+      'Κοκτέιλ με ελληνικά αποστάγματα και βότανα, στην άκρη του μόλου.',
+      'Cocktails made with Greek spirits and herbs, at the end of the mole.',
+    ),
+    long: t(
+      'Μαστίχα, τσίπουρο, κίτρο, λουίζα από τα βουνά: οι μπαρτέντερ του «Φαναριού» χτίζουν τα κοκτέιλ τους πάνω σε ελληνικές γεύσεις. Καθίστε στα σκαλιά του μόλου με το ποτό σας και κοιτάξτε το φανάρι της νησίδας να αναβοσβήνει. Ανοιχτό ως τις 3 τα Σαββατοκύριακα.',
+      'Mastiha, tsipouro, citron, lemon verbena from the mountains: Fanari’s bartenders build their cocktails on Greek flavours. Sit on the steps of the mole with your drink and watch the islet’s light blink. Open until 3 at weekends.',
+    ),
+    categories: ['wine'],
+    area: 'harbour',
+    pictures: ['night', 'harbour'],
+    facilities: ['late', 'seaview', 'cards'],
+  },
+  {
+    key: 5018,
+    name: t('Ταβέρνα «Η Αλυκή»', 'I Alyki Taverna'),
+    short: t(
+      'Οικογενειακή ταβέρνα δίπλα στον υγρότοπο, με φρέσκα χόρτα και ψάρια της λιμνοθάλασσας.',
+      'A family taverna beside the wetland, with fresh greens and lagoon fish.',
+    ),
+    long: t(
+      'Η ταβέρνα ανήκει στην ίδια οικογένεια από τότε που οι αλυκές έβγαζαν ακόμη αλάτι. Σερβίρει κέφαλο στη σχάρα, χέλι στα κάρβουνα, αυγοτάραχο όταν είναι η εποχή του, χόρτα της αυλής και πατάτες τηγανητές κομμένες με το χέρι. Από τα τραπέζια της αυλής βλέπετε τα φλαμίνγκο τον χειμώνα.',
+      'The taverna has belonged to the same family since the salt pans still produced salt. It serves grilled grey mullet, eel over charcoal, bottarga in season, greens from the yard and hand-cut chips. In winter you can watch the flamingos from the courtyard tables.',
+    ),
+    categories: ['fish', 'tavernas'],
+    area: 'coast',
+    pictures: ['beach', 'terrace'],
+    facilities: ['parking', 'kids', 'pets', 'vegetarian'],
+  },
+  {
+    key: 5019,
+    name: t('Brunch «Καλημέρα»', 'Kalimera Brunch'),
+    short: t(
+      'Αυγά με στάκα, pancakes με μέλι και καφέδες specialty όλη μέρα.',
+      'Eggs with staka butter, pancakes with honey and specialty coffee all day.',
+    ),
+    long: t(
+      '<p>Ένα φωτεινό μαγαζί με μεγάλα παράθυρα στη Λεωφόρο, για όσους θέλουν το πρωινό τους αργά και πλούσιο. Ο κατάλογος συνδυάζει το ελληνικό πρωινό με τα αγαπημένα του κόσμου: <strong>καγιανάς</strong>, αυγά μπένεντικτ με καπνιστό σολομό, μπόουλ με γιαούρτι, μέλι και φρούτα.</p><p>Ανοιχτό καθημερινά 08:00&ndash;16:00.</p>',
+      '<p>A bright place with big windows on the Avenue, for those who like breakfast late and generous. The menu marries the Greek breakfast with the world’s favourites: <strong>kagianas</strong> scrambled eggs with tomato, eggs Benedict with smoked salmon, bowls of yoghurt, honey and fruit.</p><p>Open daily 08:00&ndash;16:00.</p>',
+    ),
+    categories: ['cafes'],
+    area: 'newTown',
+    pictures: [],
+    facilities: ['wifi', 'vegetarian', 'kids', 'accessible', 'cards', 'aircon'],
+  },
+  {
+    key: 5020,
+    name: t('Οινοπωλείο «Βαρέλι»', 'Vareli Wine Shop'),
+    short: t(
+      'Κρασιά από μικρά οινοποιεία της περιοχής, χύμα και εμφιαλωμένα, με δοκιμή.',
+      'Wines from small local wineries, from the barrel or bottled, with tastings.',
+    ),
+    long: t(
+      'Ο Μάκης ξέρει προσωπικά κάθε οινοποιό των ετικετών που πουλά. Στο μικρό του κατάστημα δίπλα στο Ρολόι δοκιμάζετε τρία κρασιά πριν διαλέξετε, και αν θέλετε, σας τα στέλνει στο σπίτι σας σε όλη την Ευρώπη. Κάθε Παρασκευή στις 19:00 γίνεται ανοιχτή γευσιγνωσία με ένα οινοποιείο.',
+      'Makis knows every winemaker on his shelves personally. In his little shop by the Clock Tower you taste three wines before you choose and, if you like, he will ship them to your home anywhere in Europe. Every Friday at 19:00 there is an open tasting with a visiting winery.',
+    ),
+    categories: ['wine', 'produce'],
+    area: 'castleHill',
+    pictures: ['window'],
+    facilities: ['cards'],
+  },
+];
