@@ -32,6 +32,7 @@ export function LandingPage() {
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           priority="high"
+          accessible
           accessibilityRole="image"
           accessibilityLabel={getTranslatedText({ el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' })}
         />

@@ -1,5 +1,5 @@
-import { useDialogQueue } from './dialog-queue';
 import type { DialogButton } from './dialog.types';
+import { useDialogQueue } from './dialog-queue';
 
 export type { DialogButton } from './dialog.types';
 

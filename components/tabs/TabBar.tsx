@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { appColors } from '../theme';
 
 type ListTab = 'recommendations' | 'favorites' | 'lookingFor';
 
-const ITEMS: { route: string; icon: ImageSource; size: number; tinted: boolean; label: LocalizedText }[] = [
+const ITEMS: { route: string; icon: number; size: number; tinted: boolean; label: LocalizedText }[] = [
   { route: 'recommendations', icon: ICONS.RECOMMENDATIONS, size: 35, tinted: true, label: menuTexts.recommendations },
   { route: 'favorites', icon: ICONS.TAB_FAV, size: 35, tinted: true, label: menuTexts.favorites },
   { route: 'index', icon: ICONS.PI_HOME, size: 75, tinted: false, label: menuTexts.home },

@@ -15,7 +15,8 @@ export const ENABLED_LANGUAGES = [
 
 export const LANGUAGE_CODES: readonly string[] = ENABLED_LANGUAGES.map((l) => l.id);
 
-/** A language code ("el") or a culture name ("el-GR") to the language of the texts. */
+/** A language code ("el") or a culture name ("el-GR") to the language of the texts; Greek when none is given. */
 export function contentLang(codeOrCulture: string | undefined): Lang {
-  return codeOrCulture?.split('-')[0]?.toLowerCase() === 'el' ? 'el' : 'en';
+  if (codeOrCulture === undefined) return 'el';
+  return codeOrCulture.split('-')[0]?.toLowerCase() === 'el' ? 'el' : 'en';
 }

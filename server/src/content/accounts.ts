@@ -156,7 +156,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
           `INSERT INTO password_resets (uid, secret_hash, expires_at) VALUES (?, ?, ?)
            ON CONFLICT (uid) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at`,
         ).run(user.uid, sha256(pass).toString('hex'), ctx.now() + TEMP_PASSWORD_TTL_MS);
-        const mail = TEMP_MAIL[contentLang(request.body.lang ?? 'el')](pass);
+        const mail = TEMP_MAIL[contentLang(request.body.lang)](pass);
         sendMail(db, request.log, { recipient: user.mail, ...mail }, ctx.now());
       }
       // The same answer for unknown addresses, so this cannot be used to find out who has an account.

@@ -1,0 +1,57 @@
+// Exports the web build for the end-to-end tests (when missing or older than the sources) and serves it
+// with a single-page fallback, the way a static host serves the app.
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const root = resolve(new URL('..', import.meta.url).pathname);
+const out = join(root, 'dist-e2e');
+const port = Number(process.env.E2E_WEB_PORT ?? 8091);
+const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4011';
+const SOURCES = ['app', 'assets', 'components', 'navigation', 'platform', 'services', 'session', 'stores', 'texts', 'utils'];
+
+function newestSource() {
+  let newest = statSync(join(root, 'package-lock.json')).mtimeMs;
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else newest = Math.max(newest, statSync(path).mtimeMs);
+    }
+  };
+  for (const dir of SOURCES) if (existsSync(join(root, dir))) walk(join(root, dir));
+  for (const file of ['settings.ts', 'app.json']) newest = Math.max(newest, statSync(join(root, file)).mtimeMs);
+  return newest;
+}
+
+const index = join(out, 'index.html');
+if (!existsSync(index) || statSync(index).mtimeMs < newestSource()) {
+  console.log('Exporting the web build for the end-to-end tests…');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICES_URL: servicesUrl },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+createServer((request, response) => {
+  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  let file = normalize(join(out, path));
+  if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = index;
+  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}).listen(port, '127.0.0.1', () => console.log(`Web build served at http://127.0.0.1:${port}`));

@@ -1,0 +1,39 @@
+import { expect, guestSession, test } from './fixtures';
+
+const welcome = { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' };
+
+test('a first launch shows the landing picture, then the sign-in area', async ({ page, t, shot }) => {
+  await page.goto('/');
+  const landing = page.getByRole('img', { name: t(welcome) });
+  await expect(landing).toBeVisible();
+  const shownAt = Date.now();
+  await shot('landing');
+  await expect(landing).toBeHidden({ timeout: 8000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(2000);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('a stored guest visit goes on to the tabs', async ({ page, seedStorage }) => {
+  await seedStorage(guestSession);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+});
+
+test('a guest is refused the favourites list with a notice', async ({ page, seedStorage, t, shot }) => {
+  await seedStorage(guestSession);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist');
+  await expect(tabs).toBeVisible({ timeout: 10_000 });
+  await tabs.getByRole('tab', { name: t({ el: 'Αγαπημένα', en: 'Favorites' }) }).click();
+  const notice = page.getByText(
+    t({
+      el: 'Η ενέργεια αυτή δεν είναι διαθέσιμη για επισκέπτες.',
+      en: 'This action is not available for guests.',
+    }),
+  );
+  await expect(notice).toBeVisible();
+  await shot('toast-restricted');
+  await expect(notice).toBeHidden({ timeout: 5000 });
+  await expect(tabs).toBeVisible();
+});

@@ -1,0 +1,63 @@
+import { join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+const WEB_PORT = 8091;
+const SERVICES_PORT = 4011;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'e2e/artifacts/results',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: 4,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: true,
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    geolocation: { latitude: 37.568, longitude: 22.806 },
+    permissions: ['geolocation'],
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-gpu',
+        '--disable-quic',
+      ],
+    },
+  },
+  projects: [
+    { name: 'en', use: { locale: 'en-GB' } },
+    { name: 'el', use: { locale: 'el-GR' } },
+  ],
+  webServer: [
+    {
+      command: 'npm run --silent start -w server',
+      url: `http://127.0.0.1:${SERVICES_PORT}/content/get-languages?_format=json`,
+      env: {
+        SERVICES_PORT: String(SERVICES_PORT),
+        SERVICES_DB: join(__dirname, '.data', 'e2e.sqlite'),
+        SERVICES_TEST_HOOKS: '1',
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node e2e/serve.mjs',
+      url: `http://127.0.0.1:${WEB_PORT}`,
+      env: { E2E_WEB_PORT: String(WEB_PORT), E2E_SERVICES_URL: `http://127.0.0.1:${SERVICES_PORT}` },
+      reuseExistingServer: false,
+      timeout: 300_000,
+    },
+  ],
+});

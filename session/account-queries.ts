@@ -1,0 +1,127 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+
+import { Routes } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { secureStorage } from '@/platform/secure-storage';
+import { handleToast } from '@/texts/toasts';
+
+import {
+  changePassword,
+  deleteUser,
+  login,
+  register,
+  resetUserPassword,
+  sendTempPassword,
+  type SignInAnswer,
+  socialLogin,
+} from './account-requests';
+import { errorMessage } from './api-error';
+import { useAuthStore } from './auth-store';
+import { handleAuthError } from './content-client';
+import { DEVICE_KEYS } from './device-keys';
+
+type Credentials = { email: string; password: string };
+
+/** A social sign-in lingers a moment on its sheet before the tabs open. */
+export const SOCIAL_SIGN_IN_PAUSE_MS = 1000;
+
+async function storeTokens(answer: SignInAnswer): Promise<void> {
+  const store = useAuthStore.getState();
+  store.setAccessToken(answer.access_token);
+  await secureStorage.setItem(DEVICE_KEYS.ACCESS_TOKEN.key, answer.access_token);
+  if (answer.loyalty_token) {
+    store.setLoyaltyToken(answer.loyalty_token);
+    await secureStorage.setItem(DEVICE_KEYS.LOYALTY_TOKEN.key, answer.loyalty_token);
+  }
+}
+
+export function useLogin() {
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  return useMutation({
+    mutationFn: ({ email, password }: Credentials) => login(email, password),
+    onSuccess: async (answer) => {
+      await storeTokens(answer);
+      const store = useAuthStore.getState();
+      store.setIsSocialUser(false);
+      store.setUser(answer.current_user ?? null);
+      // Nothing cached for the guest or the previous user may be shown to this one.
+      queryClient.clear();
+      // The favourites read joins here once favourites exist: it must be fetched afresh with the new token.
+      router.replace(Routes.Tabs);
+    },
+    onError: handleAuthError,
+  });
+}
+
+export function useRegister() {
+  return useMutation({
+    mutationFn: ({ email, password }: Credentials) => register(email, password),
+    onError: handleAuthError,
+  });
+}
+
+export function useSocialLogin() {
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  return useMutation({
+    mutationFn: ({ email }: { email: string }) => socialLogin({ email }),
+    onSuccess: async (answer) => {
+      await storeTokens(answer);
+      const store = useAuthStore.getState();
+      store.setUser(answer.current_user ?? null);
+      store.setIsSocialUser(true);
+      await new Promise((resolve) => setTimeout(resolve, SOCIAL_SIGN_IN_PAUSE_MS));
+      queryClient.clear();
+      router.replace(Routes.Tabs);
+    },
+    onError: (error) => console.error('Social login error:', errorMessage(error)),
+  });
+}
+
+export function useDeleteUser() {
+  const queryClient = useQueryClient();
+  const router = useRouter();
+  return useMutation({
+    mutationFn: deleteUser,
+    onSuccess: () => {
+      void secureStorage.removeItem(DEVICE_KEYS.AUTH_STORAGE.key).catch(() => undefined);
+      queryClient.clear();
+      useAuthStore.getState().clearAuth();
+      handleToast('ACCOUNT_DELETED');
+      router.replace(Routes.SignIn);
+    },
+    onError: (error) => {
+      const message = errorMessage(error);
+      console.error('Delete user error:', message);
+      showAlert('Deletion failed', message);
+    },
+  });
+}
+
+export function useChangeUserPassword() {
+  return useMutation({
+    mutationFn: ({
+      email,
+      oldPassword,
+      newPassword,
+    }: {
+      email: string;
+      oldPassword: string;
+      newPassword: string;
+    }) => changePassword(email, oldPassword, newPassword),
+  });
+}
+
+export function useTempPassword() {
+  // The backend writes its recovery mail in Greek whatever the device language.
+  return useMutation({ mutationFn: ({ email }: { email: string }) => sendTempPassword(email, 'el') });
+}
+
+export function useResetUserPassword() {
+  return useMutation({
+    mutationFn: ({ email, tempPass, newPass }: { email: string; tempPass: string; newPass: string }) =>
+      resetUserPassword(email, tempPass, newPass),
+  });
+}

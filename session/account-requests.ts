@@ -1,0 +1,117 @@
+import { settings } from '@/settings';
+import { handleToast } from '@/texts/toasts';
+
+import { ApiError, bodyMessage, logRequestError } from './api-error';
+import type { SessionUser } from './auth-store';
+import { ContentApiClient } from './content-client';
+
+/** The members of a sign-in answer that the app relies on. */
+export type SignInAnswer = {
+  access_token: string;
+  loyalty_token?: string;
+  current_user?: SessionUser;
+  [member: string]: unknown;
+};
+
+/**
+ * A sign-in answer without a token (or not JSON at all, which the HTTP client hands over as text)
+ * must not half-fill the session: it fails like any other unusable answer.
+ */
+function asSignInAnswer(body: unknown): SignInAnswer {
+  const answer = body as Partial<SignInAnswer> | null;
+  if (
+    !answer ||
+    typeof answer !== 'object' ||
+    typeof answer.access_token !== 'string' ||
+    !answer.access_token
+  ) {
+    throw new ApiError('The sign-in answer holds no access token', 200, body);
+  }
+  return {
+    ...answer,
+    access_token: answer.access_token,
+    loyalty_token:
+      typeof answer.loyalty_token === 'string' && answer.loyalty_token ? answer.loyalty_token : undefined,
+    current_user:
+      answer.current_user && typeof answer.current_user === 'object' ? answer.current_user : undefined,
+  };
+}
+
+const single = (value: string) => [{ value }];
+
+export async function login(name: string, pass: string): Promise<SignInAnswer> {
+  const answer = await ContentApiClient.post('/user-login?_format=json', { name, pass });
+  return asSignInAnswer(answer.data);
+}
+
+export async function register(email: string, password: string): Promise<unknown> {
+  try {
+    const answer = await ContentApiClient.post('/user-register?_format=json', {
+      mail: single(email),
+      name: single(email),
+      pass: single(password),
+    });
+    return answer.data;
+  } catch (error) {
+    const failure = ApiError.from(error);
+    console.error('Register API Error:', failure.body ?? failure.message);
+    const message = bodyMessage(failure.body);
+    if (message?.includes('is already taken')) handleToast('EMAIL_ALREADY_TAKEN');
+    throw new ApiError(message ?? 'Registration failed', failure.status, failure.body);
+  }
+}
+
+export async function socialLogin({ email }: { email: string }): Promise<SignInAnswer> {
+  try {
+    const answer = await ContentApiClient.post('/user-login/social?_format=json', {
+      mail: single(email),
+      socialkey: single(settings.socialLoginKey),
+      source: 'mobile',
+    });
+    return asSignInAnswer(answer.data);
+  } catch (error) {
+    logRequestError(error);
+    throw error;
+  }
+}
+
+export async function deleteUser(): Promise<unknown> {
+  try {
+    return (await ContentApiClient.delete('/delete-user?_format=json')).data;
+  } catch (error) {
+    logRequestError(error);
+    throw error;
+  }
+}
+
+/** The user name is part of the call for the screens' sake; the backend knows the user from the token. */
+export async function changePassword(
+  _name: string,
+  current_pass: string,
+  password: string,
+): Promise<unknown> {
+  return (await ContentApiClient.put('/edit-account?_format=json', { current_pass, password })).data;
+}
+
+async function postExpectingOk(path: string, body: object, fallback: string): Promise<unknown> {
+  const answer = await ContentApiClient.post(path, body);
+  if (answer.status !== 200)
+    throw new ApiError(bodyMessage(answer.data) ?? fallback, answer.status, answer.data);
+  return answer.data;
+}
+
+export function sendTempPassword(mail: string, lang = 'el'): Promise<unknown> {
+  return postExpectingOk(
+    '/user/lost-password?_format=json',
+    { mail, lang },
+    'Temporary password request failed',
+  );
+}
+
+export function resetUserPassword(name: string, temp_pass: string, new_pass: string): Promise<unknown> {
+  return postExpectingOk(
+    '/user/lost-password-reset?_format=json',
+    { name, temp_pass, new_pass },
+    'Password reset failed',
+  );
+}

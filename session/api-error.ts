@@ -1,0 +1,56 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * A failed request as the rest of the app sees it: the status (absent when no answer came) and the
+ * answer's body. It deliberately carries nothing of the request, whose headers hold the bearer token.
+ */
+export class ApiError extends Error {
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly code?: string;
+
+  constructor(message: string, status?: number, body?: unknown, code?: string) {
+    super(message);
+    this.name = 'ApiError';
+    this.status = status;
+    this.body = body;
+    this.code = code;
+  }
+
+  static from(error: unknown): ApiError {
+    if (error instanceof ApiError) return error;
+    if (isAxiosError(error)) {
+      return new ApiError(error.message, error.response?.status, error.response?.data, error.code);
+    }
+    return new ApiError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** The `message` member of an answer body, when the body is an object that has one. */
+export function bodyMessage(body: unknown): string | undefined {
+  if (body && typeof body === 'object' && 'message' in body) {
+    const { message } = body as { message: unknown };
+    if (typeof message === 'string' && message) return message;
+  }
+  return undefined;
+}
+
+/** The `message` of the error's answer body, else the error's own message. */
+export function errorMessage(error: unknown): string {
+  if (error instanceof ApiError) return bodyMessage(error.body) ?? error.message;
+  if (isAxiosError(error)) return bodyMessage(error.response?.data) ?? error.message;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The one log line of a failed request: message, status and answer body, never a header, a token or a
+ * request body.
+ */
+export function logRequestError(error: unknown): void {
+  if (error instanceof ApiError || isAxiosError(error)) {
+    const { message, status, body } = ApiError.from(error);
+    console.error('Request failed:', message, ...(status === undefined ? [] : [status, body]));
+    return;
+  }
+  console.error('Unexpected error:', error instanceof Error ? error.message : String(error));
+}
