@@ -17,7 +17,8 @@ type Env = Record<string, string | undefined>;
 
 const DEFAULTS = {
   port: 4010,
-  dbPath: path.resolve(__dirname, '..', '.data', 'services.sqlite'),
+  // The repository's git-ignored .data folder.
+  dbPath: path.resolve(__dirname, '..', '..', '.data', 'services.sqlite'),
   catalogueToken: '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2',
   weatherAppId: 'd3c504528f9e535c460aecb5c3e2c546',
   socialLoginKey: 'jha7urtgqom2tlf7',

@@ -90,7 +90,7 @@ describe('test hooks', () => {
         ['GET', '/__test/outbox'],
         ['POST', '/__test/faults'],
       ] as const) {
-        assert.equal((await plain.request(method, path, { body: {} })).status, 404, path);
+        assert.equal((await plain.request(method, path, method === 'GET' ? {} : { body: {} })).status, 404, path);
       }
     } finally {
       await plain.close();

@@ -83,7 +83,14 @@ describe('weather', () => {
   test('40 three-hour entries from now, in the forecast form, the same within a slot', async () => {
     const answer = await server.request('GET', query(WEATHER_APPID));
     assert.equal(answer.status, 200);
-    const list = answer.json.list as Record<string, any>[];
+    interface Entry {
+      dt: number;
+      dt_txt: string;
+      main: { temp: number };
+      wind: { speed: number };
+      weather: { description: string; icon: string }[];
+    }
+    const list = answer.json.list as Entry[];
     assert.equal(list.length, 40);
     const now = Date.now() / 1000;
     assert.ok(list[0]!.dt >= now && list[0]!.dt < now + 3 * 3600);
@@ -93,9 +100,11 @@ describe('weather', () => {
       assert.equal(e.dt_txt, new Date(e.dt * 1000).toISOString().replace('T', ' ').slice(0, 19));
       assert.ok(e.main.temp > 250 && e.main.temp < 320, 'kelvin');
       assert.ok(e.wind.speed >= 0);
-      assert.match(e.weather[0].description, /^[\u0370-\u03ff\u1f00-\u1fff ]+$/);
-      assert.equal(e.weather[0].description, e.weather[0].description.toLowerCase());
-      assert.match(e.weather[0].icon, /^(01|02|03|04|09|10|11|13|50)[dn]$/);
+      const [weather] = e.weather;
+      assert.ok(weather);
+      assert.match(weather.description, /^[\u0370-\u03ff\u1f00-\u1fff ]+$/);
+      assert.equal(weather.description, weather.description.toLowerCase());
+      assert.match(weather.icon, /^(01|02|03|04|09|10|11|13|50)[dn]$/);
     }
     const t = Date.UTC(2030, 6, 1, 10, 30);
     assert.deepEqual(forecast(t, 37.568, 22.806, 'el'), forecast(t + 3600, 37.568, 22.806, 'el'));

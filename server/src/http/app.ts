@@ -23,6 +23,8 @@ export function createApp(options: AppOptions): FastifyInstance {
     },
   });
 
+  // Every service speaks JSON alone: a text body gets 415 rather than reaching a handler as a string.
+  app.removeContentTypeParser('text/plain');
   // Clients send "Content-Type: application/json" also on requests without a body (DELETE, GET).
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {

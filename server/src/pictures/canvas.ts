@@ -54,7 +54,8 @@ export class Canvas {
   encode(): Buffer {
     const png = new PNG({ width: this.width, height: this.height });
     this.data.copy(png.data);
-    return PNG.sync.write(png);
+    // Paeth on every row: nearly the size of the adaptive choice, at half the time.
+    return PNG.sync.write(png, { filterType: 4 });
   }
 
   private blend(x: number, y: number, [r, g, b]: RGB, alpha: number): void {
@@ -84,16 +85,38 @@ export class Canvas {
     const lastRow = Math.min(this.height - 1, Math.ceil(bottom));
     const crossings: number[] = [];
     const cov = this.coverage;
+    // The non-horizontal edges, as flat numbers, sorted by their top: each sub-row looks only at the
+    // edges that have begun and drops those that have ended.
+    const edges: [number, number, number, number][] = [];
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i] as Point;
+      const [xj, yj] = points[j] as Point;
+      if (yi !== yj) edges.push(yi < yj ? [yi, yj, xi, (xj - xi) / (yj - yi)] : [yj, yi, xj, (xi - xj) / (yi - yj)]);
+    }
+    edges.sort((a, b) => a[0] - b[0]);
+    const n = edges.length;
+    const y0 = new Float64Array(n);
+    const y1 = new Float64Array(n);
+    const x0 = new Float64Array(n);
+    const slope = new Float64Array(n);
+    edges.forEach(([a, b, x, k], i) => {
+      y0[i] = a;
+      y1[i] = b;
+      x0[i] = x;
+      slope[i] = k;
+    });
+    let active: number[] = [];
+    let next = 0;
     for (let y = firstRow; y <= lastRow; y++) {
       let left = this.width;
       let right = -1;
       for (let s = 0; s < SUBSAMPLES; s++) {
         const sy = y + (s + 0.5) / SUBSAMPLES;
+        while (next < n && (y0[next] as number) <= sy) active.push(next++);
+        active = active.filter((e) => (y1[e] as number) > sy);
         crossings.length = 0;
-        for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-          const [xi, yi] = points[i] as Point;
-          const [xj, yj] = points[j] as Point;
-          if (yi <= sy !== yj <= sy) crossings.push(xi + ((sy - yi) * (xj - xi)) / (yj - yi));
+        for (const e of active) {
+          if ((y0[e] as number) <= sy) crossings.push((x0[e] as number) + (sy - (y0[e] as number)) * (slope[e] as number));
         }
         crossings.sort((a, b) => a - b);
         for (let k = 0; k + 1 < crossings.length; k += 2) {

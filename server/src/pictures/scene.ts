@@ -208,7 +208,11 @@ export function fortress(s: Scene, profile: (x: number) => number, x0: number, x
     const y = k % 2 === 0 ? wallTop : wallTop + merlon;
     top.push([x, y], [Math.min(x1, x + merlon), y]);
   }
-  canvas.fill([...top, [x1, profile(x1) + 4], [x0, profile(x0) + 4]], (_x, y) => mix(stone, shade(stone, -0.2), (y - wallTop) / (height * 3)));
+  // The foot follows the hill, so that the wall stands on it wherever the ground dips.
+  const foot: Point[] = [];
+  for (let x = x1; x > x0; x -= 4) foot.push([x, profile(x) + 4]);
+  foot.push([x0, profile(x0) + 4]);
+  canvas.fill([...top, ...foot], (_x, y) => mix(stone, shade(stone, -0.2), (y - wallTop) / (height * 3)));
   const towers = 2 + Math.floor(s.random() * 2);
   for (let i = 0; i < towers; i++) {
     const cx = x0 + ((i + 0.5) * (x1 - x0)) / towers + between(s, -0.1, 0.1) * (x1 - x0) / towers;
