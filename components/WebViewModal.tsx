@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WebPageView } from '@/platform/web-view';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { appColors, fonts } from './theme';
+
+export type WebViewModalProps = {
+  url?: string | null;
+  visible: boolean;
+  onClose: () => void;
+  /** Names the page for assistive technology. */
+  title?: string;
+};
+
+/** A full-screen sheet that shows one web page; its chevron and the system's back request close it. */
+export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getTranslatedText({ el: 'Πίσω', en: 'Back' })}
+            testID="web-view-close"
+            hitSlop={8}
+            onPress={onClose}
+            style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
+          >
+            <Ionicons name="chevron-back-circle-outline" size={28} color={appColors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.page}>
+          {url ? (
+            <WebPageView url={url} title={title ?? url} />
+          ) : (
+            <View style={styles.empty}>
+              {/* Greek in both languages. */}
+              <Text style={styles.emptyText}>Δεν προσδιορίστηκε σύνδεσμος URL</Text>
+            </View>
+          )}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.primary },
+  bar: { paddingHorizontal: 12, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
+  // 28-point icon, 44-point touch target.
+  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  page: { flex: 1, backgroundColor: appColors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { fontFamily: fonts.medium, fontSize: 16, color: appColors.darkGray, textAlign: 'center' },
+});

@@ -1,0 +1,70 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { appColors, fonts } from '../theme';
+
+export type AuthInputFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Colour of the text and (faded) of the placeholder. */
+  color?: string;
+  disabled?: boolean;
+  secureTextEntry?: boolean;
+  /** Inside a bottom sheet the sheet's own input keeps the field above the keyboard. */
+  inBottomSheet?: boolean;
+  testID?: string;
+} & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'style'>;
+
+/** A placeholder in the text colour would read as typed text, so it is drawn faded. */
+function fadedColour(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}99` : color;
+}
+
+/** One-line text field with round ends; the form owns the text. */
+export function AuthInputField({
+  value,
+  onChangeText,
+  placeholder,
+  color = appColors.white,
+  disabled = false,
+  secureTextEntry = false,
+  inBottomSheet = false,
+  testID,
+  style,
+  ...inputProps
+}: AuthInputFieldProps) {
+  const Input = inBottomSheet ? BottomSheetTextInput : TextInput;
+  return (
+    <Input
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={fadedColour(color)}
+      editable={!disabled}
+      secureTextEntry={secureTextEntry}
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel={placeholder}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={[styles.field, { color }, disabled && styles.disabled, style]}
+      {...inputProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: appColors.primary,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+  },
+  disabled: { opacity: 0.6 },
+});

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { appColors } from '../theme';
+import { AuthInputField, type AuthInputFieldProps } from './AuthInputField';
+
+export type PasswordInputProps = Pick<
+  AuthInputFieldProps,
+  'value' | 'onChangeText' | 'placeholder' | 'color' | 'inBottomSheet' | 'testID'
+>;
+
+const EYE_SIZE = 20;
+
+/** A hidden-text field with an eye button that shows or hides what was typed. */
+export function PasswordInput({ testID, ...fieldProps }: PasswordInputProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.row}>
+      <AuthInputField
+        {...fieldProps}
+        testID={testID}
+        secureTextEntry={!shown}
+        autoComplete="password"
+        textContentType="password"
+        style={styles.field}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getTranslatedText(
+          shown
+            ? { el: 'Απόκρυψη κωδικού', en: 'Hide password' }
+            : { el: 'Εμφάνιση κωδικού', en: 'Show password' },
+        )}
+        testID={testID ? `${testID}-eye` : undefined}
+        hitSlop={10}
+        onPress={() => setShown((current) => !current)}
+        style={styles.eye}
+      >
+        <Ionicons name={shown ? 'eye-off' : 'eye'} size={EYE_SIZE} color={appColors.darkGray} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { justifyContent: 'center' },
+  // Room at the right end so typed text never runs under the eye.
+  field: { paddingRight: 52 },
+  eye: { position: 'absolute', right: 16, padding: 4 },
+});
