@@ -64,7 +64,13 @@ describe('test hooks', () => {
     });
     assert.equal(arm.status, 200);
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await server.request('GET', '/content/get-languages?_format=json')).status);
+    const origin = 'http://localhost:8091';
+    for (let i = 0; i < 3; i += 1) {
+      const answer = await server.request('GET', '/content/get-languages?_format=json', { headers: { origin } });
+      // A browser sees an injected failure only when it carries the CORS answer.
+      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+      statuses.push(answer.status);
+    }
     assert.deepEqual(statuses, [503, 503, 200]);
 
     await server.request('POST', '/__test/faults', { body: { path: '/content/get-faqs/el', delayMs: 300 } });

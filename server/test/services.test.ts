@@ -172,7 +172,11 @@ describe('CORS', () => {
       assert.equal(preflight.status, 204);
       assert.equal(preflight.headers.get('access-control-allow-origin'), allowed ? origin : null, origin);
       assert.equal(preflight.headers.get('vary'), 'Origin');
-      if (allowed) assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+      if (allowed) {
+        const headers = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+        for (const sent of ['authorization', 'content-type', 'cache-control', 'pragma', 'expires', 'quorvimbelaxtoken'])
+          assert.ok(headers.includes(sent), sent);
+      }
       const plain = await server.request('GET', '/content/get-languages', { headers: { origin } });
       assert.equal(plain.headers.get('access-control-allow-origin'), allowed ? origin : null);
     }
