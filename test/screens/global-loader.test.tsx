@@ -5,7 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { GlobalLoader } from '@/components/GlobalLoader';
 
 function renderWithRead(pathname: string) {
-  const client = new QueryClient();
+  // Nothing is collected later: the test process ends as soon as the tests do.
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   let finish: (value: string) => void = () => undefined;
   void client.fetchQuery({ queryKey: ['slow'], queryFn: () => new Promise<string>((resolve) => (finish = resolve)) });
   const onPress = jest.fn();
