@@ -60,12 +60,21 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-/** Starts a long-running child that dies with us. */
-export function startChild(command, args, options = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', cwd: root, ...options });
-  const stop = () => child.kill('SIGTERM');
+/**
+ * Starts a long-running child that is ended with us. A child that needs no terminal input runs in a
+ * process group of its own (`detached`), so that the whole group, grandchildren included, ends with it.
+ */
+export function startChild(command, args, { detached = false, ...options } = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', cwd: root, detached, ...options });
+  const stop = () => {
+    try {
+      process.kill(detached ? -child.pid : child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
   process.on('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM']) {
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
     process.on(signal, () => {
       stop();
       process.exit(130);
