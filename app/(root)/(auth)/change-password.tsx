@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
 
-export default function ChangePasswordScreen() {
-  return <PlaceholderScreen title={{ el: 'Ανάκτηση κωδικού', en: 'Password recovery' }} />;
-}
+export default ChangePasswordScreen;

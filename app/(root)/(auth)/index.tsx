@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AuthIndex } from '@/components/auth/AuthIndex';
 
-export default function AuthIndex() {
-  return <PlaceholderScreen title={{ el: 'Καλώς ήρθατε', en: 'Welcome' }} />;
-}
+export default AuthIndex;

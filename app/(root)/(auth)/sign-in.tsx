@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SignIn } from '@/components/auth/SignIn';
 
-export default function SignIn() {
-  return <PlaceholderScreen title={{ el: 'Είσοδος', en: 'Login' }} />;
-}
+export default SignIn;

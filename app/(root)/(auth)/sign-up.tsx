@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { SignUp } from '@/components/auth/SignUp';
 
-export default function SignUp() {
-  return <PlaceholderScreen title={{ el: 'Εγγραφή', en: 'Sign up' }} />;
-}
+export default SignUp;

@@ -1,0 +1,95 @@
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { IMAGES } from '@/assets';
+import { Routes } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { useLogin } from '@/session/account-queries';
+import { useAuthStore } from '@/session/auth-store';
+import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+
+import { appColors, fonts } from '../theme';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { Footer } from './Footer';
+import { LoginForm } from './LoginForm';
+
+/** Where every visit without a session lands: sign-in, sign-up, recovery, guest entry and the terms. */
+export function AuthIndex() {
+  const router = useRouter();
+  const login = useLogin();
+  const user = useAuthStore((state) => state.user);
+  const isVisitor = useAuthStore((state) => state.isVisitor);
+  const accessToken = useAuthStore((state) => state.accessToken);
+  const signingIn = login.isPending;
+
+  // A session read back, a guest entry or a finished sign-in leaves the area. A running sign-in sets
+  // its token before it has emptied the cache: it opens the tabs itself when its steps are done.
+  useEffect(() => {
+    if (user || isVisitor || (accessToken && !signingIn)) router.replace(Routes.Tabs);
+  }, [user, isVisitor, accessToken, signingIn, router]);
+
+  const confirmVisit = () =>
+    showAlert(
+      getTranslatedText(authTexts.confirmVisitTitle),
+      getTranslatedText(authTexts.confirmVisitMessage),
+      [
+        { text: getTranslatedText(texts.cancel), style: 'destructive' },
+        {
+          text: getTranslatedText(texts.confirm),
+          onPress: () => {
+            useAuthStore.getState().enterAsVisitor();
+            router.replace(Routes.Tabs);
+          },
+        },
+      ],
+    );
+
+  return (
+    <AuthScreenFrame background={IMAGES.AUTH_BACKGROUND} footer={<Footer />}>
+      <LoginForm onSubmit={(input) => login.mutate(input)} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={getTranslatedText(authTexts.createNewAccount)}
+        hitSlop={8}
+        onPress={() => router.push(Routes.SignUp)}
+        style={styles.linkBox}
+      >
+        <Text style={styles.link}>{getTranslatedText(authTexts.createNewAccount)}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={getTranslatedText(authTexts.continueAsGuest)}
+        testID="continue-as-guest"
+        onPress={confirmVisit}
+        style={({ pressed }) => [styles.guest, pressed && styles.pressed]}
+      >
+        <Text style={styles.guestText}>{getTranslatedText(authTexts.continueAsGuest)}</Text>
+      </Pressable>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  linkBox: { alignSelf: 'center', paddingVertical: 4 },
+  link: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: appColors.white,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  guest: {
+    alignSelf: 'center',
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: appColors.white,
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    paddingHorizontal: 28,
+    paddingVertical: 12,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  guestText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white, textAlign: 'center' },
+});

@@ -1,0 +1,61 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '@/assets';
+import { Routes } from '@/navigation/routes';
+import { authTexts, getTranslatedText } from '@/texts/catalogue';
+
+import { appColors, fonts } from '../theme';
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { NewPasswordSheet } from './NewPasswordSheet';
+import { TempPasswordSheet } from './TempPasswordSheet';
+
+/** Password recovery in two steps, each on its own sheet: a temporary password by e-mail, then a new password. */
+export function ChangePasswordScreen() {
+  const router = useRouter();
+  const close = () => (router.canGoBack() ? router.back() : router.replace(Routes.Auth));
+
+  return (
+    <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
+      <View style={styles.card}>
+        <Text style={styles.title} accessibilityRole="header">
+          {getTranslatedText(authTexts.waysToRecoverPassword)}
+        </Text>
+        <NewPasswordSheet />
+        <TempPasswordSheet />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={getTranslatedText(authTexts.close)}
+          hitSlop={8}
+          onPress={close}
+          style={styles.closeLink}
+        >
+          <Text style={styles.closeText}>{getTranslatedText(authTexts.close)}</Text>
+        </Pressable>
+      </View>
+    </AuthScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 20,
+    padding: 24,
+    gap: 14,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: appColors.primary,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  closeLink: { alignSelf: 'center', paddingVertical: 6 },
+  closeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.red, textAlign: 'center' },
+});

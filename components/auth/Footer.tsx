@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/settings';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { appColors, fonts } from '../theme';
+import { WebViewModal } from '../WebViewModal';
+
+const TERMS_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
+const TERMS_TEXT = { el: 'Όροι Χρήσης και Πολιτική Απορρήτου', en: 'Terms of Use and Privacy Policy' };
+
+/** The terms link at the foot of the sign-in area, with its in-app page. */
+export function Footer() {
+  const [visible, setVisible] = useState(false);
+  const [url, setUrl] = useState<string | null>(null);
+  const label = getTranslatedText(TERMS_TEXT);
+
+  const close = () => {
+    setVisible(false);
+    setUrl(null);
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        hitSlop={8}
+        onPress={() => {
+          setUrl(`${settings.websiteUrl}${TERMS_PATH}`);
+          setVisible(true);
+        }}
+      >
+        <Text style={styles.link}>{label}</Text>
+      </Pressable>
+      <WebViewModal url={url} visible={visible} onClose={close} title={label} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 29, 67, 0.6)',
+  },
+  link: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: appColors.white,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+});

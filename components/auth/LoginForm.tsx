@@ -1,0 +1,78 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Routes } from '@/navigation/routes';
+import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { handleToast } from '@/texts/toasts';
+
+import { AuthInputField } from '../form/AuthInputField';
+import { DismissKeyboardView } from '../form/DismissKeyboardView';
+import { PasswordInput } from '../form/PasswordInput';
+import { appColors, fonts } from '../theme';
+import { AuthButton } from './AuthButton';
+
+export type LoginInput = { email: string; password: string };
+
+/** E-mail and password, handed on as typed once both are filled in. */
+export function LoginForm({ onSubmit }: { onSubmit: (input: LoginInput) => void }) {
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  const submit = () => {
+    if (email && password) onSubmit({ email, password });
+    else handleToast('FILL_ALL_AUTH_FIELDS');
+  };
+
+  return (
+    <DismissKeyboardView style={styles.form}>
+      <Text style={styles.title} accessibilityRole="header">
+        {getTranslatedText(authTexts.enter)}
+      </Text>
+      <AuthInputField
+        value={email}
+        onChangeText={setEmail}
+        // The same word in both languages.
+        placeholder="email"
+        color={appColors.primary}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="login-email"
+      />
+      {/* The field is near-white, so the default white text would not show on it. */}
+      <PasswordInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder={getTranslatedText(authTexts.password)}
+        color={appColors.primary}
+        testID="login-password"
+      />
+      <View style={styles.forgotRow}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={getTranslatedText(texts.forgot)}
+          hitSlop={8}
+          onPress={() => router.push(Routes.ChangePassword)}
+        >
+          <Text style={styles.link}>{getTranslatedText(texts.forgot)}</Text>
+        </Pressable>
+      </View>
+      <AuthButton text={getTranslatedText(authTexts.enter)} onPress={submit} testID="login-submit" />
+    </DismissKeyboardView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', gap: 14 },
+  title: {
+    fontFamily: fonts.extraBold,
+    fontSize: 30,
+    color: appColors.white,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  forgotRow: { alignItems: 'flex-end' },
+  link: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.white, textDecorationLine: 'underline' },
+});

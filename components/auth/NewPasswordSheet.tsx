@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { useResetUserPassword } from '@/session/account-queries';
+import { getTranslatedText } from '@/texts/catalogue';
+import { handleToast, TOAST_MESSAGES } from '@/texts/toasts';
+
+import { AuthInputField } from '../form/AuthInputField';
+import { PasswordInput } from '../form/PasswordInput';
+import { SubmitButton } from '../form/SubmitButton';
+import { appColors } from '../theme';
+import { FormSheet, useFormSheet } from './FormSheet';
+import { sheetTexts } from './sheet-styles';
+
+const NEW_PASSWORD = { el: 'Νέος κωδικός πρόσβασης', en: 'New password' };
+
+/** The button that resets the password with the temporary one, and its sheet. */
+export function NewPasswordSheet() {
+  const sheet = useFormSheet();
+  const reset = useResetUserPassword();
+  // Kept here, outside the sheet, so they survive closing and reopening.
+  const [email, setEmail] = useState('');
+  const [tempPass, setTempPass] = useState('');
+  const [newPass, setNewPass] = useState('');
+  const [repeated, setRepeated] = useState('');
+
+  const submit = () => {
+    // Blanks alone count as empty, but what is sent is exactly what was typed.
+    if ([email, tempPass, newPass, repeated].some((text) => !text.trim())) {
+      showAlert(TOAST_MESSAGES.FILL_ALL_AUTH_FIELDS.message);
+    } else if (newPass === repeated) {
+      reset.mutate(
+        { email, tempPass, newPass },
+        {
+          onSuccess: () => {
+            handleToast('CHANGE_PASSWORD_SUCCESS');
+            sheet.dismiss();
+          },
+          onError: () => handleToast('CHANGE_PASSWORD_ERROR'),
+        },
+      );
+    } else {
+      handleToast('PASSWORDS_DONT_MATCH');
+    }
+  };
+
+  return (
+    <>
+      <SubmitButton
+        title={getTranslatedText(NEW_PASSWORD)}
+        onPress={sheet.present}
+        testID="open-new-password"
+      />
+      <FormSheet sheet={sheet} testID="new-password-sheet">
+        <Text style={sheetTexts.heading} accessibilityRole="header">
+          {getTranslatedText({
+            el: 'Εισάγετε τα στοιχεία για την επαναφορά του κωδικού σας.',
+            en: 'Enter the details to reset your password.',
+          })}
+        </Text>
+        <AuthInputField
+          inBottomSheet
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          color={appColors.black}
+          keyboardType="email-address"
+          autoComplete="email"
+          testID="new-password-email"
+        />
+        <PasswordInput
+          inBottomSheet
+          value={tempPass}
+          onChangeText={setTempPass}
+          placeholder={getTranslatedText({ el: 'Προσωρινός κωδικός πρόσβασης', en: 'Temporary password' })}
+          color={appColors.black}
+          testID="new-password-temp"
+        />
+        <PasswordInput
+          inBottomSheet
+          value={newPass}
+          onChangeText={setNewPass}
+          placeholder={getTranslatedText(NEW_PASSWORD)}
+          color={appColors.black}
+          testID="new-password-new"
+        />
+        <PasswordInput
+          inBottomSheet
+          value={repeated}
+          onChangeText={setRepeated}
+          placeholder={getTranslatedText({ el: 'Επαναλάβετε τον νέο κωδικό', en: 'Repeat new password' })}
+          color={appColors.black}
+          testID="new-password-repeat"
+        />
+        <SubmitButton
+          title={getTranslatedText({ el: 'Αποστολή', en: 'Submit' })}
+          onPress={submit}
+          disabled={reset.isPending}
+          testID="new-password-submit"
+          style={styles.submit}
+        />
+      </FormSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ submit: { marginTop: 6 } });

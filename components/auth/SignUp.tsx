@@ -1,0 +1,53 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+
+import { IMAGES } from '@/assets';
+import { Routes } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { useRegister } from '@/session/account-queries';
+import { errorMessage } from '@/session/api-error';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { AuthScreenFrame } from './AuthScreenFrame';
+import { type LoginInput } from './LoginForm';
+import { RegisterForm } from './RegisterForm';
+
+/** Time the success alert has before the sign-in area comes back, answered or not. */
+export const SIGN_UP_RETURN_MS = 2000;
+
+/** The backend may quote the typed e-mail in its message; what was typed never reaches the log. */
+function withoutTyped(message: string, { email, password }: LoginInput): string {
+  return [email, password].reduce((text, typed) => (typed ? text.split(typed).join('…') : text), message);
+}
+
+/** Creates an account and goes back to the sign-in area, where the new user signs in. */
+export function SignUp() {
+  const router = useRouter();
+  const register = useRegister();
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (returnTimer.current) clearTimeout(returnTimer.current);
+    },
+    [],
+  );
+
+  const submit = (input: LoginInput) =>
+    register.mutate(input, {
+      onSuccess: () => {
+        showAlert(
+          getTranslatedText({ el: 'Επιτυχία', en: 'Success' }),
+          getTranslatedText({ el: 'Ο λογαριασμός σας δημιουργήθηκε!', en: 'Account created successfully.' }),
+        );
+        returnTimer.current = setTimeout(() => router.replace(Routes.Auth), SIGN_UP_RETURN_MS);
+      },
+      onError: (error) => console.error('Registration failed:', withoutTyped(errorMessage(error), input)),
+    });
+
+  return (
+    <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
+      <RegisterForm onSubmit={submit} />
+    </AuthScreenFrame>
+  );
+}

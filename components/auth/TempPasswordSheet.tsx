@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useTempPassword } from '@/session/account-queries';
+import { getTranslatedText } from '@/texts/catalogue';
+import { handleToast } from '@/texts/toasts';
+
+import { AuthInputField } from '../form/AuthInputField';
+import { SubmitButton } from '../form/SubmitButton';
+import { appColors } from '../theme';
+import { FormSheet, useFormSheet } from './FormSheet';
+import { sheetTexts } from './sheet-styles';
+
+const LIGHT_GREY = '#D9DCE0';
+
+/** The button that asks for a temporary password by e-mail, and its sheet. */
+export function TempPasswordSheet() {
+  const sheet = useFormSheet();
+  const tempPassword = useTempPassword();
+  // Kept here, outside the sheet, so it survives closing and reopening.
+  const [email, setEmail] = useState('');
+
+  const send = () => {
+    if (!email.trim()) {
+      handleToast('TEMP_PASSWORD_ERROR');
+      return;
+    }
+    tempPassword.mutate(
+      { email },
+      {
+        onSuccess: () => {
+          handleToast('TEMP_PASSWORD_SUCCESS');
+          sheet.dismiss();
+        },
+        onError: () => handleToast('TEMP_PASSWORD_ERROR'),
+      },
+    );
+  };
+
+  return (
+    <>
+      <SubmitButton
+        title={getTranslatedText({ el: 'Αποστολή προσωρινού κωδικού', en: 'Send temporary password' })}
+        onPress={sheet.present}
+        bgColor={LIGHT_GREY}
+        textColor={appColors.primary}
+        testID="open-temp-password"
+      />
+      <FormSheet sheet={sheet} testID="temp-password-sheet">
+        <Text style={sheetTexts.heading} accessibilityRole="header">
+          {getTranslatedText({ el: 'Εισάγετε το email σας', en: 'Enter your email' })}
+        </Text>
+        <Text style={sheetTexts.note}>
+          {getTranslatedText({
+            el: 'Αυτό απαιτείται για την αποστολή προσωρινού κωδικού.',
+            en: 'This is required to send temporary password.',
+          })}
+        </Text>
+        <AuthInputField
+          inBottomSheet
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          color={appColors.black}
+          keyboardType="email-address"
+          autoComplete="email"
+          testID="temp-password-email"
+        />
+        <SubmitButton
+          title={getTranslatedText({ el: 'Αποστολή', en: 'Send' })}
+          onPress={send}
+          disabled={tempPassword.isPending}
+          testID="temp-password-submit"
+          style={styles.submit}
+        />
+      </FormSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ submit: { marginTop: 6 } });

@@ -1,0 +1,114 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+
+import { useDialogQueue } from '@/platform/dialog-queue';
+import { resetUserPassword, sendTempPassword } from '@/session/account-requests';
+import { ApiError } from '@/session/api-error';
+
+import { renderApp, resetApp } from '../render-app';
+
+jest.mock('@/session/account-requests');
+const sendTempMock = jest.mocked(sendTempPassword);
+const resetMock = jest.mocked(resetUserPassword);
+
+// The sheet library's test double always draws the sheets' content; what opens and closes them is
+// watched on its present and dismiss.
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+
+async function openSheet(button: string, sheetId: string) {
+  fireEvent.press(await screen.findByRole('button', { name: button }));
+  expect(present).toHaveBeenCalledTimes(1);
+  return screen.getByTestId(sheetId);
+}
+
+beforeEach(() => {
+  resetApp();
+  jest.clearAllMocks();
+  useDialogQueue.setState({ dialogs: [] });
+});
+
+describe('temporary password sheet', () => {
+  it('refuses an e-mail of blanks without a request', async () => {
+    renderApp('/(root)/(auth)/change-password');
+    const sheet = await openSheet('Send temporary password', 'temp-password-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Email'), '   ');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Failed to send temporary password. Please try again.')).toBeOnTheScreen();
+    expect(sendTempMock).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail as typed and closes on success, stays open with the text on failure', async () => {
+    renderApp('/(root)/(auth)/change-password');
+    const sheet = await openSheet('Send temporary password', 'temp-password-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Email'), ' user@example.gr ');
+
+    sendTempMock.mockRejectedValueOnce(new ApiError('Not found', 404));
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Failed to send temporary password. Please try again.')).toBeOnTheScreen();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(within(sheet).getByDisplayValue(' user@example.gr ')).toBeOnTheScreen();
+
+    sendTempMock.mockResolvedValueOnce({ message: 'sent' });
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Send' })).toBeEnabled());
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Temporary password sent to your email!')).toBeOnTheScreen();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(sendTempMock.mock.calls).toEqual([
+      [' user@example.gr ', 'el'],
+      [' user@example.gr ', 'el'],
+    ]);
+  });
+});
+
+describe('new password sheet', () => {
+  async function fillIn(email: string, tempPass: string, newPass: string, repeated: string) {
+    const sheet = await openSheet('New password', 'new-password-sheet');
+    fireEvent.changeText(within(sheet).getByLabelText('Email'), email);
+    fireEvent.changeText(within(sheet).getByLabelText('Temporary password'), tempPass);
+    fireEvent.changeText(within(sheet).getByLabelText('New password'), newPass);
+    fireEvent.changeText(within(sheet).getByLabelText('Repeat new password'), repeated);
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Submit' }));
+  }
+
+  it.each([
+    ['an e-mail of blanks', ' ', 'temp', 'new', 'new'],
+    ['a temporary password of blanks', 'user@example.gr', '  ', 'new', 'new'],
+    ['new passwords of blanks', 'user@example.gr', 'temp', '  ', '  '],
+  ])('counts %s as empty and sends nothing', async (_case, email, tempPass, newPass, repeated) => {
+    renderApp('/(root)/(auth)/change-password');
+    await fillIn(email, tempPass, newPass, repeated);
+    await waitFor(() =>
+      expect(useDialogQueue.getState().dialogs).toEqual([
+        expect.objectContaining({ title: 'Please fill in an email and a password.', message: undefined }),
+      ]),
+    );
+    expect(resetMock).not.toHaveBeenCalled();
+  });
+
+  it('refuses different new passwords without a request', async () => {
+    renderApp('/(root)/(auth)/change-password');
+    await fillIn('user@example.gr', 'temp', 'new one', 'new two');
+    expect(await screen.findByText('Passwords do not match.')).toBeOnTheScreen();
+    expect(resetMock).not.toHaveBeenCalled();
+  });
+
+  it('sends the untrimmed texts and closes on success', async () => {
+    resetMock.mockResolvedValue({ message: 'ok' });
+    renderApp('/(root)/(auth)/change-password');
+    await fillIn(' user@example.gr', ' temp ', 'new pass ', 'new pass ');
+    expect(await screen.findByText('Password changed successfully.')).toBeOnTheScreen();
+    expect(resetMock).toHaveBeenCalledWith(' user@example.gr', ' temp ', 'new pass ');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('recovery screen', () => {
+  it('goes back to the sign-in form with Close', async () => {
+    const view = renderApp('/(root)/(auth)');
+    fireEvent.press(await screen.findByRole('link', { name: 'Forgot your password?' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Close' }));
+    await waitFor(() => expect(view.getSegments()).toEqual(['(root)', '(auth)']));
+    expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
+  });
+});
