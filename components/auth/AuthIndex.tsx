@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: appColors.white,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: 'rgba(0, 29, 67, 0.55)',
     paddingHorizontal: 28,
     paddingVertical: 12,
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   BottomSheetModal,
-  BottomSheetView,
+  BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -92,7 +92,8 @@ export function FormSheet({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
     >
-      <BottomSheetView>
+      {/* Scrolls when large text or a short screen leaves the form no room. */}
+      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
         <View
           testID={testID}
           accessibilityViewIsModal={sheet.open}
@@ -110,7 +111,7 @@ export function FormSheet({
           </Pressable>
           {children}
         </View>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheetModal>
   );
 }

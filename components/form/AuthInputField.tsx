@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { appColors, fonts } from '../theme';
+import { SheetTextInput } from './SheetTextInput';
 
 export type AuthInputFieldProps = {
   value: string;
@@ -34,7 +34,7 @@ export function AuthInputField({
   style,
   ...inputProps
 }: AuthInputFieldProps) {
-  const Input = inBottomSheet ? BottomSheetTextInput : TextInput;
+  const Input = inBottomSheet ? SheetTextInput : TextInput;
   return (
     <Input
       value={value}
