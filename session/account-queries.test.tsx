@@ -129,6 +129,8 @@ describe('registering', () => {
     await act(() => result.current.mutateAsync({ email: 'eleni@example.com', password: 'pw' }).catch(() => undefined));
 
     expect(toast).toHaveBeenCalledWith('EMAIL_ALREADY_TAKEN');
+    // The backend quotes the address; the log must not.
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('eleni@example.com');
     expect(dialogs()).toEqual([{ title: 'Error', message: 'Email is already taken.' }]);
     expect(JSON.parse(server.seen[0]!.body)).toEqual({
       mail: [{ value: 'eleni@example.com' }],

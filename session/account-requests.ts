@@ -1,7 +1,7 @@
 import { settings } from '@/settings';
 import { handleToast } from '@/texts/toasts';
 
-import { ApiError, bodyMessage, logRequestError } from './api-error';
+import { ApiError, bodyMessage, logRequestError, withoutTyped } from './api-error';
 import type { SessionUser } from './auth-store';
 import { ContentApiClient } from './content-client';
 
@@ -54,7 +54,7 @@ export async function register(email: string, password: string): Promise<unknown
     return answer.data;
   } catch (error) {
     const failure = ApiError.from(error);
-    console.error('Register API Error:', failure.body ?? failure.message);
+    console.error('Register API Error:', withoutTyped(failure.body ?? failure.message, [email, password]));
     const message = bodyMessage(failure.body);
     if (message?.includes('is already taken')) handleToast('EMAIL_ALREADY_TAKEN');
     throw new ApiError(message ?? 'Registration failed', failure.status, failure.body);

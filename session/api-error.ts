@@ -54,3 +54,9 @@ export function logRequestError(error: unknown): void {
   }
   console.error('Unexpected error:', error instanceof Error ? error.message : String(error));
 }
+
+/** A text for the log with every piece that the user typed blanked out (backends like to quote them). */
+export function withoutTyped(value: unknown, typed: string[]): string {
+  const text = typeof value === 'string' ? value : JSON.stringify(value);
+  return typed.reduce((result, piece) => (piece ? result.split(piece).join('…') : result), text ?? '');
+}

@@ -5,7 +5,7 @@ import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useRegister } from '@/session/account-queries';
-import { errorMessage } from '@/session/api-error';
+import { errorMessage, withoutTyped } from '@/session/api-error';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -16,10 +16,6 @@ import { RegisterForm } from './RegisterForm';
 export const SIGN_UP_RETURN_MS = 2000;
 
 /** The backend may quote the typed e-mail in its message; what was typed never reaches the log. */
-function withoutTyped(message: string, { email, password }: LoginInput): string {
-  return [email, password].reduce((text, typed) => (typed ? text.split(typed).join('…') : text), message);
-}
-
 /** Creates an account and goes back to the sign-in area, where the new user signs in. */
 export function SignUp() {
   const router = useRouter();
@@ -40,9 +36,11 @@ export function SignUp() {
           getTranslatedText({ el: 'Επιτυχία', en: 'Success' }),
           getTranslatedText({ el: 'Ο λογαριασμός σας δημιουργήθηκε!', en: 'Account created successfully.' }),
         );
-        returnTimer.current = setTimeout(() => router.replace(Routes.Auth), SIGN_UP_RETURN_MS);
+        // Back to the sign-in area: the screen it was opened from, when it is still below this one, so
+        // that the stack never holds two sign-in areas.
+        returnTimer.current = setTimeout(() => router.dismissTo(Routes.Auth), SIGN_UP_RETURN_MS);
       },
-      onError: (error) => console.error('Registration failed:', withoutTyped(errorMessage(error), input)),
+      onError: (error) => console.error('Registration failed:', withoutTyped(errorMessage(error), [input.email, input.password])),
     });
 
   return (

@@ -1,0 +1,241 @@
+import type { Page } from '@playwright/test';
+
+import { expect, SERVICES_URL, test } from './fixtures';
+
+type Pair = { el: string; en: string };
+
+const TEXTS = {
+  error: { el: 'Σφάλμα', en: 'Error' },
+  success: { el: 'Επιτυχία', en: 'Success' },
+  created: { el: 'Ο λογαριασμός σας δημιουργήθηκε!', en: 'Account created successfully.' },
+  taken: { el: 'Το email χρησιμοποιείται ήδη.', en: 'Email is already taken.' },
+  takenToast: { el: 'Πιθανώς το email αυτό χρησιμοποιείται ήδη', en: 'Probably this email already taken' },
+  invalid: {
+    el: 'Έχετε εισαγάγει λανθασμένα στοιχεία ή αυτός ο λογαριασμός δεν υπάρχει.',
+    en: 'Invalid credentials or account does not exist.',
+  },
+  tooMany: {
+    el: 'Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά αργότερα.',
+    en: 'Too many failed attempts. Try again later.',
+  },
+  fillAll: {
+    el: 'Συμπληρώστε ένα email και έναν κωδικό πρόσβασης',
+    en: 'Please fill in an email and a password.',
+  },
+  somethingWrong: { el: 'Κάτι πήγε στραβά. Δοκίμασε ξανά.', en: 'Something went wrong. Please try again.' },
+  createAccount: { el: 'Δημιουργία νέου Λογαριασμου', en: 'Create a new account' },
+  guest: { el: 'Συνέχεια ως επισκέπτης', en: 'Continue as guest' },
+  guestTitle: { el: 'Συνέχεια ως επισκέπτης;', en: 'Continue as guest?' },
+  cancel: { el: 'Ακύρωση', en: 'Cancel' },
+  confirm: { el: 'Επιβεβαίωση', en: 'Confirm' },
+  terms: { el: 'Όροι Χρήσης και Πολιτική Απορρήτου', en: 'Terms of Use and Privacy Policy' },
+  forgot: { el: 'Ξεχάσατε τον κωδικό σας;', en: 'Forgot your password?' },
+  tempSent: { el: 'Ο προσωρινός κωδικός εστάλη στο email σας!', en: 'Temporary password sent to your email!' },
+  changed: { el: 'Ο κωδικός πρόσβασης άλλαξε επιτυχώς.', en: 'Password changed successfully.' },
+  close: { el: 'Κλείσιμο', en: 'Close' },
+} satisfies Record<string, Pair>;
+
+let counter = 0;
+/** A fresh address per test, so that tests running side by side never share an account. */
+const newEmail = (lang: string) => `visitor.${lang}.${Date.now().toString(36)}.${counter++}@example.com`;
+
+const dialog = (page: Page) => page.locator('[aria-modal="true"]');
+
+async function answerDialog(page: Page, button: string) {
+  await dialog(page).getByRole('button', { name: button, exact: true }).click();
+}
+
+async function openSignInArea(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
+}
+
+async function signUp(page: Page, t: (pair: Pair) => string, email: string, password: string) {
+  await page.getByRole('link', { name: t(TEXTS.createAccount) }).click();
+  await page.getByTestId('register-email').fill(email);
+  await page.getByTestId('register-password').fill(password);
+  await page.getByTestId('register-repeat-password').fill(password);
+  await page.getByTestId('register-submit').click();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => {
+    const record = localStorage.getItem('auth-storage');
+    return record ? (JSON.parse(record) as { state: Record<string, unknown> }).state : null;
+  });
+
+test.describe('signing up', () => {
+  test('creates the account, says so and returns to the sign-in area with nobody signed in', async ({ page, t, shot }) => {
+    await openSignInArea(page);
+    await shot('sign-in-area');
+    await signUp(page, t, newEmail('up'), 'Olive-Grove-42');
+    await expect(dialog(page)).toContainText(t(TEXTS.success));
+    await expect(dialog(page)).toContainText(t(TEXTS.created));
+    await shot('sign-up-success');
+    const shownAt = Date.now();
+    // The sign-in area follows after about two seconds, whether or not the alert is answered.
+    await expect(page.getByTestId('register-email')).toBeHidden({ timeout: 6000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    expect((await storedSession(page))?.user ?? null).toBeNull();
+  });
+
+  test('an e-mail in use gives the notice and the alert and keeps what was typed', async ({ page, t, shot }) => {
+    const email = newEmail('taken');
+    await openSignInArea(page);
+    await signUp(page, t, email, 'Olive-Grove-42');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
+    await answerDialog(page, 'OK').catch(() => undefined);
+
+    await signUp(page, t, email, 'Other-Pass-7');
+    await expect(page.getByText(t(TEXTS.takenToast))).toBeVisible();
+    await expect(dialog(page)).toContainText(t(TEXTS.taken));
+    await shot('sign-up-taken');
+    await answerDialog(page, 'OK');
+    await expect(page.getByTestId('register-email')).toHaveValue(email);
+    await expect(page.getByTestId('register-password')).toHaveValue('Other-Pass-7');
+  });
+});
+
+test.describe('signing in', () => {
+  test('empty fields are refused with a notice and nothing is sent', async ({ page, t }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/user-login')) sent.push(request.url());
+    });
+    await openSignInArea(page);
+    await page.getByTestId('login-email').fill('only@example.com');
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByText(t(TEXTS.fillAll))).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  test('a wrong password is refused and nobody is signed in; the sixth try is held back', async ({ page, t, shot }) => {
+    const email = newEmail('wrong');
+    await openSignInArea(page);
+    await signUp(page, t, email, 'Right-Pass-1');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
+    await answerDialog(page, 'OK').catch(() => undefined);
+
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await signIn(page, email, `wrong-${attempt}`);
+      await expect(dialog(page)).toContainText(t(TEXTS.invalid));
+      if (attempt === 1) await shot('sign-in-refused');
+      await answerDialog(page, 'OK');
+    }
+    expect((await storedSession(page))?.accessToken ?? null).toBeNull();
+
+    await signIn(page, email, 'Right-Pass-1');
+    await expect(dialog(page)).toContainText(t(TEXTS.tooMany));
+    await answerDialog(page, 'OK');
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+  });
+
+  test('a good password opens the tabs, and a reload stays signed in', async ({ page, t }) => {
+    const email = newEmail('in');
+    await openSignInArea(page);
+    await signUp(page, t, email, 'Harbour-Lights-9');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
+    await answerDialog(page, 'OK').catch(() => undefined);
+
+    await signIn(page, email, 'Harbour-Lights-9');
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+    expect(await storedSession(page)).toMatchObject({ isLoggedIn: true, user: { name: email } });
+
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('login-email')).toHaveCount(0);
+  });
+
+  test('with the services out of reach, Login shows the two alerts once and stores nothing', async ({ page, t }) => {
+    await openSignInArea(page);
+    await page.route(`${SERVICES_URL}/content/**`, (route) => route.abort('connectionrefused'));
+    await signIn(page, 'eleni@example.com', 'Any-Pass-1');
+    // The client's alert, then the sign-in error alert: both say what went wrong.
+    await expect(dialog(page)).toContainText(t(TEXTS.somethingWrong));
+    await answerDialog(page, 'OK');
+    await expect(dialog(page)).toContainText(t(TEXTS.somethingWrong));
+    await answerDialog(page, 'OK');
+    await expect(dialog(page)).toHaveCount(0);
+
+    // Within the cooldown the client stays quiet: only the sign-in error alert shows again.
+    await page.getByTestId('login-submit').click();
+    await expect(dialog(page)).toContainText(t(TEXTS.somethingWrong));
+    await answerDialog(page, 'OK');
+    await page.waitForTimeout(300);
+    await expect(dialog(page)).toHaveCount(0);
+    expect((await storedSession(page))?.accessToken ?? null).toBeNull();
+  });
+});
+
+test.describe('guests and the terms', () => {
+  test('guest entry asks first: Cancel stays, Confirm opens the tabs', async ({ page, t, shot }) => {
+    await openSignInArea(page);
+    await page.getByRole('button', { name: t(TEXTS.guest) }).click();
+    await expect(dialog(page)).toContainText(t(TEXTS.guestTitle));
+    await shot('guest-confirmation');
+    await answerDialog(page, t(TEXTS.cancel));
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('login-email')).toBeVisible();
+
+    await page.getByRole('button', { name: t(TEXTS.guest) }).click();
+    await answerDialog(page, t(TEXTS.confirm));
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+    expect(await storedSession(page)).toMatchObject({ isVisitor: true });
+  });
+
+  test('the terms open inside the app and the chevron closes them', async ({ page, t, shot }) => {
+    await openSignInArea(page);
+    await page.getByRole('link', { name: t(TEXTS.terms) }).click();
+    const frame = page.frameLocator('iframe');
+    await expect(frame.locator('body')).toContainText(/\S/, { timeout: 10_000 });
+    await shot('terms');
+    await page.getByTestId('web-view-close').click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByTestId('login-email')).toBeVisible();
+  });
+});
+
+test('a forgotten password: a temporary one by mail, a new one set with it, then sign-in', async ({ page, t, shot, request }) => {
+  const email = newEmail('recover');
+  await openSignInArea(page);
+  await signUp(page, t, email, 'First-Pass-1');
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
+  await answerDialog(page, 'OK').catch(() => undefined);
+
+  await page.getByRole('link', { name: t(TEXTS.forgot) }).click();
+  await expect(page.getByTestId('open-temp-password')).toBeVisible();
+  await shot('recovery');
+  await page.getByTestId('open-temp-password').click();
+  await page.getByTestId('temp-password-email').fill(email);
+  await shot('recovery-temp-sheet');
+  await page.getByTestId('temp-password-submit').click();
+  await expect(page.getByText(t(TEXTS.tempSent))).toBeVisible();
+  await expect(page.getByTestId('temp-password-email')).toBeHidden();
+
+  const outbox = await request.get(`${SERVICES_URL}/__test/outbox?to=${encodeURIComponent(email)}`);
+  const mails = (await outbox.json()) as { body: string }[];
+  // The mail is in Greek (the app always asks for it so): the password follows the first colon.
+  const tempPass = /: (\S+)/.exec(mails.at(-1)?.body ?? '')?.[1];
+  expect(tempPass).toBeTruthy();
+
+  await page.getByTestId('open-new-password').click();
+  await page.getByTestId('new-password-email').fill(email);
+  await page.getByTestId('new-password-temp').fill(tempPass!);
+  await page.getByTestId('new-password-new').fill('Second-Pass-2');
+  await page.getByTestId('new-password-repeat').fill('Second-Pass-2');
+  await shot('recovery-new-sheet');
+  await page.getByTestId('new-password-submit').click();
+  await expect(page.getByText(t(TEXTS.changed))).toBeVisible();
+  await expect(page.getByTestId('new-password-email')).toBeHidden();
+
+  await page.getByRole('link', { name: t(TEXTS.close) }).click();
+  await signIn(page, email, 'Second-Pass-2');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+});
