@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', '.data/', 'coverage/', 'e2e/artifacts/', 'expo-env.d.ts'],
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', '.data/', 'coverage/', 'e2e/artifacts/', 'test-results/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

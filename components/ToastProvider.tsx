@@ -6,6 +6,8 @@ import { isWeb } from '@/platform/os';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { SAFETY_CLEAR_MS, type ShownToast, ToastService, type ToastType } from '@/texts/toast-service';
 
+import { fonts } from './theme';
+
 const BACKGROUNDS: Record<ToastType, string> = {
   success: '#32cd32',
   info: '#0096FF',
@@ -106,6 +108,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
-  message: { flex: 1, fontSize: 15, fontWeight: '800', textAlign: 'center' },
-  close: { marginLeft: 12, fontSize: 14, color: TEXT_COLOUR },
+  // Weight 800 is the ExtraBold face: naming the face keeps the app's font on every platform.
+  message: { flex: 1, fontSize: 15, fontFamily: fonts.extraBold, textAlign: 'center' },
+  close: { marginLeft: 12, fontSize: 14, fontFamily: fonts.bold, color: TEXT_COLOUR },
 });

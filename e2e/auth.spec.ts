@@ -195,6 +195,7 @@ test.describe('guests and the terms', () => {
     await page.getByRole('link', { name: t(TEXTS.terms) }).click();
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('body')).toContainText(/\S/, { timeout: 10_000 });
+  await page.waitForTimeout(500); // the sheet slides in
     await shot('terms');
     await page.getByTestId('web-view-close').click();
     await expect(page.locator('iframe')).toHaveCount(0);

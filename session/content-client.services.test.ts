@@ -1,5 +1,5 @@
 import { settings } from '@/settings';
-import { startLocalServices, type LocalServices } from '@/test/local-services';
+import { type LocalServices,startLocalServices } from '@/test/local-services';
 
 import { login, register } from './account-requests';
 import { useAuthStore } from './auth-store';
