@@ -1,16 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Slot, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FONTS } from '@/assets';
 import { DialogHost } from '@/components/DialogHost';
 import { GlobalLoader } from '@/components/GlobalLoader';
+import { RootSheetHost } from '@/components/RootSheetHost';
 import { ToastProvider } from '@/components/ToastProvider';
 import { Routes } from '@/navigation/routes';
 import { useRoutePath } from '@/navigation/use-route-path';
@@ -71,19 +69,15 @@ export default function RootLayout() {
   if (!shown) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.fill}>
-        <BottomSheetModalProvider>
-          <GlobalLoader pathname={path}>
-            <ToastProvider>
-              <StatusBar style="light" />
-              <Slot />
-            </ToastProvider>
-          </GlobalLoader>
-          {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
-        </BottomSheetModalProvider>
-      </GestureHandlerRootView>
+      <RootSheetHost>
+        <GlobalLoader pathname={path}>
+          <ToastProvider>
+            <StatusBar style="light" />
+            <Slot />
+          </ToastProvider>
+        </GlobalLoader>
+        {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
+      </RootSheetHost>
     </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,6 +5,7 @@ import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 
+import { ScreenSheetHost } from '../ScreenSheetHost';
 import { appColors, fonts } from '../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { NewPasswordSheet } from './NewPasswordSheet';
@@ -16,24 +17,26 @@ export function ChangePasswordScreen() {
   const close = () => (router.canGoBack() ? router.back() : router.replace(Routes.Auth));
 
   return (
-    <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
-      <View style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
-          {getTranslatedText(authTexts.waysToRecoverPassword)}
-        </Text>
-        <NewPasswordSheet />
-        <TempPasswordSheet />
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={getTranslatedText(authTexts.close)}
-          hitSlop={8}
-          onPress={close}
-          style={styles.closeLink}
-        >
-          <Text style={styles.closeText}>{getTranslatedText(authTexts.close)}</Text>
-        </Pressable>
-      </View>
-    </AuthScreenFrame>
+    <ScreenSheetHost>
+      <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
+        <View style={styles.card}>
+          <Text style={styles.title} accessibilityRole="header">
+            {getTranslatedText(authTexts.waysToRecoverPassword)}
+          </Text>
+          <NewPasswordSheet />
+          <TempPasswordSheet />
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={getTranslatedText(authTexts.close)}
+            hitSlop={8}
+            onPress={close}
+            style={styles.closeLink}
+          >
+            <Text style={styles.closeText}>{getTranslatedText(authTexts.close)}</Text>
+          </Pressable>
+        </View>
+      </AuthScreenFrame>
+    </ScreenSheetHost>
   );
 }
 

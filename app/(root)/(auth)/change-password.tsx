@@ -1,3 +1,3 @@
-import { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
+import { ChangePasswordRoute } from '@/components/auth/ChangePasswordRoute';
 
-export default ChangePasswordScreen;
+export default ChangePasswordRoute;
