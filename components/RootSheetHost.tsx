@@ -1,15 +1,2 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-
-/** The gesture root and the bottom-sheet host around every screen. */
-export function RootSheetHost({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// On phones the sheets are hosted once, around every screen.
+export { SheetProviders as RootSheetHost } from './SheetProviders';
