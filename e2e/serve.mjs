@@ -49,7 +49,12 @@ const TYPES = {
 };
 
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  let path = '/';
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    // A malformed address gets the app, like any other unknown path.
+  }
   let file = normalize(join(out, path));
   if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = index;
   response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
