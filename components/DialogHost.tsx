@@ -13,7 +13,7 @@ export function DialogHost() {
     <View style={styles.backdrop}>
       <View
         style={styles.card}
-        accessibilityRole="alert"
+        role="alertdialog"
         accessibilityLabel={dialog.title}
         accessibilityViewIsModal
         aria-modal
