@@ -8,7 +8,10 @@ import { useAuthStore } from '@/session/auth-store';
 
 const APP_DIR = path.join(__dirname, '..', 'app');
 
-/** Renders the whole route tree at a path, as the app starts there. */
+/**
+ * Renders the whole route tree at a path, as the app starts there. The router's renderer switches jest
+ * to fake timers: move time with `jest.advanceTimersByTimeAsync` inside `act`, or use `waitFor`/`findBy`.
+ */
 export function renderApp(initialUrl: string) {
   return renderRouter(APP_DIR, { initialUrl });
 }
