@@ -4,16 +4,16 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { Routes } from '@/navigation/routes';
 import { getTranslatedText } from '@/texts/catalogue';
 
-// The sign-in area shows its own progress; the overlay would hide its form and alerts.
-const AUTH_PATH = '/(root)/(auth)';
 
 /** Renders its children and, while any read or change runs, a busy layer that takes every touch. */
 export function GlobalLoader({ children, pathname }: { children: ReactNode; pathname: string }) {
   const fetching = useIsFetching();
   const mutating = useIsMutating();
-  const busy = fetching + mutating > 0 && !pathname.startsWith(AUTH_PATH);
+  // The sign-in area shows its own progress; the overlay would hide its form and alerts.
+  const busy = fetching + mutating > 0 && !pathname.startsWith(Routes.Auth);
   return (
     <View style={styles.root}>
       {children}

@@ -9,6 +9,7 @@ import { useLogin } from '@/session/account-queries';
 import { useAuthStore } from '@/session/auth-store';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 
+import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { Footer } from './Footer';
@@ -48,15 +49,12 @@ export function AuthIndex() {
   return (
     <AuthScreenFrame background={IMAGES.AUTH_BACKGROUND} footer={<Footer />}>
       <LoginForm onSubmit={(input) => login.mutate(input)} />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={getTranslatedText(authTexts.createNewAccount)}
-        hitSlop={8}
+      <TextLink
+        text={getTranslatedText(authTexts.createNewAccount)}
         onPress={() => router.push(Routes.SignUp)}
         style={styles.linkBox}
-      >
-        <Text style={styles.link}>{getTranslatedText(authTexts.createNewAccount)}</Text>
-      </Pressable>
+        textStyle={styles.link}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={getTranslatedText(authTexts.continueAsGuest)}

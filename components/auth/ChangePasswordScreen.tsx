@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 
 import { ScreenSheetHost } from '../ScreenSheetHost';
+import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { NewPasswordSheet } from './NewPasswordSheet';
@@ -25,15 +26,12 @@ export function ChangePasswordScreen() {
           </Text>
           <NewPasswordSheet />
           <TempPasswordSheet />
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={getTranslatedText(authTexts.close)}
-            hitSlop={8}
+          <TextLink
+            text={getTranslatedText(authTexts.close)}
             onPress={close}
             style={styles.closeLink}
-          >
-            <Text style={styles.closeText}>{getTranslatedText(authTexts.close)}</Text>
-          </Pressable>
+            textStyle={styles.closeText}
+          />
         </View>
       </AuthScreenFrame>
     </ScreenSheetHost>

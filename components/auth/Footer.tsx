@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
 
+import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
 import { WebViewModal } from '../WebViewModal';
 
@@ -23,17 +24,14 @@ export function Footer() {
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={label}
-        hitSlop={8}
+      <TextLink
+        text={label}
         onPress={() => {
           setUrl(`${settings.websiteUrl}${TERMS_PATH}`);
           setVisible(true);
         }}
-      >
-        <Text style={styles.link}>{label}</Text>
-      </Pressable>
+        textStyle={styles.link}
+      />
       <WebViewModal url={url} visible={visible} onClose={close} title={label} />
     </View>
   );

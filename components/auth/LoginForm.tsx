@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
@@ -9,6 +9,7 @@ import { handleToast } from '@/texts/toasts';
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
 import { PasswordInput } from '../form/PasswordInput';
+import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
 import { AuthButton } from './AuthButton';
 
@@ -50,14 +51,11 @@ export function LoginForm({ onSubmit }: { onSubmit: (input: LoginInput) => void 
         testID="login-password"
       />
       <View style={styles.forgotRow}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={getTranslatedText(texts.forgot)}
-          hitSlop={8}
+        <TextLink
+          text={getTranslatedText(texts.forgot)}
           onPress={() => router.push(Routes.ChangePassword)}
-        >
-          <Text style={styles.link}>{getTranslatedText(texts.forgot)}</Text>
-        </Pressable>
+          textStyle={styles.link}
+        />
       </View>
       <AuthButton text={getTranslatedText(authTexts.enter)} onPress={submit} testID="login-submit" />
     </DismissKeyboardView>
