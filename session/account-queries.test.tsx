@@ -4,28 +4,21 @@ import type { ReactNode } from 'react';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeSecureStorage } from '@/platform/fakes';
-import { settings } from '@/settings';
+import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer } from '@/test/scripted-server';
 import * as toasts from '@/texts/toasts';
 
 import { useDeleteUser, useLogin, useRegister } from './account-queries';
 import { AlertTracker } from './alert-tracker';
 import { useAuthStore } from './auth-store';
-import { ContentApiClient } from './content-client';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
-jest.mock('@/settings', () => {
-  const actual = jest.requireActual('@/settings');
-  return { settings: { ...actual.settings } };
-});
 
 const server = new ScriptedServer();
 beforeAll(async () => {
   await server.start();
-  const url = `${server.url}/content`;
-  (settings as { contentApiUrl: string }).contentApiUrl = url;
-  ContentApiClient.defaults.baseURL = url;
+  pointContentClientAt(server.url);
 });
 afterAll(() => server.stop());
 
@@ -67,7 +60,11 @@ describe('signing in', () => {
     });
     server.on('POST /content/user-login', {
       status: 200,
-      body: { access_token: 'a1', loyalty_token: 'l1', current_user: { uid: '4', name: 'eleni@example.com' } },
+      body: {
+        access_token: 'a1',
+        loyalty_token: 'l1',
+        current_user: { uid: '4', name: 'eleni@example.com' },
+      },
     });
     const { result } = renderHook(() => useLogin(), { wrapper });
 
@@ -95,7 +92,10 @@ describe('signing in', () => {
   test('an answer without a loyalty token leaves the stored one alone', async () => {
     useAuthStore.getState().setLoyaltyToken('kept');
     fakeSecureStorage.entries.set('loyaltyToken', 'kept');
-    server.on('POST /content/user-login', { status: 200, body: { access_token: 'a2', current_user: { uid: '5' } } });
+    server.on('POST /content/user-login', {
+      status: 200,
+      body: { access_token: 'a2', current_user: { uid: '5' } },
+    });
     const { result } = renderHook(() => useLogin(), { wrapper });
 
     await act(() => result.current.mutateAsync({ email: 'nikos@example.com', password: 'pw' }));
@@ -106,12 +106,19 @@ describe('signing in', () => {
   });
 
   test('a refused sign-in shows one alert, from the caller, and stores nothing', async () => {
-    server.on('POST /content/user-login', { status: 401, body: { message: 'Sorry, unrecognized username or password.' } });
+    server.on('POST /content/user-login', {
+      status: 401,
+      body: { message: 'Sorry, unrecognized username or password.' },
+    });
     const { result } = renderHook(() => useLogin(), { wrapper });
 
-    await act(() => result.current.mutateAsync({ email: 'x@example.com', password: 'bad' }).catch(() => undefined));
+    await act(() =>
+      result.current.mutateAsync({ email: 'x@example.com', password: 'bad' }).catch(() => undefined),
+    );
 
-    expect(dialogs()).toEqual([{ title: 'Error', message: 'Invalid credentials or account does not exist.' }]);
+    expect(dialogs()).toEqual([
+      { title: 'Error', message: 'Invalid credentials or account does not exist.' },
+    ]);
     expect(useAuthStore.getState()).toMatchObject({ accessToken: null, user: null });
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
@@ -122,11 +129,16 @@ describe('registering', () => {
     const toast = jest.spyOn(toasts, 'handleToast');
     server.on('POST /content/user-register', {
       status: 422,
-      body: { message: 'Unprocessable Entity: validation failed.\nmail: The email address eleni@example.com is already taken.' },
+      body: {
+        message:
+          'Unprocessable Entity: validation failed.\nmail: The email address eleni@example.com is already taken.',
+      },
     });
     const { result } = renderHook(() => useRegister(), { wrapper });
 
-    await act(() => result.current.mutateAsync({ email: 'eleni@example.com', password: 'pw' }).catch(() => undefined));
+    await act(() =>
+      result.current.mutateAsync({ email: 'eleni@example.com', password: 'pw' }).catch(() => undefined),
+    );
 
     expect(toast).toHaveBeenCalledWith('EMAIL_ALREADY_TAKEN');
     // The backend quotes the address; the log must not.

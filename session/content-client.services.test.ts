@@ -1,23 +1,16 @@
-import { settings } from '@/settings';
-import { type LocalServices,startLocalServices } from '@/test/local-services';
+import { pointContentClientAt } from '@/test/content-backend';
+import { type LocalServices, startLocalServices } from '@/test/local-services';
 
 import { login, register } from './account-requests';
 import { useAuthStore } from './auth-store';
 import { ContentApiClient } from './content-client';
-
-jest.mock('@/settings', () => {
-  const actual = jest.requireActual('@/settings');
-  return { settings: { ...actual.settings } };
-});
 
 const TOKEN_LIFETIME_S = 2;
 let services: LocalServices;
 
 beforeAll(async () => {
   services = await startLocalServices({ ACCESS_TOKEN_TTL_S: String(TOKEN_LIFETIME_S) });
-  const url = `${services.url}/content`;
-  (settings as { contentApiUrl: string }).contentApiUrl = url;
-  ContentApiClient.defaults.baseURL = url;
+  pointContentClientAt(services.url);
 }, 40_000);
 afterAll(() => services?.stop());
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeSecureStorage, setFakeLocales } from '@/platform/fakes';
-import { settings } from '@/settings';
+import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer } from '@/test/scripted-server';
 
 import { login } from './account-requests';
@@ -10,19 +10,12 @@ import { AlertTracker } from './alert-tracker';
 import { useAuthStore } from './auth-store';
 import { ContentApiClient, logRequestError } from './content-client';
 
-jest.mock('@/settings', () => {
-  const actual = jest.requireActual('@/settings');
-  return { settings: { ...actual.settings } };
-});
-
 const server = new ScriptedServer();
 let replace: jest.SpyInstance;
 
 beforeAll(async () => {
   await server.start();
-  const url = `${server.url}/content`;
-  (settings as { contentApiUrl: string }).contentApiUrl = url;
-  ContentApiClient.defaults.baseURL = url;
+  pointContentClientAt(server.url);
 });
 afterAll(() => server.stop());
 
@@ -42,7 +35,11 @@ const signIn = (token: string) => {
   useAuthStore.getState().setUser({ uid: 7, name: 'eleni@example.com' });
 };
 const dialogs = () => useDialogQueue.getState().dialogs.map(({ title, message }) => ({ title, message }));
-const failure = (promise: Promise<unknown>) => promise.then(() => undefined, (error: unknown) => error);
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 describe('token renewal', () => {
   test('a 401 with a token is renewed once, and the resent request answers the caller', async () => {
@@ -63,7 +60,10 @@ describe('token renewal', () => {
     expect(renewals[0]!.headers.authorization).toBe('Bearer old-token');
     expect(renewals[0]!.body).toBe('{}');
     const sent = server.requestsTo('/content/get-profile');
-    expect(sent.map(({ headers }) => headers.authorization)).toEqual(['Bearer old-token', 'Bearer new-token']);
+    expect(sent.map(({ headers }) => headers.authorization)).toEqual([
+      'Bearer old-token',
+      'Bearer new-token',
+    ]);
     expect(sent[0]!.headers).toMatchObject({
       'content-type': 'application/json',
       'cache-control': 'no-cache',
@@ -163,7 +163,9 @@ describe('failures and alerts', () => {
     setFakeLocales('el-GR');
     server.on('GET /content/get-account', { status: 502, body: {} });
     await failure(ContentApiClient.get('/get-account?_format=json'));
-    expect(dialogs()).toEqual([{ title: 'Σφάλμα', message: 'Πρόβλημα στον διακομιστή. Δοκίμασε ξανά αργότερα.' }]);
+    expect(dialogs()).toEqual([
+      { title: 'Σφάλμα', message: 'Πρόβλημα στον διακομιστή. Δοκίμασε ξανά αργότερα.' },
+    ]);
   });
 });
 
