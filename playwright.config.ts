@@ -2,8 +2,8 @@ import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-const WEB_PORT = 8091;
-const SERVICES_PORT = 4011;
+import { SERVICES_PORT, SERVICES_URL, WEB_PORT } from './e2e/addresses';
+
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +43,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npm run --silent start -w server',
-      url: `http://127.0.0.1:${SERVICES_PORT}/content/get-languages?_format=json`,
+      url: `${SERVICES_URL}/content/get-languages?_format=json`,
       env: {
         SERVICES_PORT: String(SERVICES_PORT),
         SERVICES_DB: join(__dirname, '.data', 'e2e.sqlite'),
@@ -55,7 +55,7 @@ export default defineConfig({
     {
       command: 'node e2e/serve.mjs',
       url: `http://127.0.0.1:${WEB_PORT}`,
-      env: { E2E_WEB_PORT: String(WEB_PORT), E2E_SERVICES_URL: `http://127.0.0.1:${SERVICES_PORT}` },
+      env: { E2E_WEB_PORT: String(WEB_PORT), E2E_SERVICES_URL: SERVICES_URL },
       reuseExistingServer: false,
       timeout: 300_000,
     },

@@ -58,6 +58,14 @@ async function signUp(page: Page, t: (pair: Pair) => string, email: string, pass
   await page.getByTestId('register-submit').click();
 }
 
+/** Signs up and waits for the sign-in area to come back, with the success alert answered. */
+async function createAccount(page: Page, t: (pair: Pair) => string, email: string, password: string) {
+  await signUp(page, t, email, password);
+  await expect(page.getByTestId('register-email')).toBeHidden({ timeout: 6000 });
+  await answerDialog(page, 'OK');
+  await expect(page.getByTestId('login-email')).toBeVisible();
+}
+
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
@@ -89,9 +97,7 @@ test.describe('signing up', () => {
   test('an e-mail in use gives the notice and the alert and keeps what was typed', async ({ page, t, shot }) => {
     const email = newEmail('taken');
     await openSignInArea(page);
-    await signUp(page, t, email, 'Olive-Grove-42');
-    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
-    await answerDialog(page, 'OK').catch(() => undefined);
+    await createAccount(page, t, email, 'Olive-Grove-42');
 
     await signUp(page, t, email, 'Other-Pass-7');
     await expect(page.getByText(t(TEXTS.takenToast))).toBeVisible();
@@ -119,9 +125,7 @@ test.describe('signing in', () => {
   test('a wrong password is refused and nobody is signed in; the sixth try is held back', async ({ page, t, shot }) => {
     const email = newEmail('wrong');
     await openSignInArea(page);
-    await signUp(page, t, email, 'Right-Pass-1');
-    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
-    await answerDialog(page, 'OK').catch(() => undefined);
+    await createAccount(page, t, email, 'Right-Pass-1');
 
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await signIn(page, email, `wrong-${attempt}`);
@@ -140,9 +144,7 @@ test.describe('signing in', () => {
   test('a good password opens the tabs, and a reload stays signed in', async ({ page, t }) => {
     const email = newEmail('in');
     await openSignInArea(page);
-    await signUp(page, t, email, 'Harbour-Lights-9');
-    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
-    await answerDialog(page, 'OK').catch(() => undefined);
+    await createAccount(page, t, email, 'Harbour-Lights-9');
 
     await signIn(page, email, 'Harbour-Lights-9');
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
@@ -206,9 +208,7 @@ test.describe('guests and the terms', () => {
 test('a forgotten password: a temporary one by mail, a new one set with it, then sign-in', async ({ page, t, shot, request }) => {
   const email = newEmail('recover');
   await openSignInArea(page);
-  await signUp(page, t, email, 'First-Pass-1');
-  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 6000 });
-  await answerDialog(page, 'OK').catch(() => undefined);
+  await createAccount(page, t, email, 'First-Pass-1');
 
   await page.getByRole('link', { name: t(TEXTS.forgot) }).click();
   await expect(page.getByTestId('open-temp-password')).toBeVisible();

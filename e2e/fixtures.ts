@@ -3,12 +3,12 @@ import { join } from 'node:path';
 
 import { test as base } from '@playwright/test';
 
+export { SERVICES_URL } from './addresses';
 export { expect } from '@playwright/test';
 
 export type Lang = 'el' | 'en';
 type Pair = { el: string; en: string };
 
-export const SERVICES_URL = 'http://127.0.0.1:4011';
 const SCREENS_DIR = join(__dirname, 'artifacts', 'screens');
 
 type Fixtures = {
