@@ -155,6 +155,18 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('login-email')).toHaveCount(0);
   });
 
+  test('the stand-alone sign-in screen signs in too', async ({ page, t, shot }) => {
+    const email = newEmail('alone');
+    await openSignInArea(page);
+    await createAccount(page, t, email, 'Castle-Hill-3');
+    await page.goto('/sign-in');
+    await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
+    await shot('sign-in-screen');
+    await signIn(page, email, 'Castle-Hill-3');
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+    expect(await storedSession(page)).toMatchObject({ isLoggedIn: true, user: { name: email } });
+  });
+
   test('with the services out of reach, Login shows the two alerts once and stores nothing', async ({ page, t }) => {
     await openSignInArea(page);
     await page.route(`${SERVICES_URL}/content/**`, (route) => route.abort('connectionrefused'));
