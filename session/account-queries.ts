@@ -4,6 +4,8 @@ import { useRouter } from 'expo-router';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secure-storage';
+import { favoriteKeys } from '@/services/content/queries';
+import { getFavorites } from '@/services/content/requests';
 import { handleToast } from '@/texts/toasts';
 
 import {
@@ -48,7 +50,10 @@ export function useLogin() {
       store.setUser(answer.current_user ?? null);
       // Nothing cached for the guest or the previous user may be shown to this one.
       queryClient.clear();
-      // The favourites read joins here once favourites exist: it must be fetched afresh with the new token.
+      // Read afresh with the new token, so the first hearts shown are this user's own.
+      await queryClient
+        .fetchQuery({ queryKey: favoriteKeys.ids, queryFn: getFavorites })
+        .catch(() => undefined);
       router.replace(Routes.Tabs);
     },
     onError: handleAuthError,

@@ -1,0 +1,40 @@
+import axios, { type AxiosError } from 'axios';
+
+import { platformName } from '@/platform/os';
+import { ApiError } from '@/session/api-error';
+import { settings } from '@/settings';
+
+function createCatalogueClient() {
+  const baseURL = settings.catalogueApiUrl.trim();
+  if (!baseURL) console.warn('EXPO_PUBLIC_CATALOGUE_API_URL is not configured.');
+  // axios joins the base and a path with exactly one slash, so "products" and "/products" meet.
+  const client = axios.create({
+    baseURL,
+    timeout: 10000,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      // A static key of the installation, the same for everyone; never a user's session token.
+      Authorization: `Bearer ${settings.catalogueToken}`,
+    },
+  });
+  client.interceptors.response.use(undefined, (error: AxiosError) => {
+    // Headers carry the key and request bodies are not ours to log: only where it went and what came back.
+    console.error('Prospekta API error:', {
+      message: error.message,
+      code: error.code,
+      platform: platformName,
+      method: error.config?.method,
+      baseURL: error.config?.baseURL,
+      url: error.config?.url,
+      status: error.response?.status,
+      data: error.response?.data,
+    });
+    // Passed on without its request, whose headers hold the key.
+    return Promise.reject(ApiError.from(error));
+  });
+  return client;
+}
+
+/** The one client of the product catalogue, made on first use. */
+export const CatalogueApiClient = createCatalogueClient();

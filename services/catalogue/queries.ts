@@ -1,0 +1,105 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { STALE } from '@/services/query-client';
+import { getFullLocale, useAppLanguage } from '@/texts/language-store';
+
+import {
+  getActivities,
+  getAttractions,
+  getByPreferenceIds,
+  getEvents,
+  getNearbyProducts,
+  getProductsByCategory,
+  getProductsByIds,
+} from './requests';
+import type { Centre } from './types';
+
+// Every key holds the content language, so another language reads anew while the former stays cached.
+export const productKeys = {
+  events: (language: string) => ['eventsProducts', language] as const,
+  attractions: (language: string) => ['attractionsProducts', language] as const,
+  activities: (language: string) => ['activitiesProducts', language] as const,
+  byIds: (keys: (number | string)[] | undefined, language: string) =>
+    ['productsByIds', keys, language] as const,
+  byPreferenceIds: (
+    ids: (string | number)[] | undefined,
+    language: string,
+    offset: number,
+    maxDistance: number | undefined,
+    centre: Centre | null | undefined,
+  ) => ['productsByPreferenceIds', ids, language, offset, maxDistance, centre] as const,
+  byCategory: (id: string | undefined, language: string) => ['productsByCategory', id, language] as const,
+  nearby: (latitude: number, longitude: number, maxDistance: number, language: string) =>
+    ['nearbyProducts', latitude, longitude, maxDistance, language] as const,
+};
+
+export function useEventsProducts() {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: productKeys.events(language),
+    queryFn: () => getEvents(getFullLocale(language)),
+    staleTime: STALE.ONE_HOUR,
+  });
+}
+
+export function useAttractionsProducts() {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: productKeys.attractions(language),
+    queryFn: () => getAttractions(getFullLocale(language)),
+    staleTime: STALE.ONE_HOUR,
+  });
+}
+
+export function useActivitiesProducts() {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: productKeys.activities(language),
+    queryFn: () => getActivities(getFullLocale(language)),
+    staleTime: STALE.ONE_HOUR,
+  });
+}
+
+export function useProductsByIds(keys: (number | string)[] | undefined) {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: productKeys.byIds(keys, language),
+    queryFn: () => getProductsByIds(keys, getFullLocale(language)),
+    enabled: Array.isArray(keys) && keys.length > 0,
+  });
+}
+
+export function useProductsByPreferenceIds(
+  ids: (string | number)[] | undefined,
+  offset = 0,
+  maxDistance?: number,
+  centre?: Centre | null,
+) {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: productKeys.byPreferenceIds(ids, language, offset, maxDistance, centre),
+    queryFn: () => getByPreferenceIds(ids, getFullLocale(language), offset, maxDistance, centre),
+    enabled: Array.isArray(ids) && ids.length > 0,
+  });
+}
+
+export function useProductsByCategory(id: string | undefined) {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: productKeys.byCategory(id, language),
+    queryFn: () => getProductsByCategory(id, getFullLocale(language)),
+    enabled: Boolean(id),
+  });
+}
+
+const usableCoordinate = (value: number) => Number.isFinite(value) && value !== 0;
+
+export function useNearbyProducts(latitude: number, longitude: number, maxDistance = 1000) {
+  const language = useAppLanguage();
+  const culture = getFullLocale(language);
+  return useQuery({
+    queryKey: productKeys.nearby(latitude, longitude, maxDistance, language),
+    queryFn: () => getNearbyProducts(latitude, longitude, culture, maxDistance),
+    enabled: usableCoordinate(latitude) && usableCoordinate(longitude),
+  });
+}

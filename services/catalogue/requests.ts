@@ -1,0 +1,161 @@
+import type { FavoriteEntry } from '@/services/content/types';
+import { ApiError, logRequestError } from '@/session/api-error';
+
+import { CatalogueApiClient } from './client';
+import type { Centre, Product, ProductFilter, ProductSearchRequest, SortOrder } from './types';
+
+const SEARCH_PATH = 'products?_format=json';
+const BY_NAME: SortOrder[] = [{ direction: 'Ascending', type: 'NameSortOrder' }];
+
+/** The catalogue's product type keys. */
+export const PRODUCT_TYPES = { events: 'even', attractions: 'attr', activities: 'acti' } as const;
+
+/**
+ * The products of a search answer, or null when it has no list of them. Entries that are not
+ * records are dropped: every screen reads a product's members, and the key identifies it.
+ */
+function resultsOf(body: unknown): Product[] | null {
+  const results: unknown = (body as { results?: unknown } | null)?.results;
+  if (!Array.isArray(results)) return null;
+  return results.filter(
+    (entry): entry is Product => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
+async function search(body: ProductSearchRequest, path = SEARCH_PATH): Promise<Product[]> {
+  const answer = await CatalogueApiClient.post(path, body);
+  return resultsOf(answer.data) ?? [];
+}
+
+function logWithStatus(prefix: string, error: unknown): void {
+  const { message, status } = ApiError.from(error);
+  console.error(prefix, message, ...(status === undefined ? [] : [status]));
+}
+
+const typeSearch = (id: string, languageCulture: string): ProductSearchRequest => ({
+  languageCulture,
+  offset: 0,
+  maxResultCount: 4,
+  sortOrders: BY_NAME,
+  productFilters: [{ type: 'ProductTypesFilter', ids: [id] }],
+});
+
+async function logged(request: () => Promise<Product[]>): Promise<Product[]> {
+  try {
+    return await request();
+  } catch (error) {
+    logRequestError(error);
+    throw error;
+  }
+}
+
+/** Four events by name; a failure only empties the events section, so this one never fails. */
+export async function getEvents(culture: string): Promise<Product[]> {
+  try {
+    return await search(typeSearch(PRODUCT_TYPES.events, culture));
+  } catch (error) {
+    logRequestError(error);
+    return [];
+  }
+}
+
+export function getAttractions(culture: string): Promise<Product[]> {
+  return logged(() => search(typeSearch(PRODUCT_TYPES.attractions, culture)));
+}
+
+export function getActivities(culture: string): Promise<Product[]> {
+  return logged(() => search(typeSearch(PRODUCT_TYPES.activities, culture)));
+}
+
+export function getNearbyProducts(
+  latitude: number,
+  longitude: number,
+  culture: string,
+  maxDistance = 1000,
+): Promise<Product[]> {
+  return logged(() =>
+    search({
+      languageCulture: culture,
+      offset: 0,
+      maxResultCount: 30,
+      productFilters: [{ type: 'ProximityFilter', centre: { latitude, longitude }, maxDistance }],
+    }),
+  );
+}
+
+export async function getProductsByIds(
+  keys: (number | string)[] | undefined,
+  culture: string,
+): Promise<Product[]> {
+  if (!Array.isArray(keys) || keys.length === 0) return [];
+  try {
+    return await search({
+      offset: 0,
+      maxResultCount: 30,
+      languageCulture: culture,
+      productFilters: [{ keys, type: 'SpecificProductsFilter' }],
+    });
+  } catch (error) {
+    logWithStatus('❌ Error fetching products by IDs:', error);
+    throw error;
+  }
+}
+
+/** Pages of 30 products of the given types; the offset counts products. */
+export function getByPreferenceIds(
+  ids: (string | number)[] | undefined,
+  culture: string,
+  offset = 0,
+  maxDistance?: number,
+  centre?: Centre | null,
+): Promise<Product[]> {
+  if (!Array.isArray(ids) || ids.length === 0) return Promise.resolve([]);
+  const productFilters: ProductFilter[] = [];
+  if (maxDistance && centre) productFilters.push({ type: 'ProximityFilter', centre, maxDistance });
+  productFilters.push({ type: 'ProductTypesFilter', ids });
+  return logged(() =>
+    search({ languageCulture: culture, offset, maxResultCount: 30, sortOrders: BY_NAME, productFilters }),
+  );
+}
+
+/** Up to 20 products of one type or category, by name, from the first one on. */
+export async function getProductsByCategory(id: string | undefined, culture: string): Promise<Product[]> {
+  if (!id) return [];
+  try {
+    return await search({
+      languageCulture: culture,
+      offset: 0,
+      maxResultCount: 20,
+      sortOrder: 'asc',
+      productFilters: [{ type: 'ProductTypesFilter', ids: [id] }],
+    });
+  } catch (error) {
+    logWithStatus(`❌ Error fetching products for category ${id}:`, error);
+    throw error;
+  }
+}
+
+/**
+ * The catalogue records of the user's favourites (at most 30). The favourites read asks in the
+ * content language code itself, not its culture name. Never fails: a failure shows no favourites.
+ */
+export async function getFavoritesByIds(
+  list: FavoriteEntry[] | undefined,
+  languageCode: string,
+): Promise<Product[]> {
+  if (!Array.isArray(list) || list.length === 0) return [];
+  try {
+    return await search(
+      {
+        languageCulture: languageCode,
+        offset: 0,
+        maxResultCount: 30,
+        productFilters: [{ keys: list.map((entry) => entry.id), type: 'SpecificProductsFilter' }],
+      },
+      '/products?_format=json',
+    );
+  } catch (error) {
+    logWithStatus('🚨 Failed to fetch favorite products:', error);
+    return [];
+  }
+}

@@ -1,0 +1,191 @@
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getFavoritesByIds } from '@/services/catalogue/requests';
+import { STALE } from '@/services/query-client';
+import { useAuthStore } from '@/session/auth-store';
+import { useAppLanguage } from '@/texts/language-store';
+import { handleToast } from '@/texts/toasts';
+
+import {
+  editFavorite,
+  editUserAccount,
+  editUserProfile,
+  getEnabledLanguages,
+  getFaqs,
+  getFavorites,
+  getGDPRConsent,
+  getRoutes,
+  getUserAccount,
+  getUserProfile,
+  updateGDPRConsent,
+} from './requests';
+import type { FavoriteEntry, UserAccountChange, UserProfileChange } from './types';
+
+export const contentKeys = {
+  languages: ['enabledLanguages'] as const,
+  faqs: (language: string) => ['faqs', language] as const,
+  account: ['userAccount'] as const,
+  profile: ['userProfile'] as const,
+  consent: ['getGDPR'] as const,
+  routes: (language: string) => ['routes', language] as const,
+};
+
+export const favoriteKeys = {
+  ids: ['favoriteIds'] as const,
+  productsRoot: ['favoriteProducts'] as const,
+  products: (list: FavoriteEntry[] | undefined, language: string) =>
+    ['favoriteProducts', list, language] as const,
+};
+
+/** True while a signed-in account (not a guest) is in the session. */
+function useSignedIn(): boolean {
+  return useAuthStore((state) => Boolean(state.user) && !state.isVisitor);
+}
+
+const useIsVisitor = () => useAuthStore((state) => state.isVisitor);
+
+// ---------------------------------------------------------------- languages, questions, account
+
+export function useGetLanguages() {
+  return useQuery({ queryKey: contentKeys.languages, queryFn: getEnabledLanguages, retry: 1 });
+}
+
+export function useGetFaqs() {
+  const language = useAppLanguage();
+  return useQuery({ queryKey: contentKeys.faqs(language), queryFn: () => getFaqs(language) });
+}
+
+export function useGetUserAccount() {
+  const isVisitor = useIsVisitor();
+  return useQuery({ queryKey: contentKeys.account, queryFn: getUserAccount, retry: 1, enabled: !isVisitor });
+}
+
+export function useEditUserAccount() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (change: UserAccountChange) => editUserAccount(change),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: contentKeys.account });
+      handleToast('SETTINGS_UPDATE_SUCCESS');
+    },
+    onError: () => handleToast('SETTINGS_UPDATE_ERROR'),
+  });
+}
+
+// ---------------------------------------------------------------- profile and consent
+
+export function useUserProfile() {
+  const isVisitor = useIsVisitor();
+  return useQuery({
+    queryKey: contentKeys.profile,
+    queryFn: getUserProfile,
+    staleTime: STALE.DEFAULT,
+    retry: 1,
+    enabled: !isVisitor,
+  });
+}
+
+export function useUpdateUserProfile() {
+  return useMutation({
+    mutationFn: (profile: UserProfileChange) => editUserProfile(profile),
+    onSuccess: () => handleToast('USER_PROFILE_UPDATE_SUCCESS'),
+    onError: () => handleToast('USER_PROFILE_UPDATE_ERROR'),
+  });
+}
+
+/** The consent flag ("0" or "1"); no value for guests or before the answer. */
+export function useGetGDPRConsent() {
+  const signedIn = useSignedIn();
+  return useQuery({
+    queryKey: contentKeys.consent,
+    queryFn: getGDPRConsent,
+    staleTime: STALE.DEFAULT,
+    enabled: signedIn,
+  });
+}
+
+export function useUpdateGDPRConsent() {
+  return useMutation({
+    mutationFn: (change: { GDPRflag: 0 | 1 }) => updateGDPRConsent(change),
+    onSuccess: () => handleToast('GDPR_CONSENT_UPDATED'),
+    onError: () => handleToast('GDPR_CONSENT_ERROR'),
+  });
+}
+
+// ---------------------------------------------------------------- trip proposals
+
+export function useRoutes() {
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: contentKeys.routes(language),
+    queryFn: () => getRoutes(language),
+    staleTime: STALE.DEFAULT,
+    retry: 1,
+  });
+}
+
+// ---------------------------------------------------------------- favourites
+
+/** Whether the product is among the favourites, by `id` or by `prid`, read as numbers. */
+export function isFavoriteOf(list: readonly FavoriteEntry[] | undefined, key: number): boolean {
+  const same = (value: unknown) =>
+    value !== null && value !== undefined && value !== '' && Number(value) === key;
+  return Boolean(list?.some((entry) => same(entry.id) || same(entry.prid)));
+}
+
+/** The signed-in user's favourites; a guest has none and asks nothing. */
+export function useFavoriteIds() {
+  const signedIn = useSignedIn();
+  return useQuery({ queryKey: favoriteKeys.ids, queryFn: getFavorites, enabled: signedIn });
+}
+
+export function useFavoriteProducts(list: FavoriteEntry[] | undefined) {
+  const signedIn = useSignedIn();
+  const language = useAppLanguage();
+  return useQuery({
+    queryKey: favoriteKeys.products(list, language),
+    queryFn: () => getFavoritesByIds(list, language),
+    enabled: signedIn && Array.isArray(list) && list.length > 0,
+  });
+}
+
+/** A list read this recently is the server's current list already. */
+const JUST_READ_MS = 2000;
+
+/**
+ * Reads the favourites again unless a read is under way or has just ended (sign-in reads them
+ * right before the tabs open); a guest's disabled read is left alone.
+ */
+export function refreshFavoriteIds(queryClient: QueryClient): Promise<void> {
+  const state = queryClient.getQueryState(favoriteKeys.ids);
+  if (state?.fetchStatus === 'fetching') return Promise.resolve();
+  if (state && state.dataUpdatedAt > 0 && Date.now() - state.dataUpdatedAt < JUST_READ_MS)
+    return Promise.resolve();
+  return queryClient.refetchQueries({ queryKey: favoriteKeys.ids, exact: true }, { cancelRefetch: false });
+}
+
+/**
+ * Toggles a favourite. The cached list gets the product appended at once (for a removal too: the
+ * backend decides, and the re-read shows it); a failure puts the list back; either way the lists
+ * are read again.
+ */
+export function useEditFavorite() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (key: number) => editFavorite(key),
+    onMutate: async (key) => {
+      await queryClient.cancelQueries({ queryKey: favoriteKeys.ids, exact: true });
+      const snapshot = queryClient.getQueryData<FavoriteEntry[]>(favoriteKeys.ids);
+      queryClient.setQueryData<FavoriteEntry[]>(favoriteKeys.ids, [...(snapshot ?? []), { id: key }]);
+      return { snapshot };
+    },
+    onError: (_error, _key, context) => {
+      if (context?.snapshot) queryClient.setQueryData(favoriteKeys.ids, context.snapshot);
+    },
+    onSettled: () =>
+      Promise.all([
+        queryClient.invalidateQueries({ queryKey: favoriteKeys.ids, exact: true }),
+        queryClient.invalidateQueries({ queryKey: favoriteKeys.productsRoot }),
+      ]),
+  });
+}

@@ -1,0 +1,132 @@
+import { ApiError, errorMessage, logRequestError } from '@/session/api-error';
+import { ContentApiClient } from '@/session/content-client';
+
+import type {
+  FaqEntry,
+  FavoriteEntry,
+  GDPRFlag,
+  LanguageEntry,
+  Route,
+  UserAccount,
+  UserAccountChange,
+  UserProfile,
+  UserProfileChange,
+} from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The records of a list answer; anything that is not a list of records is unusable. */
+function listOf<T>(body: unknown, what: string): T[] {
+  if (!Array.isArray(body)) throw new ApiError(`The ${what} answer is not a list`, 200, body);
+  return body.filter(isRecord) as T[];
+}
+
+/** A log line of a failed request with its message and status, nothing of the request. */
+function logFailure(prefix: string, error: unknown): void {
+  const failure = ApiError.from(error);
+  console.error(prefix, errorMessage(failure), ...(failure.status === undefined ? [] : [failure.status]));
+}
+
+// ---------------------------------------------------------------- languages, questions, account
+
+/** The content languages; the one request the client sends without the user's token. */
+export async function getEnabledLanguages(): Promise<LanguageEntry[]> {
+  const answer = await ContentApiClient.get('/get-languages?_format=json');
+  return listOf<LanguageEntry>(answer.data, 'languages').filter(
+    (entry) => typeof entry.id === 'string' && entry.id !== '',
+  );
+}
+
+export async function getFaqs(language: string): Promise<FaqEntry[]> {
+  const answer = await ContentApiClient.get(`/get-faqs/${encodeURIComponent(language)}?_format=json`);
+  return listOf<FaqEntry>(answer.data, 'questions');
+}
+
+export async function getUserAccount(): Promise<UserAccount> {
+  try {
+    const answer = await ContentApiClient.get('/get-account?_format=json');
+    if (!isRecord(answer.data)) throw new ApiError('The account answer is not a record', 200, answer.data);
+    return answer.data as UserAccount;
+  } catch (error) {
+    logFailure('❌ Error fetching user account:', error);
+    throw error;
+  }
+}
+
+export async function editUserAccount(change: UserAccountChange): Promise<unknown> {
+  try {
+    return (await ContentApiClient.put('/edit-account?_format=json', change)).data;
+  } catch (error) {
+    logFailure('❌ Error updating user account:', error);
+    throw error;
+  }
+}
+
+// ---------------------------------------------------------------- profile and consent
+
+async function logged<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch (error) {
+    logRequestError(error);
+    throw error;
+  }
+}
+
+export function getUserProfile(): Promise<UserProfile> {
+  return logged(async () => {
+    const { data } = await ContentApiClient.get('/get-profile?_format=json');
+    if (!isRecord(data)) throw new ApiError('The profile answer is not a record', 200, data);
+    return data as UserProfile;
+  });
+}
+
+export function editUserProfile(profile: UserProfileChange): Promise<unknown> {
+  return logged(async () => (await ContentApiClient.put('/edit-profile?_format=json', profile)).data);
+}
+
+const flagText = (value: unknown): GDPRFlag => (value === null || value === undefined ? '0' : String(value));
+
+/** The consent flag out of the answer shapes the backend is known to give; anything else fails. */
+export function readGDPRConsent(body: unknown): GDPRFlag {
+  if (Array.isArray(body)) {
+    const first: unknown = body[0];
+    return flagText(isRecord(first) ? first.field_gdpr : undefined);
+  }
+  if (isRecord(body) && 'field_gdpr' in body) return flagText(body.field_gdpr);
+  throw new ApiError('Αποτυχία ανάκτησης συγκατάθεσης GDPR: Μη έγκυρη απάντηση API', 200, body);
+}
+
+export function getGDPRConsent(): Promise<GDPRFlag> {
+  return logged(async () => readGDPRConsent((await ContentApiClient.get('/get-gdpr?_format=json')).data));
+}
+
+export function updateGDPRConsent({ GDPRflag }: { GDPRflag: 0 | 1 }): Promise<unknown> {
+  return logged(async () => {
+    const answer = await ContentApiClient.put('/edit-gdpr?_format=json', { field_gdpr: String(GDPRflag) });
+    if (answer.status !== 200) {
+      throw new ApiError('Αποτυχία ενημέρωσης συγκατάθεσης GDPR', answer.status, answer.data);
+    }
+    return answer.data;
+  });
+}
+
+// ---------------------------------------------------------------- trip proposals and favourites
+
+export function getRoutes(language: string): Promise<Route[]> {
+  return logged(async () => {
+    const answer = await ContentApiClient.get(`/get-trip-proposals/${encodeURIComponent(language)}`);
+    return listOf<Route>(answer.data, 'trip proposals');
+  });
+}
+
+export async function getFavorites(): Promise<FavoriteEntry[]> {
+  const answer = await ContentApiClient.get('/get-favorites?_format=json');
+  return listOf<FavoriteEntry>(answer.data, 'favourites');
+}
+
+/** Toggles the product in the user's favourites: the backend adds it when absent and removes it when present. */
+export async function editFavorite(id: number): Promise<void> {
+  await ContentApiClient.put('/edit-favorites?_format=json', { id });
+}

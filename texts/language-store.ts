@@ -1,0 +1,69 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { keyValueStore } from '@/platform/storage';
+import { editUserAccount } from '@/services/content/requests';
+import { useAuthStore } from '@/session/auth-store';
+import { DEVICE_KEYS } from '@/session/device-keys';
+import { createPersistStorage } from '@/stores/persist-storage';
+
+import { handleToast } from './toasts';
+
+/** The language the services are asked for content in; independent of the interface language. */
+type LanguageData = { appLanguage: string };
+
+export type LanguageStore = LanguageData & {
+  /** Chooses the content language: kept on the device and, for an account, written to it. */
+  setAppLanguage(code: string): Promise<void>;
+};
+
+export const DEFAULT_CONTENT_LANGUAGE = 'el';
+
+/** The catalogue wants culture names; a code it does not know gets its generic English. */
+const CULTURE_NAMES: Readonly<Record<string, string>> = {
+  el: 'el-GR',
+  en: 'en-GB',
+  fr: 'fr-FR',
+  it: 'it-IT',
+  de: 'de-DE',
+  es: 'es-ES',
+  'zh-hans': 'zh-Hans-CN',
+};
+
+export function getFullLocale(code: string): string {
+  return CULTURE_NAMES[code] ?? 'en-en';
+}
+
+export const useLanguageStore = create<LanguageStore>()(
+  persist(
+    (set) => ({
+      appLanguage: DEFAULT_CONTENT_LANGUAGE,
+      setAppLanguage: async (code) => {
+        const { isVisitor } = useAuthStore.getState();
+        set({ appLanguage: code });
+        // Kept for older readers of the device store; nothing in the app reads it back.
+        void keyValueStore.setItem(DEVICE_KEYS.APP_LANGUAGE.key, code).catch(() => undefined);
+        if (isVisitor) {
+          handleToast('SETTINGS_UPDATE_SUCCESS');
+          return;
+        }
+        // A failure stays in force on the device; the content client has already told the user.
+        await editUserAccount({ langcode: code });
+      },
+    }),
+    {
+      name: DEVICE_KEYS.LANGUAGE_STORAGE.key,
+      storage: createPersistStorage<LanguageData>(keyValueStore),
+      partialize: ({ appLanguage }) => ({ appLanguage }),
+      merge: (stored, current) => {
+        const code = (stored as Partial<LanguageData> | undefined)?.appLanguage;
+        return typeof code === 'string' && code ? { ...current, appLanguage: code } : current;
+      },
+    },
+  ),
+);
+
+/** The content language code, for screens and reads whose keys follow it. */
+export function useAppLanguage(): string {
+  return useLanguageStore((state) => state.appLanguage);
+}
