@@ -33,12 +33,16 @@ export const productKeys = {
     ['nearbyProducts', latitude, longitude, maxDistance, language] as const,
 };
 
+// The home reads stay cached as long as they are fresh: with the default (shorter) cache time, the
+// reads of a language left for a few minutes would be dropped and read again on coming back to it.
+const HOME_READ = { staleTime: STALE.ONE_HOUR, gcTime: STALE.ONE_HOUR } as const;
+
 export function useEventsProducts() {
   const language = useAppLanguage();
   return useQuery({
     queryKey: productKeys.events(language),
     queryFn: () => getEvents(getFullLocale(language)),
-    staleTime: STALE.ONE_HOUR,
+    ...HOME_READ,
   });
 }
 
@@ -47,7 +51,7 @@ export function useAttractionsProducts() {
   return useQuery({
     queryKey: productKeys.attractions(language),
     queryFn: () => getAttractions(getFullLocale(language)),
-    staleTime: STALE.ONE_HOUR,
+    ...HOME_READ,
   });
 }
 
@@ -56,7 +60,7 @@ export function useActivitiesProducts() {
   return useQuery({
     queryKey: productKeys.activities(language),
     queryFn: () => getActivities(getFullLocale(language)),
-    staleTime: STALE.ONE_HOUR,
+    ...HOME_READ,
   });
 }
 
