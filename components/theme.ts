@@ -9,6 +9,8 @@ export const appColors = {
   black: '#000000',
   darkGray: '#4A4A4A',
   red: '#CF5E58',
+  // The red deep enough to carry white text at 4.5:1 (white on `red` is 3.9:1).
+  darkRed: '#B94A44',
   yellow: '#ffc849',
   facebookColor: '#4267B2',
 } as const;

@@ -1,8 +1,13 @@
 import { Share } from 'react-native';
 
-export type ShareContent = { message: string; title?: string; url?: string };
+import type { ShareApi, ShareContent, ShareOutcome } from './share.types';
 
-/** Opens the platform's share sheet (on the web, the browser's share dialog where it has one). */
-export async function shareContent(content: ShareContent): Promise<void> {
-  await Share.share(content);
+export type { ShareContent, ShareOutcome } from './share.types';
+
+/** The platform's share sheet with one message; closing the sheet is no failure. */
+export async function shareContent({ message }: ShareContent): Promise<ShareOutcome> {
+  const result = await Share.share({ message });
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
+
+export const share = { shareContent } satisfies ShareApi;

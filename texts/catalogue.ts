@@ -84,6 +84,7 @@ export const alertMessages = {
   locationNotAvailable: { en: 'Location not available.', el: 'Η τοποθεσία δεν είναι διαθέσιμη.' },
   imageSaved: { en: 'Image saved.', el: 'Η εικόνα αποθηκεύτηκε.' },
   imageSavedFailed: { en: 'Failed to save image.', el: 'Αποτυχία αποθήκευσης εικόνας.' },
+  linkCopied: { en: 'Link copied.', el: 'Ο σύνδεσμος αντιγράφηκε.' },
 } as const satisfies TextGroup;
 
 export const texts = {

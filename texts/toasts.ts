@@ -46,6 +46,8 @@ const TOAST_TEXTS = {
   PROFILE_PICTURE_UPDATED: [SUCCESS, alertMessages.profilePictureUpdated],
   PROFILE_PICTURE_UPDATE_FAILED: [DANGER, alertMessages.profilePictureUpdateFailed],
   LOCATION_NOT_AVAILABLE: [WARNING, alertMessages.locationNotAvailable],
+  // Where a browser has no share dialog, the link is copied instead.
+  LINK_COPIED: [INFO, alertMessages.linkCopied],
 } as const satisfies Record<string, readonly [ToastType, LocalizedText]>;
 
 export type ToastKey = keyof typeof TOAST_TEXTS;

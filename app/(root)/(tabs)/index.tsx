@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { HomeScreen } from '@/components/home/HomeScreen';
 
-export default function Home() {
-  return <PlaceholderScreen title={{ el: 'Αρχική', en: 'Home' }} />;
-}
+export default HomeScreen;

@@ -1,0 +1,119 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openAddress } from '@/platform/open-address';
+import { keyValueStore } from '@/platform/storage';
+import { useUpdateGDPRConsent } from '@/services/content/queries';
+import { DEVICE_KEYS } from '@/session/device-keys';
+import { useLogout } from '@/session/use-logout';
+import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
+
+import { appColors, fonts } from './theme';
+
+const PRIVACY_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
+const CONSENT_KEY = DEVICE_KEYS.GDPR_CONSENT.key;
+
+type GDPRModalProps = { show: boolean; setShow: (show: boolean) => void };
+
+/** Asks a signed-in user for consent to the processing of personal data; only an answer closes it. */
+export function GDPRModal({ show, setShow }: GDPRModalProps) {
+  const { mutate: updateConsent } = useUpdateGDPRConsent();
+  const { logout } = useLogout();
+
+  const agree = () => {
+    updateConsent({ GDPRflag: 1 });
+    // The device keeps the answer even when the backend did not take it, so the prompt stays away here.
+    void keyValueStore.setItem(CONSENT_KEY, '1').catch(() => undefined);
+    setShow(false);
+  };
+
+  const disagree = async () => {
+    updateConsent({ GDPRflag: 0 });
+    await keyValueStore.removeItem(CONSENT_KEY).catch(() => undefined);
+    setShow(false);
+    // The refusal must leave with the session's token: the request is put on the way within the
+    // current task, so one more task lets it go out before the session ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await logout();
+  };
+
+  return (
+    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.card}
+          accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-labelledby="gdpr-title"
+        >
+          <Text style={styles.title} accessibilityRole="header" nativeID="gdpr-title">
+            {getTranslatedText(authTexts.gdprConsentTitle)}
+          </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={getTranslatedText(authTexts.gdprRead)}
+            hitSlop={8}
+            onPress={() => void openAddress(`${websiteUrl}${PRIVACY_PATH}`)}
+          >
+            <Text style={styles.link}>{getTranslatedText(authTexts.gdprRead)}</Text>
+          </Pressable>
+          <Text style={styles.explanation}>{getTranslatedText(authTexts.gdprSub)}</Text>
+          <View style={styles.answers}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void disagree()}
+              style={({ pressed }) => [styles.answer, styles.disagree, pressed && styles.pressed]}
+            >
+              <Text style={styles.answerText}>{getTranslatedText(authTexts.disagree)}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={agree}
+              style={({ pressed }) => [styles.answer, styles.agree, pressed && styles.pressed]}
+            >
+              <Text style={styles.answerText}>{getTranslatedText(authTexts.agree)}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '91.6667%',
+    maxWidth: 448,
+    backgroundColor: appColors.white,
+    borderRadius: 16,
+    padding: 24,
+    gap: 14,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
+  link: {
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    color: appColors.lighterPrimary,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  explanation: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: appColors.darkGray,
+    textAlign: 'center',
+  },
+  answers: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  answer: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  disagree: { backgroundColor: appColors.darkRed },
+  agree: { backgroundColor: appColors.primary },
+  answerText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
+  pressed: { opacity: 0.8 },
+});

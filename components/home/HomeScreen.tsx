@@ -1,0 +1,76 @@
+import { Image } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IMAGES } from '@/assets';
+import { keyValueStore } from '@/platform/storage';
+import { useGetGDPRConsent } from '@/services/content/queries';
+import { DEVICE_KEYS } from '@/session/device-keys';
+import { fetchStoredLocation, LOCATION_KEY } from '@/utils/location';
+
+import { GDPRModal } from '../GDPRModal';
+import { appColors } from '../theme';
+import { HeaderLogo } from './HeaderLogo';
+import { ProductList } from './ProductList';
+
+/**
+ * Whether the consent prompt is due: never once this device holds the consent mark; otherwise when
+ * the backend's flag reads as 0. Undefined means "not decided": keep what is shown.
+ */
+export async function consentPromptDue(flag: string | undefined): Promise<boolean | undefined> {
+  if ((await keyValueStore.getItem(DEVICE_KEYS.GDPR_CONSENT.key)) === '1') return false;
+  if (flag === undefined) return undefined;
+  return Number(flag) === 0;
+}
+
+/** Makes sure the user's position has been asked for once, and keeps the answer ("null" when refused). */
+async function keepStoredLocation(): Promise<void> {
+  const location = await fetchStoredLocation();
+  await keyValueStore.setItem(LOCATION_KEY, JSON.stringify(location));
+}
+
+export function HomeScreen() {
+  const [consentShown, setConsentShown] = useState(false);
+  // Flipped by the menu button; the side menu itself is drawn by its own screen work and reads this.
+  const [, setMenuShown] = useState(false);
+  const { data: consent } = useGetGDPRConsent();
+  const insets = useSafeAreaInsets();
+
+  // On creation and whenever the consent flag changes (the tab stays alive while other screens show).
+  useEffect(() => {
+    let active = true;
+    consentPromptDue(consent)
+      .then((due) => {
+        if (active && due !== undefined) setConsentShown(due);
+      })
+      .catch((error: unknown) => console.warn('Consent check failed:', (error as Error).message));
+    keepStoredLocation().catch((error: unknown) =>
+      console.warn('Could not keep the location:', (error as Error).message),
+    );
+    return () => {
+      active = false;
+    };
+  }, [consent]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="light" />
+      <Image
+        source={IMAGES.BACKGROUND}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        alt=""
+      />
+      {/* The status bar stands on the primary colour. */}
+      <View style={{ height: insets.top, backgroundColor: appColors.primary }} />
+      <HeaderLogo onMenuPress={() => setMenuShown((shown) => !shown)} />
+      <ProductList />
+      <GDPRModal show={consentShown} setShow={setConsentShown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,32 @@
+import type { Product } from '@/services/catalogue/types';
+
+import { FavoriteIcon } from '../product/FavoriteIcon';
+import { HomeCard, textOf } from './HomeCard';
+
+type ProductCardProps = { product: Product; onPress: () => void; width: number; focusable?: boolean };
+
+/** The category line: the main category, else the first of the others. */
+export function productCategory(product: Product): string {
+  const main = textOf(product.primaryCategory?.name);
+  if (main) return main;
+  return Array.isArray(product.categories) ? textOf(product.categories[0]?.name) : '';
+}
+
+export function productPicture(product: Product): unknown {
+  return Array.isArray(product.media) ? product.media[0]?.url : undefined;
+}
+
+export function ProductCard({ product, onPress, width, focusable }: ProductCardProps) {
+  return (
+    <HomeCard
+      picture={productPicture(product)}
+      title={textOf(product.name)}
+      subtitle={productCategory(product)}
+      width={width}
+      borderWidth={1.5}
+      onPress={onPress}
+      focusable={focusable}
+      corner={<FavoriteIcon productId={Number(product.key)} iconSize={40} focusable={focusable} />}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { useRouter } from 'expo-router';
+
+import { goToSingleProductPage } from '@/navigation/navigate';
+import { Routes } from '@/navigation/routes';
+import type { Product } from '@/services/catalogue/types';
+
+import { CARD_WIDTH, CardCarousel } from './CardCarousel';
+import { textOf } from './HomeCard';
+import { ProductCard } from './ProductCard';
+
+type ProductCarouselProps = { title: string; products: Product[]; typeKey: string };
+
+export function ProductCarousel({ title, products, typeKey }: ProductCarouselProps) {
+  const router = useRouter();
+  return (
+    <CardCarousel
+      title={title}
+      data={products}
+      keyOf={(product, index) => String(product.key ?? `at-${index}`)}
+      renderCard={(product, current) => (
+        <ProductCard
+          product={product}
+          width={CARD_WIDTH}
+          focusable={current}
+          onPress={() => goToSingleProductPage(product.key, typeKey, textOf(product.name))}
+        />
+      )}
+      onViewAll={() => router.push({ pathname: Routes.ViewAll, params: { title, categoryId: typeKey } })}
+    />
+  );
+}

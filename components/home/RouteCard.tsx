@@ -1,0 +1,22 @@
+import type { Route } from '@/services/content/types';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+
+import { FavoriteIcon } from '../product/FavoriteIcon';
+import { HomeCard, textOf } from './HomeCard';
+
+type RouteCardProps = { route: Route; onPress: () => void; width: number; focusable?: boolean };
+
+export function RouteCard({ route, onPress, width, focusable }: RouteCardProps) {
+  return (
+    <HomeCard
+      picture={route.image_eksofillou}
+      title={textOf(route.title)}
+      subtitle={getTranslatedText(texts.routes)}
+      width={width}
+      borderWidth={2}
+      onPress={onPress}
+      focusable={focusable}
+      corner={<FavoriteIcon productId={Number(route.id)} iconSize={40} focusable={focusable} />}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ICONS } from '@/assets';
+import { isFavoriteOf, useEditFavorite, useFavoriteIds } from '@/services/content/queries';
+import { useAuthStore } from '@/session/auth-store';
+import { getTranslatedText } from '@/texts/catalogue';
+import { handleToast } from '@/texts/toasts';
+
+type FavoriteIconProps = {
+  productId: number;
+  /** "absolute": 8 points from the top right of the parent; "relative": in the flow. */
+  placement?: 'absolute' | 'relative';
+  iconSize?: number;
+  /** False while the heart is on a card that is scrolled out of view. */
+  focusable?: boolean;
+};
+
+const LABELS = {
+  add: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
+  remove: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
+} as const;
+
+/** The heart of a product: adds it to the favourites or removes it; guests are refused. */
+export function FavoriteIcon({
+  productId,
+  placement = 'absolute',
+  iconSize = 55,
+  focusable,
+}: FavoriteIconProps) {
+  const { data: favorites } = useFavoriteIds();
+  const edit = useEditFavorite();
+  const active = isFavoriteOf(favorites, productId);
+
+  const onPress = async () => {
+    if (useAuthStore.getState().isVisitor) {
+      handleToast('RESTRICTED_ACCESS');
+      return;
+    }
+    const wasFavorite = active;
+    try {
+      // The change reads the list again before it ends, so the heart shows the server's answer.
+      await edit.mutateAsync(productId);
+      handleToast(wasFavorite ? 'REMOVE_FAVORITE' : 'ADD_FAVORITE');
+    } catch {
+      handleToast('FAVORITE_ERROR');
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getTranslatedText(active ? LABELS.remove : LABELS.add)}
+      accessibilityState={{ selected: active, disabled: edit.isPending }}
+      disabled={edit.isPending}
+      focusable={focusable}
+      hitSlop={4}
+      onPress={() => void onPress()}
+      style={({ pressed }) => [
+        styles.frame,
+        placement === 'absolute' && styles.absolute,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Image
+        source={active ? ICONS.FAVORITE_ICON_ACTIVE : ICONS.FAVORITE_ICON_INACTIVE}
+        style={{ width: iconSize, height: iconSize }}
+        contentFit="contain"
+        accessible={false}
+        alt=""
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // White under the heart keeps its outline readable over any picture.
+  frame: {
+    padding: 5,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+  absolute: { position: 'absolute', top: 8, right: 8, zIndex: 10, elevation: 10 },
+  pressed: { opacity: 0.75 },
+});
