@@ -31,7 +31,8 @@ const CULTURE_NAMES: Readonly<Record<string, string>> = {
 };
 
 export function getFullLocale(code: string): string {
-  return CULTURE_NAMES[code] ?? 'en-en';
+  // Own members only: a code such as "constructor" must not find what every object inherits.
+  return Object.hasOwn(CULTURE_NAMES, code) ? CULTURE_NAMES[code]! : 'en-en';
 }
 
 export const useLanguageStore = create<LanguageStore>()(
