@@ -1,10 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { type APIRequestContext, expect, test as base } from '@playwright/test';
+
+import { SERVICES_URL } from './addresses';
 
 export { SERVICES_URL } from './addresses';
-export { expect } from '@playwright/test';
+export { expect };
 
 export type Lang = 'el' | 'en';
 type Pair = { el: string; en: string };
@@ -19,7 +21,13 @@ type Fixtures = {
   seedStorage: (entries: Record<string, unknown>) => Promise<void>;
   /** Keeps a screenshot for review under e2e/artifacts/screens, named by language. */
   shot: (name: string) => Promise<void>;
+  /** Runs the accessibility audit on the page as it stands; serious and critical findings fail the test. */
+  audit: () => Promise<void>;
 };
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+type AxeFinding = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
 
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
@@ -33,7 +41,10 @@ export const test = base.extend<Fixtures>({
   seedStorage: async ({ page }, use) =>
     use(async (entries) => {
       const texts = Object.fromEntries(
-        Object.entries(entries).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+        Object.entries(entries).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value : JSON.stringify(value),
+        ]),
       );
       await page.addInitScript((seed) => {
         if (sessionStorage.getItem('e2e-seeded')) return;
@@ -45,6 +56,24 @@ export const test = base.extend<Fixtures>({
     use(async (name) => {
       mkdirSync(SCREENS_DIR, { recursive: true });
       await page.screenshot({ path: join(SCREENS_DIR, `${name}-${lang}.png`) });
+    }),
+  audit: async ({ page }, use) =>
+    use(async () => {
+      await page.addScriptTag({ path: AXE_SCRIPT });
+      const findings = await page.evaluate(async () => {
+        const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeFinding[] }> } }).axe;
+        const { violations } = await axe.run();
+        return violations.map(({ id, impact, help, nodes }) => ({
+          id,
+          impact,
+          help,
+          nodes: nodes.slice(0, 5).map((node) => ({ target: node.target })),
+        }));
+      });
+      const grave = findings.filter(
+        (finding) => finding.impact === 'serious' || finding.impact === 'critical',
+      );
+      expect(grave, JSON.stringify(grave, null, 2)).toEqual([]);
     }),
 });
 
@@ -62,3 +91,39 @@ export const guestSession = {
     version: 0,
   },
 };
+
+let accounts = 0;
+
+/** A new account on the local services, signed in: its stored session record, as the app keeps it. */
+export async function signedInSession(request: APIRequestContext, lang: Lang) {
+  const email = `home.${lang}.${Date.now().toString(36)}.${accounts++}@example.com`;
+  const password = 'kalimera-123';
+  const single = (value: string) => [{ value }];
+  const registered = await request.post(`${SERVICES_URL}/content/user-register?_format=json`, {
+    data: { mail: single(email), name: single(email), pass: single(password) },
+  });
+  expect(registered.ok()).toBe(true);
+  const answer = await request.post(`${SERVICES_URL}/content/user-login?_format=json`, {
+    data: { name: email, pass: password },
+  });
+  const { access_token: accessToken, current_user: user } = (await answer.json()) as {
+    access_token: string;
+    current_user: Record<string, unknown>;
+  };
+  return {
+    accessToken,
+    session: {
+      'auth-storage': {
+        state: {
+          user,
+          accessToken,
+          loyaltyToken: null,
+          isSocialUser: false,
+          isLoggedIn: true,
+          isVisitor: false,
+        },
+        version: 0,
+      },
+    },
+  };
+}

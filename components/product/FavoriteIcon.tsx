@@ -47,6 +47,8 @@ export function FavoriteIcon({
     }
   };
 
+  // A record whose key is not a number (a damaged answer) has no favourite to toggle.
+  if (!Number.isFinite(productId)) return null;
   return (
     <Pressable
       accessibilityRole="button"

@@ -101,7 +101,7 @@ export interface SeedRouteStop {
 }
 
 export interface SeedRoute {
-  /** Stable text id, such as "route-1". */
+  /** Stable text id; the backend numbers its trip proposals, such as "101". */
   id: string;
   title: LocalizedText;
   /** May hold web addresses. */

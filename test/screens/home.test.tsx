@@ -1,0 +1,167 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { consentPromptDue } from '@/components/home/HomeScreen';
+import { ProductCard } from '@/components/home/ProductCard';
+import { ProductList } from '@/components/home/ProductList';
+import { fakeKeyValueStore } from '@/platform/fakes';
+import type { Product } from '@/services/catalogue/types';
+import { queryClient as appQueryClient } from '@/services/query-client';
+import { useAuthStore } from '@/session/auth-store';
+import { pointCatalogueClientAt } from '@/test/catalogue-backend';
+import { pointContentClientAt } from '@/test/content-backend';
+import { ScriptedServer, type SeenRequest } from '@/test/scripted-server';
+
+const server = new ScriptedServer();
+beforeAll(async () => {
+  await server.start();
+  pointCatalogueClientAt(server.url);
+  pointContentClientAt(server.url);
+});
+afterAll(() => server.stop());
+
+let queryClient: QueryClient;
+beforeEach(() => {
+  server.reset();
+  useAuthStore.setState({ isVisitor: true, user: null });
+  queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+const withCache = (children: ReactNode) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+const typeOf = ({ body }: SeenRequest) =>
+  (JSON.parse(body) as { productFilters: { ids: string[] }[] }).productFilters[0]?.ids[0];
+
+/** The catalogue answers each type with its own list (or status); the trip proposals likewise. */
+function answer(
+  byType: Record<string, { status: number; body?: unknown }>,
+  routes: { status: number; body?: unknown },
+) {
+  server.on(
+    'POST /catalogue/api/v1/products',
+    (request) => byType[typeOf(request) ?? ''] ?? { status: 200, body: { results: [] } },
+  );
+  server.on('GET /content/get-trip-proposals/el', routes);
+}
+
+const product = (key: number, name: string, extra: Partial<Product> = {}): Product => ({
+  key,
+  name,
+  primaryCategory: { key: 1, name: 'Museums' },
+  media: [{ url: `${server.url}/pictures/${key}.png` }],
+  ...extra,
+});
+
+const found = (...products: unknown[]) => ({ status: 200, body: { results: products } });
+const SECTION_TITLES = ["What's around", "What's on", 'What to do', 'Trip proposals'];
+const shownTitles = () =>
+  SECTION_TITLES.filter((title) => screen.queryByRole('header', { name: title }) !== null);
+
+describe('the home lists', () => {
+  test('each section shows while its list has records; a failing routes read only drops its own', async () => {
+    answer({ attr: found(product(1, 'Castle')), acti: found(product(2, 'Kayak')) }, { status: 500 });
+    render(withCache(<ProductList />));
+
+    await waitFor(() => expect(shownTitles()).toEqual(["What's around", 'What to do']));
+    expect(screen.queryByText('Δεν βρέθηκαν δεδομένα')).toBeNull();
+  });
+
+  test.each([
+    ['attractions', 'attr'],
+    ['activities', 'acti'],
+  ])('a failing %s read replaces the body with the Greek line', async (_name, type) => {
+    answer({ [type]: { status: 503 }, even: found(product(3, 'Festival')) }, found());
+    render(withCache(<ProductList />));
+
+    expect(await screen.findByText('Δεν βρέθηκαν δεδομένα')).toBeTruthy();
+    expect(shownTitles()).toEqual([]);
+  });
+
+  test('a failing events read only empties its section', async () => {
+    answer(
+      { even: { status: 500 }, attr: found(product(1, 'Castle')) },
+      { status: 200, body: [{ id: '101', title: 'Old Town' }] },
+    );
+    render(withCache(<ProductList />));
+
+    await waitFor(() => expect(shownTitles()).toEqual(["What's around", 'Trip proposals']));
+  });
+
+  test('answers that are not what the catalogue should send show an empty body, not a crash', async () => {
+    server.on('POST /catalogue/api/v1/products', (request) =>
+      typeOf(request) === 'attr'
+        ? {
+            status: 200,
+            body: { results: [null, 'x', { key: 'k', name: 42, media: 'none', primaryCategory: 7 }] },
+          }
+        : { status: 200, body: { items: [] } },
+    );
+    server.on('GET /content/get-trip-proposals/el', { status: 200, body: { not: 'a list' } });
+    render(withCache(<ProductList />));
+
+    // The one record that is an object is drawn, with its damaged members left out.
+    await waitFor(() => expect(shownTitles()).toEqual(["What's around"]));
+    expect(screen.queryByText('Δεν βρέθηκαν δεδομένα')).toBeNull();
+  });
+});
+
+describe('a product card', () => {
+  const card = (item: Product) =>
+    render(withCache(<ProductCard product={item} width={210} onPress={() => undefined} />));
+
+  test.each([
+    [
+      'the main category',
+      { primaryCategory: { key: 1, name: 'Museums' }, categories: [{ key: 2, name: 'Beaches' }] },
+      'Museums',
+    ],
+    [
+      'the first category without a main one',
+      { primaryCategory: null, categories: [{ key: 2, name: 'Beaches' }] },
+      'Beaches',
+    ],
+    ['nothing without either', { primaryCategory: undefined, categories: undefined }, ''],
+  ])('names %s under the title', (_case, extra, line) => {
+    card(product(7, 'Old Harbour', extra));
+    expect(screen.getByRole('button', { name: line ? `Old Harbour, ${line}` : 'Old Harbour' })).toBeTruthy();
+  });
+
+  test.each([
+    ['no media', { media: [] }],
+    ['a blank address', { media: [{ url: '  ' }] }],
+    ['media that is not a list', { media: 'picture.png' as unknown as Product['media'] }],
+  ])('shows the grey picture box 150 high for %s', (_case, extra) => {
+    const { toJSON } = card(product(8, 'Chapel', extra));
+    expect(JSON.stringify(toJSON())).toContain('"height":150');
+  });
+
+  test('a picture that does not load gives way to the grey box', () => {
+    const { UNSAFE_getByProps, toJSON } = card(product(9, 'Tower'));
+    expect(JSON.stringify(toJSON())).not.toContain('"height":150');
+    fireEvent(UNSAFE_getByProps({ recyclingKey: `${server.url}/pictures/9.png` }), 'error', {
+      error: 'gone',
+    });
+    expect(JSON.stringify(toJSON())).toContain('"height":150');
+  });
+});
+
+describe('the consent check', () => {
+  test.each([
+    ['the device mark, whatever the backend says', '1', '0', false],
+    ['no mark and the backend answering 0', null, '0', true],
+    ['no mark and the backend answering 1', null, '1', false],
+    ['no mark and a flag that is no number', null, 'yes', false],
+    ['no mark and no answer yet (or a guest)', null, undefined, undefined],
+  ])('with %s', async (_case, mark, flag, due) => {
+    if (mark) fakeKeyValueStore.entries.set('gdprConsent', mark);
+    await expect(consentPromptDue(flag)).resolves.toBe(due);
+  });
+});
