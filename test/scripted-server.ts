@@ -2,7 +2,8 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export type SeenRequest = { method: string; path: string; headers: IncomingHttpHeaders; body: string };
-export type ScriptedAnswer = { status: number; body?: unknown; raw?: string };
+/** `delayMs` holds the answer back, so a test sees what the app draws while it waits. */
+export type ScriptedAnswer = { status: number; body?: unknown; raw?: string; delayMs?: number };
 type Handler = (request: SeenRequest) => ScriptedAnswer;
 
 /**
@@ -30,10 +31,14 @@ export class ScriptedServer {
         const handler = this.handlers.get(`${request.method} ${request.path.split('?')[0]}`);
         const answer = handler?.(request) ?? { status: 404, body: { message: 'No route' } };
         const text = answer.raw ?? JSON.stringify(answer.body ?? {});
-        outgoing.writeHead(answer.status, {
-          'Content-Type': answer.raw === undefined ? 'application/json' : 'text/html',
-        });
-        outgoing.end(text);
+        const send = () => {
+          outgoing.writeHead(answer.status, {
+            'Content-Type': answer.raw === undefined ? 'application/json' : 'text/html',
+          });
+          outgoing.end(text);
+        };
+        if (answer.delayMs) setTimeout(send, answer.delayMs);
+        else send();
       });
     });
     await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));

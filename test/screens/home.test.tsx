@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { consentPromptDue } from '@/components/home/HomeScreen';
@@ -12,6 +12,8 @@ import { useAuthStore } from '@/session/auth-store';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer, type SeenRequest } from '@/test/scripted-server';
+import { useLanguageStore } from '@/texts/language-store';
+import * as toasts from '@/texts/toasts';
 
 const server = new ScriptedServer();
 beforeAll(async () => {
@@ -111,6 +113,33 @@ describe('the home lists', () => {
     await waitFor(() => expect(shownTitles()).toEqual(["What's around"]));
     expect(screen.queryByText('Δεν βρέθηκαν δεδομένα')).toBeNull();
   });
+});
+
+test('a signed-in content language change writes it to the account and reads the lists anew', async () => {
+  useAuthStore.setState({ user: { uid: '4' }, accessToken: 'token', isLoggedIn: true, isVisitor: false });
+  useLanguageStore.setState({ appLanguage: 'el' });
+  server.on('POST /catalogue/api/v1/products', found(product(1, 'Castle')));
+  server.on('GET /content/get-trip-proposals/el', { status: 200, body: [] });
+  server.on('GET /content/get-trip-proposals/en', { status: 200, body: [] });
+  server.on('GET /content/get-favorites', { status: 200, body: [] });
+  server.on('PUT /content/edit-account', { status: 200, body: {} });
+  const raised = jest.spyOn(toasts, 'handleToast');
+  render(withCache(<ProductList />));
+  await waitFor(() => expect(server.requestsTo('/catalogue/api/v1/products')).toHaveLength(3));
+
+  await act(() => useLanguageStore.getState().setAppLanguage('en'));
+
+  await waitFor(() => expect(server.requestsTo('/content/get-trip-proposals/en')).toHaveLength(1));
+  await waitFor(() => expect(server.requestsTo('/catalogue/api/v1/products')).toHaveLength(6));
+  const cultures = server
+    .requestsTo('/catalogue/api/v1/products')
+    .map(({ body }) => (JSON.parse(body) as { languageCulture: string }).languageCulture);
+  expect(cultures.slice(3)).toEqual(['en-GB', 'en-GB', 'en-GB']);
+  expect(server.requestsTo('/content/edit-account').map(({ body }) => JSON.parse(body))).toEqual([
+    { langcode: 'en' },
+  ]);
+  expect(raised).not.toHaveBeenCalled();
+  useLanguageStore.setState({ appLanguage: 'el' });
 });
 
 describe('a product card', () => {
