@@ -53,19 +53,25 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 const dialogs = () => useDialogQueue.getState().dialogs.map(({ title, message }) => ({ title, message }));
 
 describe('signing in', () => {
-  test('stores the session, then its keys, empties the cache, then opens the tabs', async () => {
+  test('stores the session, then its keys, empties the cache, reads the favourites, then opens the tabs', async () => {
     const unsubscribe = useAuthStore.subscribe((state, before) => {
       if (state.accessToken !== before.accessToken) events.push('store token');
       if (state.user !== before.user) events.push('store user');
     });
-    server.on('POST /content/user-login', {
-      status: 200,
-      body: {
-        access_token: 'a1',
-        loyalty_token: 'l1',
-        current_user: { uid: '4', name: 'eleni@example.com' },
-      },
-    });
+    queryClient.setQueryData(['favoriteIds'], [{ id: 99 }]);
+    server
+      .on('POST /content/user-login', {
+        status: 200,
+        body: {
+          access_token: 'a1',
+          loyalty_token: 'l1',
+          current_user: { uid: '4', name: 'eleni@example.com' },
+        },
+      })
+      .on('GET /content/get-favorites', ({ headers }) => {
+        events.push(`read favourites with ${headers.authorization}`);
+        return { status: 200, body: [{ id: 31 }] };
+      });
     const { result } = renderHook(() => useLogin(), { wrapper });
 
     await act(() => result.current.mutateAsync({ email: 'eleni@example.com', password: 'pw' }));
@@ -77,6 +83,7 @@ describe('signing in', () => {
       'key loyaltyToken',
       'store user',
       'cache emptied',
+      'read favourites with Bearer a1',
       'replace /(root)/(tabs)',
     ]);
     expect(useAuthStore.getState()).toMatchObject({
@@ -87,6 +94,24 @@ describe('signing in', () => {
       user: { uid: '4' },
     });
     expect(queryClient.getQueryData(['favorites', 'guest'])).toBeUndefined();
+    expect(queryClient.getQueryData(['favoriteIds'])).toEqual([{ id: 31 }]);
+  });
+
+  test('a failed read of the favourites still opens the tabs, with none cached', async () => {
+    queryClient.setQueryData(['favoriteIds'], [{ id: 99 }]);
+    server
+      .on('POST /content/user-login', {
+        status: 200,
+        body: { access_token: 'a5', current_user: { uid: '6' } },
+      })
+      .on('GET /content/get-favorites', { status: 503, body: { message: 'Busy' } });
+    const { result } = renderHook(() => useLogin(), { wrapper });
+
+    await act(() => result.current.mutateAsync({ email: 'nikos@example.com', password: 'pw' }));
+
+    expect(server.requestsTo('/content/get-favorites')).toHaveLength(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(root)/(tabs)');
+    expect(queryClient.getQueryData(['favoriteIds'])).toBeUndefined();
   });
 
   test('an answer without a loyalty token leaves the stored one alone', async () => {
