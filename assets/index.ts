@@ -2,8 +2,8 @@
 import { type FontSource } from 'expo-font';
 import { type ImageRequireSource } from 'react-native';
 
-// The bundler gives a number for each asset on native and an object with its address on the web; both
-// are accepted wherever an image source or a module to preload is expected.
+// The bundler gives a number for each asset, its entry in the asset registry. The web has its own
+// tables (index.web.ts, written by scripts/make-assets.ts) with smaller copies of the pictures.
 
 const images = {
   AUTH_TITLE: require('./images/main/header.png'),
@@ -74,6 +74,17 @@ const icons = {
   PRODUCT_INFO: require('./icons/product_info.png'),
 };
 
+/** The flags of the content languages, by language code. */
+const flags = {
+  el: require('./images/flags/el.png'),
+  en: require('./images/flags/en.png'),
+  fr: require('./images/flags/fr.png'),
+  it: require('./images/flags/it.png'),
+  de: require('./images/flags/de.png'),
+  es: require('./images/flags/es.png'),
+  'zh-hans': require('./images/flags/zh-hans.png'),
+};
+
 const fonts = {
   'Manrope-Bold': require('./fonts/Manrope-Bold.ttf'),
   'Manrope-ExtraBold': require('./fonts/Manrope-ExtraBold.ttf'),
@@ -85,4 +96,5 @@ const fonts = {
 
 export const IMAGES: Readonly<Record<keyof typeof images, ImageRequireSource>> = images;
 export const ICONS: Readonly<Record<keyof typeof icons, ImageRequireSource>> = icons;
+export const FLAGS: Readonly<Record<keyof typeof flags, ImageRequireSource>> = flags;
 export const FONTS: Readonly<Record<keyof typeof fonts, FontSource>> = fonts;

@@ -1,15 +1,27 @@
 /**
- * Draws every picture and icon of the app and copies its fonts into `assets/`.
- * Run: npx tsx scripts/make-assets.ts
+ * Draws every picture and icon of the app and copies its fonts into `assets/`, then makes the web's
+ * copies (smaller pictures, woff2 faces, the page template's font section).
+ * Run: npx tsx scripts/make-assets.ts [part of a file name, to draw only those]
  *
  * Shapes are signed distance functions; a pixel's coverage comes from its distance to the edge,
  * which gives exact anti-aliasing at any output size without supersampling.
  */
-import { copyFileSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'assets');
@@ -1416,6 +1428,133 @@ const PICTURES: Drawing[] = [
   },
 ];
 
+// ---------------------------------------------------------------- flags of the content languages (48x32 grid)
+
+const FLAG_COLORS = {
+  greekBlue: hex('#0D5EAF'),
+  unionBlue: hex('#012169'),
+  unionRed: hex('#C8102E'),
+  frenchBlue: hex('#0055A4'),
+  frenchRed: hex('#EF4135'),
+  italianGreen: hex('#009246'),
+  italianRed: hex('#CE2B37'),
+  germanRed: hex('#DD0000'),
+  germanGold: hex('#FFCE00'),
+  spanishRed: hex('#AA151B'),
+  spanishYellow: hex('#F1BF00'),
+  chineseRed: hex('#EE1C25'),
+  chineseYellow: hex('#FFFF00'),
+};
+
+/** A flag inside rounded corners with a faint edge, so that its white parts hold on a white screen. */
+function paintFlag(c: Canvas, draw: (field: Shape) => void) {
+  const field = rect(0, 0, c.w, c.h, 3);
+  draw(field);
+  c.fill(outline(grow(field, -0.25), 0.5), fade(COLORS.black, 0.14));
+}
+
+const stripes = (c: Canvas, field: Shape, colors: Rgba[], vertical: boolean) =>
+  colors.forEach((color, i) => {
+    const step = (vertical ? c.w : c.h) / colors.length;
+    const band = vertical ? rect(i * step, 0, (i + 1) * step, c.h) : rect(0, i * step, c.w, (i + 1) * step);
+    c.fill(clip(band, field), color);
+  });
+
+const FLAGS: Drawing[] = (
+  [
+    {
+      file: 'images/flags/el.png',
+      draw: (c) =>
+        paintFlag(c, (field) => {
+          const step = c.h / 9;
+          c.fill(field, COLORS.white);
+          for (let i = 0; i < 9; i += 2)
+            c.fill(clip(rect(0, i * step, c.w, (i + 1) * step), field), FLAG_COLORS.greekBlue);
+          const canton = clip(rect(0, 0, 5 * step, 5 * step), field);
+          c.fill(canton, FLAG_COLORS.greekBlue);
+          c.fill(
+            clip(union(rect(2 * step, 0, 3 * step, 5 * step), rect(0, 2 * step, 5 * step, 3 * step)), canton),
+            COLORS.white,
+          );
+        }),
+    },
+    {
+      file: 'images/flags/en.png',
+      draw: (c) =>
+        paintFlag(c, (field) => {
+          c.fill(field, FLAG_COLORS.unionBlue);
+          const diagonals = (width: number) =>
+            union(line([0, 0, c.w, c.h], width), line([0, c.h, c.w, 0], width));
+          c.fill(clip(diagonals(6.4), field), COLORS.white);
+          c.fill(clip(diagonals(2.2), field), FLAG_COLORS.unionRed);
+          const cross = (width: number) =>
+            union(
+              rect(0, (c.h - width) / 2, c.w, (c.h + width) / 2),
+              rect((c.w - width) / 2, 0, (c.w + width) / 2, c.h),
+            );
+          c.fill(clip(cross(10.6), field), COLORS.white);
+          c.fill(clip(cross(6.4), field), FLAG_COLORS.unionRed);
+        }),
+    },
+    {
+      file: 'images/flags/fr.png',
+      draw: (c) =>
+        paintFlag(c, (field) =>
+          stripes(c, field, [FLAG_COLORS.frenchBlue, COLORS.white, FLAG_COLORS.frenchRed], true),
+        ),
+    },
+    {
+      file: 'images/flags/it.png',
+      draw: (c) =>
+        paintFlag(c, (field) =>
+          stripes(c, field, [FLAG_COLORS.italianGreen, COLORS.white, FLAG_COLORS.italianRed], true),
+        ),
+    },
+    {
+      file: 'images/flags/de.png',
+      draw: (c) =>
+        paintFlag(c, (field) =>
+          stripes(c, field, [COLORS.black, FLAG_COLORS.germanRed, FLAG_COLORS.germanGold], false),
+        ),
+    },
+    {
+      file: 'images/flags/es.png',
+      draw: (c) =>
+        paintFlag(c, (field) =>
+          stripes(
+            c,
+            field,
+            [
+              FLAG_COLORS.spanishRed,
+              FLAG_COLORS.spanishYellow,
+              FLAG_COLORS.spanishYellow,
+              FLAG_COLORS.spanishRed,
+            ],
+            false,
+          ),
+        ),
+    },
+    {
+      file: 'images/flags/zh-hans.png',
+      draw: (c) =>
+        paintFlag(c, (field) => {
+          c.fill(field, FLAG_COLORS.chineseRed);
+          c.fill(star(8, 8, 4.8, 1.85), FLAG_COLORS.chineseYellow);
+          // The four small stars each point at the large one.
+          for (const [x, y] of [
+            [16, 3.2],
+            [19.2, 6.4],
+            [19.2, 11.2],
+            [16, 14.4],
+          ] as const) {
+            const towards = (Math.atan2(8 - y, 8 - x) * 180) / Math.PI + 90;
+            c.fill(rotate(star(x, y, 1.6, 0.62), towards, x, y), FLAG_COLORS.chineseYellow);
+          }
+        }),
+    },
+  ] satisfies Pick<Drawing, 'file' | 'draw'>[]
+).map((d) => ({ ...d, width: 96, height: 64 }));
+
 // ---------------------------------------------------------------- animated loader
 
 interface GifEncoder {
@@ -1510,12 +1649,172 @@ function checkTables() {
     console.log(`${(statSync(join(ASSETS, f)).size / 1024).toFixed(1).padStart(8)} KB  assets/${f}`);
 }
 
-function main() {
+// ---------------------------------------------------------------- the web's copies
+
+const PUBLIC = join(ROOT, 'public');
+const PAGE = join(PUBLIC, 'index.html');
+
+/**
+ * The width of a picture's web copy: a browser draws the app at most phone-wide, so full-screen
+ * pictures need no more than about 900 pixels and the rest three quarters of the phones' size.
+ */
+function webWidth(width: number): number {
+  if (width >= 1000) return 900;
+  if (width > 128) return Math.round(width * 0.75);
+  return Math.min(width, 96);
+}
+
+/** The smaller of a lossy WebP and a palette PNG (which wins for flat, transparent shapes). */
+async function webCopy(
+  file: string,
+): Promise<{ bytes: Buffer; ext: 'webp' | 'png'; width: number; height: number }> {
+  const source = sharp(join(ASSETS, file));
+  const { width = 0 } = await source.metadata();
+  const sized = () => sharp(join(ASSETS, file)).resize({ width: webWidth(width) });
+  const webp = await sized()
+    .webp({ quality: 78, alphaQuality: 90, effort: 6 })
+    .toBuffer({ resolveWithObject: true });
+  const png = await sized().png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
+  const { width: w, height: h } = webp.info;
+  return png.length < webp.data.length
+    ? { bytes: png, ext: 'png', width: w, height: h }
+    : { bytes: webp.data, ext: 'webp', width: w, height: h };
+}
+
+/** Written as the project's formatter would leave it, so that running the formatter changes nothing. */
+async function writeFormatted(file: string, text: string) {
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(file);
+  writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+}
+
+const contentHash = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex').slice(0, 10);
+
+/** Replaces what stands between `<!-- name -->` and `<!-- /name -->` in the page template. */
+function replaceInPage(page: string, name: string, text: string): string {
+  const start = `<!-- ${name} -->`;
+  const end = `<!-- /${name} -->`;
+  const from = page.indexOf(start);
+  const to = page.indexOf(end);
+  if (from < 0 || to < from) throw new Error(`public/index.html has no ${start} … ${end} section`);
+  return page.slice(0, from + start.length) + text + page.slice(to);
+}
+
+const FONT_WEIGHTS = {
+  Light: 300,
+  Regular: 400,
+  Medium: 500,
+  SemiBold: 600,
+  Bold: 700,
+  ExtraBold: 800,
+} as const;
+/** Subsets of the web faces: Latin and Greek for the texts, the Latin extension for names. */
+const FONT_SUBSETS = ['latin', 'latin-ext', 'greek'] as const;
+/** The faces of the landing page and the sign-in area, fetched with the page. */
+const FIRST_SCREEN_FACES: (keyof typeof FONT_WEIGHTS)[] = ['Medium', 'SemiBold', 'Bold', 'ExtraBold'];
+
+/**
+ * The web faces as woff2 per subset in public/fonts, declared in the page template under the
+ * family names the styles use, with the first screens' Latin and Greek faces preloaded.
+ */
+function webFonts(page: string): string {
+  const pkg = dirname(load.resolve('@fontsource/manrope/package.json'));
+  const css = readFileSync(join(pkg, 'index.css'), 'utf8');
+  const ranges = new Map(
+    [...css.matchAll(/\/\* manrope-([a-z-]+)-400-normal \*\/[^}]*unicode-range: ([^;]+);/g)].map((m) => [
+      m[1]!,
+      m[2]!,
+    ]),
+  );
+  mkdirSync(join(PUBLIC, 'fonts'), { recursive: true });
+  const faces: string[] = [];
+  const preloads: string[] = [];
+  for (const [face, weight] of Object.entries(FONT_WEIGHTS)) {
+    for (const subset of FONT_SUBSETS) {
+      const name = `manrope-${subset}-${weight}.woff2`;
+      copyFileSync(
+        join(pkg, 'files', `manrope-${subset}-${weight}-normal.woff2`),
+        join(PUBLIC, 'fonts', name),
+      );
+      const range = ranges.get(subset);
+      if (!range) throw new Error(`@fontsource/manrope has no unicode range for ${subset}`);
+      // block: until its face is in, a text stays invisible instead of showing in another face.
+      faces.push(
+        `      @font-face { font-family: 'Manrope-${face}'; font-display: block; src: url(/fonts/${name}) format('woff2'); unicode-range: ${range}; }`,
+      );
+      if (subset !== 'latin-ext' && FIRST_SCREEN_FACES.includes(face as keyof typeof FONT_WEIGHTS))
+        preloads.push(
+          `    <link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin />`,
+        );
+    }
+  }
+  page = replaceInPage(page, 'font faces', `\n    <style>\n${faces.join('\n')}\n    </style>\n    `);
+  return replaceInPage(page, 'font preloads', `\n${preloads.join('\n')}\n    `);
+}
+
+/**
+ * Right-sized, compressed copies of the pictures for the web under assets/web, and assets/index.web.ts,
+ * the tables of assets/index.ts pointing at them. The landing picture goes to public/images under a
+ * name that changes with its content, so that the page template can show it before any script runs
+ * and the app asks for the very same file.
+ */
+async function makeWebAssets() {
+  const tables = readFileSync(join(ASSETS, 'index.ts'), 'utf8');
+  const files = [...new Set([...tables.matchAll(/require\('\.\/([^']+\.png)'\)/g)].map((m) => m[1]!))];
+  const landingFile = /LANDING: require\('\.\/([^']+)'\)/.exec(tables)?.[1];
+  if (!landingFile) throw new Error('assets/index.ts has no LANDING picture');
+  rmSync(join(ASSETS, 'web'), { recursive: true, force: true });
+  const webFiles = new Map<string, string>();
+  let landing = '';
+  for (const file of files) {
+    const copy = await webCopy(file);
+    if (file === landingFile) {
+      for (const old of existsSync(join(PUBLIC, 'images')) ? readdirSync(join(PUBLIC, 'images')) : [])
+        if (old.startsWith('landing-')) rmSync(join(PUBLIC, 'images', old));
+      const name = `images/landing-${contentHash(copy.bytes)}.${copy.ext}`;
+      mkdirSync(join(PUBLIC, 'images'), { recursive: true });
+      writeFileSync(join(PUBLIC, name), copy.bytes);
+      landing = `{ uri: '/${name}', width: ${copy.width}, height: ${copy.height} }`;
+      continue;
+    }
+    const target = `web/${file.replace(/\.png$/, `.${copy.ext}`)}`;
+    write(target, copy.bytes);
+    webFiles.set(file, target);
+  }
+  const web = tables
+    .replace(/^\/\*[^\n]*\n/, '')
+    .replace(/LANDING: require\('[^']+'\)/, 'LANDING: LANDING_ON_THE_WEB')
+    .replace(/require\('\.\/([^']+\.png)'\)/g, (_, file: string) => `require('./${webFiles.get(file)}')`)
+    // The tables' own comment speaks of the native build: the web's says where its landing picture is.
+    .replace(
+      /^((?:import[^\n]*\n)+)\n(?:\/\/[^\n]*\n)+/m,
+      (_, imports: string) =>
+        `${imports}\n// The landing picture is a file of the page itself (public/images), which shows it before any\n` +
+        `// script runs; the bundler's number is replaced by its address.\n` +
+        `const LANDING_ON_THE_WEB = ${landing} as unknown as ImageRequireSource;\n`,
+    );
+  await writeFormatted(
+    join(ASSETS, 'index.web.ts'),
+    `/* eslint-disable @typescript-eslint/no-require-imports -- the bundler turns static require calls of asset files into asset references */\n` +
+      `// Written by scripts/make-assets.ts from assets/index.ts: the same tables with the web's copies of the pictures.\n` +
+      web,
+  );
+  let page = readFileSync(PAGE, 'utf8');
+  page = page.replace(
+    /\/images\/landing-[0-9a-f]+\.(webp|png)/g,
+    `/images/landing-${landing.match(/landing-([0-9a-f]+\.\w+)/)![1]}`,
+  );
+  await writeFormatted(PAGE, webFonts(page));
+  console.log(`web copies: ${webFiles.size + 1} pictures, ${relative(ROOT, PAGE)} updated`);
+}
+
+async function main() {
   const only = process.argv[2];
   // Icons are designed on a 24-unit grid, pictures in pixels.
   const drawings = [
     ...ICON_DRAWINGS.map((d) => ({ grid: 24, ...d })),
     ...PICTURES.map((d) => ({ grid: d.width, ...d })),
+    ...FLAGS.map((d) => ({ grid: 48, ...d })),
   ];
   for (const d of drawings) {
     if (only && !d.file.includes(only)) continue;
@@ -1526,7 +1825,8 @@ function main() {
   write('images/loading/loading.gif', makeLoadingGif());
   copyFonts();
   if (!only) checkTables();
+  await makeWebAssets();
   console.log(`assets written to ${relative(process.cwd(), ASSETS) || '.'}`);
 }
 
-main();
+void main();
