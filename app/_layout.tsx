@@ -1,27 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Slot, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { FONTS } from '@/assets';
-import { DialogHost } from '@/components/DialogHost';
-import { GlobalLoader } from '@/components/GlobalLoader';
-import { RootSheetHost } from '@/components/RootSheetHost';
-import { ToastProvider } from '@/components/ToastProvider';
+import { useAppProviders } from '@/components/use-app-providers';
+import { ProvidersAround } from '@/navigation/lazy-route';
 import { Routes } from '@/navigation/routes';
 import { useRoutePath } from '@/navigation/use-route-path';
-import { DIALOG_HOST_NEEDED } from '@/platform/alert';
-import { queryClient } from '@/services/query-client';
+import { hideBootSplash } from '@/platform/boot-splash';
 import { useAuthStore } from '@/session/auth-store';
-import { preloadAssets } from '@/utils/preload-assets';
+import { preloadAssets, useAppFonts } from '@/utils/preload-assets';
 
-// Held until the fonts and pictures are in; prepareApp hides it.
+// Held until the fonts and pictures are in; prepareApp hides it. In the browser the page shows the
+// landing picture meanwhile, and only the first screens' faces are waited for.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
-  const [fontsLoaded] = useFonts(FONTS);
+  const fontsLoaded = useAppFonts();
   const [ready, setReady] = useState(false);
   const user = useAuthStore((state) => state.user);
   const isVisitor = useAuthStore((state) => state.isVisitor);
@@ -31,6 +25,7 @@ export default function RootLayout() {
   const router = useRouter();
   const path = useRoutePath();
   const shown = fontsLoaded && ready;
+  const providers = useAppProviders(path);
 
   useEffect(() => {
     if (!fontsLoaded) return;
@@ -51,6 +46,11 @@ export default function RootLayout() {
     };
   }, [fontsLoaded]);
 
+  // The page's landing picture hands over to the landing page itself; a start anywhere else drops it.
+  useEffect(() => {
+    if (shown && path !== '/' && path !== Routes.LandingPage) hideBootSplash();
+  }, [shown, path]);
+
   // A user or a guest has no business in the sign-in area.
   useEffect(() => {
     if (!shown) return;
@@ -66,18 +66,17 @@ export default function RootLayout() {
     }
   }, [shown, user, isVisitor, accessToken, isLoggedIn, clearAuth, router]);
 
-  if (!shown) return null;
+  if (!shown || !providers) return null;
+  if (providers === 'none')
+    return (
+      <ProvidersAround.Provider value={false}>
+        <Slot />
+      </ProvidersAround.Provider>
+    );
+  const Providers = providers;
   return (
-    <QueryClientProvider client={queryClient}>
-      <RootSheetHost>
-        <GlobalLoader pathname={path}>
-          <ToastProvider>
-            <StatusBar style="light" />
-            <Slot />
-          </ToastProvider>
-        </GlobalLoader>
-        {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
-      </RootSheetHost>
-    </QueryClientProvider>
+    <Providers pathname={path}>
+      <Slot />
+    </Providers>
   );
 }

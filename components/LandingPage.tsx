@@ -5,16 +5,29 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
+import { hideBootSplash } from '@/platform/boot-splash';
 import { getTranslatedText } from '@/texts/catalogue';
+import { prefetchNextScreens } from '@/utils/preload-assets';
 
 import { appColors } from './theme';
 
 export const LANDING_TIME_MS = 3000;
 
+// The page's copy of the picture goes a frame after this one is displayed, so that one is painted
+// over the other; then the next screen is fetched, with the picture no longer competing for the line.
+const handOver = () =>
+  requestAnimationFrame(() => {
+    hideBootSplash();
+    prefetchNextScreens();
+  });
+
 /** The destination's picture for three seconds, then the sign-in area (which sends a session on to the tabs). */
 export function LandingPage() {
   const router = useRouter();
   const [imageShown, setImageShown] = useState(true);
+
+  // Should the picture never load, the page's copy of it still goes with this page.
+  useEffect(() => hideBootSplash, []);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -32,6 +45,7 @@ export function LandingPage() {
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           priority="high"
+          onDisplay={handOver}
           accessible
           accessibilityRole="image"
           accessibilityLabel={getTranslatedText({ el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' })}

@@ -9,7 +9,7 @@ const root = resolve(new URL('..', import.meta.url).pathname);
 const out = join(root, 'dist-e2e');
 const port = Number(process.env.E2E_WEB_PORT ?? 8091);
 const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4011';
-const SOURCES = ['app', 'assets', 'components', 'navigation', 'platform', 'services', 'session', 'stores', 'texts', 'utils'];
+const SOURCES = ['app', 'assets', 'components', 'navigation', 'platform', 'public', 'services', 'session', 'stores', 'texts', 'utils'];
 
 function newestSource() {
   let newest = statSync(join(root, 'package-lock.json')).mtimeMs;
@@ -43,6 +43,8 @@ const TYPES = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',

@@ -1,9 +1,19 @@
 import { Asset } from 'expo-asset';
+import { useFonts } from 'expo-font';
 
-import { ICONS, IMAGES } from '@/assets';
+import { FLAGS, FONTS, ICONS, IMAGES } from '@/assets';
+
+/** True once the app's six faces are loaded; the splash screen stays until then. */
+export function useAppFonts(): boolean {
+  const [loaded] = useFonts(FONTS);
+  return loaded;
+}
 
 /** Loads every icon and picture so screens never show one popping in; fails if any one fails. */
 export async function preloadAssets(): Promise<void> {
-  const modules = [...Object.values(ICONS), ...Object.values(IMAGES)] as number[];
+  const modules = [...Object.values(ICONS), ...Object.values(IMAGES), ...Object.values(FLAGS)] as number[];
   await Promise.all(modules.map((module) => Asset.fromModule(module).downloadAsync()));
 }
+
+/** Nothing to fetch ahead on phones: everything is at hand from the start. */
+export function prefetchNextScreens(): void {}

@@ -1,3 +1,3 @@
-import { ChangePasswordRoute } from '@/components/auth/ChangePasswordRoute';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default ChangePasswordRoute;
+export default lazyRoute('ChangePasswordScreen');

@@ -1,3 +1,3 @@
-import { AuthIndex } from '@/components/auth/AuthIndex';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default AuthIndex;
+export default lazyRoute('AuthIndex');

@@ -1,3 +1,3 @@
-import { SignIn } from '@/components/auth/SignIn';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default SignIn;
+export default lazyRoute('SignIn');

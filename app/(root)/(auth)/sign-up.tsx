@@ -1,3 +1,3 @@
-import { SignUp } from '@/components/auth/SignUp';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default SignUp;
+export default lazyRoute('SignUp');

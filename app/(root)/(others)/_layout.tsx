@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
 
-import { primaryHeader } from '@/components/header-options';
+import { loadScreens, screensAtHand } from '@/navigation/load-screens';
 import { useRoutePath } from '@/navigation/use-route-path';
 
 // The view-all and menu screens bring headers of their own.
@@ -8,6 +9,21 @@ const WITH_HEADER = ['/single-product', '/single-route', '/map', '/loyalty'];
 
 export default function OthersLayout() {
   const path = useRoutePath();
+  // The header (its back arrow brings an icon face) comes with the later screens, not with the
+  // landing page, which is one of this layout's screens and has no header.
+  const [header, setHeader] = useState(() => screensAtHand()?.primaryHeader ?? null);
   const headerShown = WITH_HEADER.some((piece) => path.includes(piece));
-  return <Stack screenOptions={headerShown ? { ...primaryHeader, title: '' } : { headerShown: false }} />;
+  useEffect(() => {
+    if (header || !headerShown) return;
+    let mounted = true;
+    void loadScreens().then((screens) => {
+      if (mounted) setHeader(screens.primaryHeader);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [header, headerShown]);
+  // A first start on a screen with a header waits for it rather than show the screen without one.
+  if (headerShown && !header) return null;
+  return <Stack screenOptions={headerShown && header ? { ...header, title: '' } : { headerShown: false }} />;
 }

@@ -1,15 +1,4 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-import { TabBar, tabPressListener } from '@/components/tabs/TabBar';
-
-export default function TabsLayout() {
-  return (
-    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
-      <Tabs.Screen name="recommendations" listeners={{ tabPress: tabPressListener('recommendations') }} />
-      <Tabs.Screen name="favorites" listeners={{ tabPress: tabPressListener('favorites') }} />
-      <Tabs.Screen name="index" />
-      <Tabs.Screen name="lookingFor" listeners={{ tabPress: tabPressListener('lookingFor') }} />
-      <Tabs.Screen name="augmentedReality" />
-    </Tabs>
-  );
-}
+// The tab bar and the navigation it starts (position, notices) come with the later screens.
+export default lazyRoute('TabsLayout');

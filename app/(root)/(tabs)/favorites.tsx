@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { goToFavoritesPage } from '@/navigation/navigate';
+import { loadScreens } from '@/navigation/load-screens';
 
 /** Opened as a route of its own, the favourites tab hands over to the favourites list. */
 export default function RedirectToFavoritesViewAll() {
   useEffect(() => {
-    goToFavoritesPage();
+    void loadScreens().then((screens) => screens.goToFavoritesPage());
   }, []);
   return null;
 }

@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/components/home/HomeScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default HomeScreen;
+export default lazyRoute('HomeScreen');

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { goToRecommendationsPage } from '@/navigation/navigate';
+import { loadScreens } from '@/navigation/load-screens';
 
 /** Opened as a route of its own, the suggestions tab hands over to the suggestions list. */
 export default function RedirectToRecommendationsViewAll() {
   useEffect(() => {
-    goToRecommendationsPage();
+    void loadScreens().then((screens) => screens.goToRecommendationsPage());
   }, []);
   return null;
 }

@@ -1,7 +1,3 @@
-import { Stack } from 'expo-router';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-import { listHeader, titleParam } from '@/components/header-options';
-
-export default function ViewAllProductsLayout() {
-  return <Stack screenOptions={({ route }) => ({ ...listHeader, title: titleParam(route.params) })} />;
-}
+export default lazyRoute('ListLayout');

@@ -1,0 +1,35 @@
+import { Stack } from 'expo-router';
+
+import { primaryHeader } from '@/components/header-options';
+import { appColors, fonts } from '@/components/theme';
+import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
+
+const TITLES: Record<string, { title: LocalizedText; size: 18 | 20 }> = {
+  // The menu's own title is Greek in both languages.
+  index: { title: { el: 'Αρχική', en: 'Αρχική' }, size: 20 },
+  profile: { title: menuTexts.profile, size: 18 },
+  search: { title: texts.search, size: 18 },
+  info: { title: menuTexts.info, size: 18 },
+  settings: { title: menuTexts.settings, size: 18 },
+  weather: { title: { el: 'Καιρός', en: 'Weather' }, size: 18 },
+  contact: { title: menuTexts.contact, size: 20 },
+  faqs: { title: menuTexts.faqs, size: 20 },
+};
+
+export function MenuLayout() {
+  return (
+    <Stack
+      screenOptions={({ route }) => {
+        const entry = TITLES[route.name];
+        return {
+          ...primaryHeader,
+          presentation: 'card',
+          gestureEnabled: true,
+          headerTitleAlign: 'center',
+          title: entry ? getTranslatedText(entry.title) : '',
+          headerTitleStyle: { fontFamily: fonts.extraBold, fontSize: entry?.size ?? 18, color: appColors.white },
+        };
+      }}
+    />
+  );
+}

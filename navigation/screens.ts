@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+
+import { IMAGES } from '@/assets';
+import { useLanguageStore } from '@/texts/language-store';
+
+// Every screen but the first, with the providers around them, in one module. In the browser it is
+// the one chunk loaded after the landing page: the bundler moves whatever two chunks share into a
+// common chunk that the first screen loads too, so more than one chunk would bring it all back.
+export { AppProviders } from '@/components/AppProviders';
+export { AuthIndex } from '@/components/auth/AuthIndex';
+export { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
+export { SignIn } from '@/components/auth/SignIn';
+export { SignUp } from '@/components/auth/SignUp';
+export { primaryHeader } from '@/components/header-options';
+export { HomeScreen } from '@/components/home/HomeScreen';
+export { ListLayout } from '@/components/layouts/ListLayout';
+export { MenuLayout } from '@/components/layouts/MenuLayout';
+export { TabsLayout } from '@/components/tabs/TabsLayout';
+export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
+
+/** Starts what the sign-in area shows beyond its code: its icon face and its background picture. */
+export function warmUpSignInArea(): void {
+  void Ionicons.loadFont();
+  void Image.prefetch(Asset.fromModule(IMAGES.AUTH_BACKGROUND).uri);
+}
+
+/** Resolves once the persisted stores of these screens have read back what the device keeps. */
+export function storesRead(): Promise<void> {
+  const { persist } = useLanguageStore;
+  if (persist.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = persist.onFinishHydration(() => {
+      stop();
+      resolve();
+    });
+  });
+}
