@@ -1,8 +1,13 @@
-// npm run bench:web — the size of the web build's JavaScript, and how much of it the first screen loads.
-// Exports the app into a temporary folder, serves it, opens it in headless Chromium and counts the
-// scripts that arrive before the first screen settles.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// npm run bench:web — the web build side by side with a bare Expo Router app of the same versions
+// (bench/bare): JavaScript per route, what arrives before the first paint, the first contentful paint
+// of a cold load under a slow phone profile, and the requests of the home screen per service.
+//
+// Both apps are exported from a clean bundler cache into temporary folders and served the way a
+// static host serves them (brotli for text, a single-page fallback). The app talks to the local
+// services, started here on a free port and a temporary database. BENCH_RUNS sets the cold loads
+// per app (default 5).
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -10,61 +15,434 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { ensureChromium, root } from './lib.mjs';
 
-const out = mkdtempSync(join(tmpdir(), 'quelt-web-'));
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// A slow mobile link and a phone's CPU, as Chromium's DevTools emulate them.
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+const SERVICES = ['content', 'catalogue', 'recommender', 'loyalty-service', 'weather', 'site', 'pictures'];
 
-try {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+const temp = mkdtempSync(join(tmpdir(), 'quelt-bench-'));
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (ours, bare) => `${(ours / bare).toFixed(2)}×`;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const cleanUp = [];
+
+function freePort() {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
   });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
 
-  const jsDir = join(out, '_expo', 'static', 'js', 'web');
+function exportWeb(projectRoot, outDir, env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`expo export in ${projectRoot} failed`);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.ico']);
+
+/** Serves an export as a static host does: brotli for text, any unknown path gets the app. */
+async function serve(dir) {
+  const cache = new Map();
+  const server = createServer((request, response) => {
+    let file = normalize(join(dir, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    const ext = extname(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    let body = readFileSync(file);
+    if (COMPRESSED.has(ext) && /\bbr\b/.test(request.headers['accept-encoding'] ?? '')) {
+      if (!cache.has(file)) cache.set(file, brotliCompressSync(body));
+      body = cache.get(file);
+      headers['Content-Encoding'] = 'br';
+    }
+    response.writeHead(200, headers);
+    response.end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  cleanUp.push(() => server.close());
+  return `http://127.0.0.1:${server.address().port}`;
+}
+
+function scriptSizes(dir) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const sizes = new Map();
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
     const body = readFileSync(join(jsDir, name));
-    sizes.set(name, { raw: body.length, gzip: gzipSync(body).length, brotli: brotliCompressSync(body).length });
+    sizes.set(name, {
+      raw: body.length,
+      gzip: gzipSync(body).length,
+      brotli: brotliCompressSync(body).length,
+    });
   }
-  const total = [...sizes.values()].reduce(
-    (sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip, brotli: sum.brotli + size.brotli }),
+  return sizes;
+}
+
+const sum = (names, sizes) =>
+  [...new Set(names)].reduce(
+    (total, name) => {
+      const size = sizes.get(name) ?? { raw: 0, gzip: 0, brotli: 0 };
+      return { raw: total.raw + size.raw, gzip: total.gzip + size.gzip, brotli: total.brotli + size.brotli };
+    },
     { raw: 0, gzip: 0, brotli: 0 },
   );
-  console.log(`Web build: ${sizes.size} scripts, ${kb(total.raw)} (gzip ${kb(total.gzip)}, brotli ${kb(total.brotli)})`);
 
-  const server = createServer((request, response) => {
-    let file = normalize(join(out, new URL(request.url ?? '/', 'http://localhost').pathname));
-    if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = join(out, 'index.html');
-    const type = { '.js': 'application/javascript', '.html': 'text/html' }[extname(file)] ?? 'application/octet-stream';
-    response.writeHead(200, { 'Content-Type': type });
-    createReadStream(file).pipe(response);
+async function newContext(browser, locale, storage) {
+  const context = await browser.newContext({ ...VIEWPORT, locale });
+  // Nothing leaves the machine.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  if (storage)
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('bench-seeded')) return;
+      sessionStorage.setItem('bench-seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, storage);
+  // When the page's own landing picture gives way to the app's (this app only).
+  await context.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.readyState !== 'loading' && !document.getElementById('boot-splash')) {
+        window.__handOver = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  return context;
+}
 
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+/** One cold load of the landing page under the slow profile. */
+async function coldLoad(browser, url, landing) {
+  const context = await newContext(browser, 'en-GB');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+    timeout: 60_000,
   });
-  const page = await browser.newPage();
+  if (landing) await page.waitForFunction(() => window.__handOver !== undefined, null, { timeout: 60_000 });
+  const result = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+    const entries = [
+      performance.getEntriesByType('navigation')[0],
+      ...performance.getEntriesByType('resource'),
+    ];
+    const before = entries.filter((entry) => entry.startTime < fcp);
+    return {
+      fcp,
+      handOver: window.__handOver ?? null,
+      requests: before.length,
+      bytes: before.reduce((total, entry) => total + entry.transferSize, 0),
+      faces: [...document.fonts].filter((face) => face.status === 'loaded').length,
+      scriptsBeforeHandOver: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < (window.__handOver ?? fcp))
+        .map((entry) => entry.name.split('/').pop()),
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/** The scripts a visit has asked for by the time the route's screen shows. */
+async function scriptsOfRoute(browser, url, ready, storage) {
+  const context = await newContext(browser, 'en-GB', storage);
+  const page = await context.newPage();
   const loaded = [];
   page.on('request', (request) => {
-    const name = request.url().split('/').pop() ?? '';
-    if (sizes.has(name)) loaded.push(name);
+    if (request.url().endsWith('.js')) loaded.push(request.url().split('/').pop());
   });
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
-  await browser.close();
-  server.close();
+  await page.goto(url);
+  await ready(page);
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return loaded;
+}
 
-  const first = loaded.reduce(
-    (sum, name) => ({ raw: sum.raw + sizes.get(name).raw, gzip: sum.gzip + sizes.get(name).gzip }),
-    { raw: 0, gzip: 0 },
+function startServices(port, db) {
+  const child = spawn('npm', ['run', '--silent', 'start', '-w', 'server'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+    env: {
+      ...process.env,
+      SERVICES_PORT: String(port),
+      SERVICES_DB: db,
+      SERVICES_TEST_HOOKS: '1',
+      SERVICES_LOG_LEVEL: 'warn',
+    },
+  });
+  cleanUp.push(() => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  });
+  return child;
+}
+
+async function waitFor(url, timeoutMs = 60_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+async function signedInStorage(servicesUrl) {
+  const email = `bench.${Date.now().toString(36)}@example.com`;
+  const password = 'kalimera-123';
+  const post = (path, body) =>
+    fetch(`${servicesUrl}/content/${path}?_format=json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const single = (value) => [{ value }];
+  const registered = await post('user-register', {
+    mail: single(email),
+    name: single(email),
+    pass: single(password),
+  });
+  if (!registered.ok) throw new Error(`registration failed: ${registered.status}`);
+  const answer = await (await post('user-login', { name: email, pass: password })).json();
+  return {
+    'auth-storage': {
+      state: {
+        user: answer.current_user,
+        accessToken: answer.access_token,
+        loyaltyToken: answer.loyalty_token ?? null,
+        isSocialUser: false,
+        isLoggedIn: true,
+        isVisitor: false,
+      },
+      version: 0,
+    },
+  };
+}
+
+const guestStorage = {
+  'auth-storage': {
+    state: {
+      user: null,
+      accessToken: null,
+      loyaltyToken: null,
+      isSocialUser: false,
+      isLoggedIn: false,
+      isVisitor: true,
+    },
+    version: 0,
+  },
+};
+
+const HOME_HEADINGS = ['Τι να δείτε', 'Εκδηλώσεις', 'Τι να κάνετε', 'Διαδρομές'];
+
+/** The home screen's requests to the services, then a view-all list and back. */
+async function homeRequests(browser, appUrl, servicesUrl, storage) {
+  const context = await newContext(browser, 'el-GR', storage);
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== servicesUrl) return;
+    requests.push({ method: request.method(), path: url.pathname, body: request.postData() ?? '' });
+  });
+  await page.goto(appUrl);
+  let settled = true;
+  try {
+    for (const name of HOME_HEADINGS)
+      await page.getByRole('heading', { name, exact: true }).waitFor({ state: 'attached', timeout: 20_000 });
+  } catch {
+    settled = false;
+  }
+  await page.waitForLoadState('networkidle');
+  const onHome = requests.splice(0);
+  let afterReturn = null;
+  const viewAll = page.getByRole('button', { name: /^ΔΕΙΤΕ ΤΑ ΟΛΑ/ }).first();
+  if (settled && (await viewAll.count())) {
+    await viewAll.click();
+    await page.waitForURL(/\/view-all/);
+    await page.waitForLoadState('networkidle');
+    requests.length = 0;
+    await page.goBack();
+    await page.getByRole('heading', { name: HOME_HEADINGS[0], exact: true }).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    afterReturn = requests.splice(0);
+  }
+  await context.close();
+  return { settled, onHome, afterReturn };
+}
+
+function service(path) {
+  return SERVICES.find((name) => path.startsWith(`/${name}/`)) ?? path.split('/')[1];
+}
+
+function printHome(title, { settled, onHome, afterReturn }, expected) {
+  console.log(`\n${title}${settled ? '' : ' (the home screen did not show its four sections)'}`);
+  const api = onHome.filter((request) => service(request.path) !== 'pictures');
+  const perService = new Map();
+  for (const request of onHome)
+    perService.set(service(request.path), (perService.get(service(request.path)) ?? 0) + 1);
+  console.log(`  ${'service'.padEnd(18)} requests`);
+  for (const [name, count] of perService) console.log(`  ${name.padEnd(18)} ${String(count).padStart(8)}`);
+  const calls = api.map((request) => `${request.method} ${request.path}`);
+  const counted = new Map();
+  for (const call of calls) counted.set(call, (counted.get(call) ?? 0) + 1);
+  for (const [call, count] of counted) console.log(`    ${String(count).padStart(2)}× ${call}`);
+  const twice = new Set(
+    api.map((request) => JSON.stringify(request)).filter((key, index, all) => all.indexOf(key) !== index),
   );
-  console.log(`First screen loads ${loaded.length} scripts: ${kb(first.raw)} (gzip ${kb(first.gzip)})`);
-  for (const name of loaded) console.log(`  ${name.padEnd(60)} ${kb(sizes.get(name).raw).padStart(10)}`);
+  const same = JSON.stringify([...calls].sort()) === JSON.stringify([...expected].sort());
+  console.log(
+    `  as expected (${expected.length} reads): ${same ? 'yes' : 'NO'}; a request sent twice: ${twice.size ? [...twice].join(', ') : 'none'}`,
+  );
+  if (afterReturn === null) console.log('  view-all and back: no VIEW ALL button to press');
+  else
+    console.log(
+      `  view-all and back: ${afterReturn.length} requests on return${afterReturn.length ? ` (${afterReturn.map((r) => `${r.method} ${r.path}`).join(', ')})` : ''}`,
+    );
+}
+
+try {
+  const servicesPort = await freePort();
+  const servicesUrl = `http://127.0.0.1:${servicesPort}`;
+  startServices(servicesPort, join(temp, 'services.sqlite'));
+
+  const appDir = join(temp, 'app');
+  const bareDir = join(temp, 'bare');
+  console.log('Exporting this app and the bare app (clean bundler cache)…');
+  exportWeb(root, appDir, { EXPO_PUBLIC_SERVICES_URL: servicesUrl });
+  exportWeb(join(root, 'bench', 'bare'), bareDir);
+  await waitFor(`${servicesUrl}/content/get-languages?_format=json`);
+
+  const sizes = { app: scriptSizes(appDir), bare: scriptSizes(bareDir) };
+  const urls = { app: await serve(appDir), bare: await serve(bareDir) };
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
+  cleanUp.unshift(() => browser.close());
+
+  // Cold loads, the two apps taking turns.
+  const loads = { app: [], bare: [] };
+  for (let run = 0; run < RUNS; run++) {
+    loads.bare.push(await coldLoad(browser, `${urls.bare}/`, false));
+    loads.app.push(await coldLoad(browser, `${urls.app}/`, true));
+  }
+  const fcp = { app: median(loads.app.map((l) => l.fcp)), bare: median(loads.bare.map((l) => l.fcp)) };
+  const handOver = median(loads.app.map((l) => l.handOver));
+  const before = (key, field) => median(loads[key].map((l) => l[field]));
+
+  // JavaScript per route (unthrottled): what has been asked for when the route's screen shows.
+  const landingScripts = loads.app[0].scriptsBeforeHandOver;
+  const bareScripts = await scriptsOfRoute(browser, `${urls.bare}/`, (page) =>
+    page.getByText('Hello').waitFor(),
+  );
+  const signInArea = await scriptsOfRoute(browser, `${urls.app}/`, (page) =>
+    page.getByTestId('continue-as-guest').waitFor({ timeout: 20_000 }),
+  );
+  const home = await scriptsOfRoute(
+    browser,
+    `${urls.app}/`,
+    (page) => page.getByRole('tablist').waitFor({ timeout: 20_000 }),
+    guestStorage,
+  );
+  const routes = [
+    ['bare app, its one screen', bareScripts, sizes.bare],
+    ['landing page (until its picture is the app’s)', landingScripts, sizes.app],
+    ['sign-in area (after the landing page)', signInArea, sizes.app],
+    ['home as a guest (after the landing page)', home, sizes.app],
+  ];
+  const bareJs = sum(bareScripts, sizes.bare);
+
+  console.log(`\nJavaScript per route (cumulative: every script asked for by the time the screen shows)`);
+  console.log(
+    `  ${'route'.padEnd(48)} ${'scripts'.padStart(7)} ${'raw'.padStart(11)} ${'gzip'.padStart(11)} ${'brotli'.padStart(11)}  brotli vs bare`,
+  );
+  for (const [name, scripts, table] of routes) {
+    const total = sum(scripts, table);
+    console.log(
+      `  ${name.padEnd(48)} ${String(new Set(scripts).size).padStart(7)} ${kib(total.raw).padStart(11)} ${kib(total.gzip).padStart(11)} ${kib(total.brotli).padStart(11)}  ${ratio(total.brotli, bareJs.brotli)}`,
+    );
+  }
+
+  console.log(
+    `\nCold load of the landing page: ${CPU_SLOWDOWN}× CPU slowdown, ${NETWORK.latency} ms, 1.6 Mbps; median of ${RUNS}`,
+  );
+  console.log(`  ${''.padEnd(36)} ${'this app'.padStart(12)} ${'bare app'.padStart(12)}  ratio`);
+  const row = (label, ours, bare, format) =>
+    console.log(
+      `  ${label.padEnd(36)} ${format(ours).padStart(12)} ${format(bare).padStart(12)}  ${ratio(ours, bare)}`,
+    );
+  const ms = (value) => `${Math.round(value)} ms`;
+  row('first contentful paint', fcp.app, fcp.bare, ms);
+  row('requests before the first paint', before('app', 'requests'), before('bare', 'requests'), String);
+  row('bytes before the first paint', before('app', 'bytes'), before('bare', 'bytes'), kib);
+  console.log(`  app's own landing picture on screen   ${ms(handOver).padStart(12)}`);
+  console.log(
+    `  FCP of each run (this app / bare): ${loads.app.map((l) => Math.round(l.fcp)).join(', ')} / ${loads.bare.map((l) => Math.round(l.fcp)).join(', ')} ms`,
+  );
+
+  printHome(
+    'Home screen requests, guest',
+    await homeRequests(browser, `${urls.app}/`, servicesUrl, guestStorage),
+    [
+      'POST /catalogue/api/v1/products',
+      'POST /catalogue/api/v1/products',
+      'POST /catalogue/api/v1/products',
+      'GET /content/get-trip-proposals/el',
+    ],
+  );
+  printHome(
+    'Home screen requests, signed in',
+    await homeRequests(browser, `${urls.app}/`, servicesUrl, await signedInStorage(servicesUrl)),
+    [
+      'POST /catalogue/api/v1/products',
+      'POST /catalogue/api/v1/products',
+      'POST /catalogue/api/v1/products',
+      'GET /content/get-trip-proposals/el',
+      'GET /content/get-favorites',
+      'GET /content/get-gdpr',
+    ],
+  );
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  for (const step of cleanUp) await step();
+  rmSync(temp, { recursive: true, force: true });
 }
