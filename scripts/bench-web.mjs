@@ -298,8 +298,15 @@ async function homeRequests(browser, appUrl, servicesUrl, storage) {
   const onHome = requests.splice(0);
   let afterReturn = null;
   const viewAll = page.getByRole('button', { name: /^ΔΕΙΤΕ ΤΑ ΟΛΑ/ }).first();
-  if (settled && (await viewAll.count())) {
-    await viewAll.click();
+  // A signed-in visitor without a recorded consent first gets the consent prompt over the home screen.
+  const pressed =
+    settled &&
+    (await viewAll.count()) &&
+    (await viewAll.click({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    ));
+  if (pressed) {
     await page.waitForURL(/\/view-all/);
     await page.waitForLoadState('networkidle');
     requests.length = 0;
@@ -335,7 +342,8 @@ function printHome(title, { settled, onHome, afterReturn }, expected) {
   console.log(
     `  as expected (${expected.length} reads): ${same ? 'yes' : 'NO'}; a request sent twice: ${twice.size ? [...twice].join(', ') : 'none'}`,
   );
-  if (afterReturn === null) console.log('  view-all and back: no VIEW ALL button to press');
+  if (afterReturn === null)
+    console.log('  view-all and back: no VIEW ALL button that takes a press (a prompt over it?)');
   else
     console.log(
       `  view-all and back: ${afterReturn.length} requests on return${afterReturn.length ? ` (${afterReturn.map((r) => `${r.method} ${r.path}`).join(', ')})` : ''}`,
