@@ -7,6 +7,7 @@ import { DEVICE_KEYS } from '@/session/device-keys';
 import { useLogout } from '@/session/use-logout';
 import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
 
+import { dialogName } from './dialog-name';
 import { appColors, fonts } from './theme';
 
 const PRIVACY_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
@@ -37,16 +38,16 @@ export function GDPRModal({ show, setShow }: GDPRModalProps) {
   };
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      {...dialogName(getTranslatedText(authTexts.gdprConsentTitle))}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.card}
-          accessibilityViewIsModal
-          role="dialog"
-          aria-modal
-          aria-labelledby="gdpr-title"
-        >
-          <Text style={styles.title} accessibilityRole="header" nativeID="gdpr-title">
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
             {getTranslatedText(authTexts.gdprConsentTitle)}
           </Text>
           <Pressable

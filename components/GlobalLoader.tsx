@@ -1,12 +1,11 @@
 import { useIsFetching, useIsMutating } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { getTranslatedText } from '@/texts/catalogue';
-
 
 /** Renders its children and, while any read or change runs, a busy layer that takes every touch. */
 export function GlobalLoader({ children, pathname }: { children: ReactNode; pathname: string }) {
@@ -27,7 +26,7 @@ export function GlobalLoader({ children, pathname }: { children: ReactNode; path
           onStartShouldSetResponder={() => true}
           testID="global-loader"
         >
-          <Image source={IMAGES.LOADING} style={styles.spinner} contentFit="contain" />
+          <AppImage source={IMAGES.LOADING} style={styles.spinner} contentFit="contain" label="" />
         </View>
       ) : null}
     </View>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { getTranslatedText } from '@/texts/catalogue';
@@ -40,15 +40,13 @@ export function LandingPage() {
   return (
     <View style={styles.root}>
       {imageShown ? (
-        <Image
+        <AppImage
           source={IMAGES.LANDING}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           priority="high"
           onDisplay={handOver}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={getTranslatedText({ el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' })}
+          label={getTranslatedText({ el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' })}
         />
       ) : null}
     </View>

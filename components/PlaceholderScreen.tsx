@@ -16,6 +16,12 @@ export function PlaceholderScreen({ title }: { title: LocalizedText }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.bg, padding: 24 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.bg,
+    padding: 24,
+  },
   title: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebPageView } from '@/platform/web-view';
 import { getTranslatedText } from '@/texts/catalogue';
 
+import { dialogName } from './dialog-name';
 import { appColors, fonts } from './theme';
 
 export type WebViewModalProps = {
@@ -24,6 +25,7 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
       presentationStyle="fullScreen"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
+      {...dialogName(title ?? getTranslatedText({ el: 'Ιστοσελίδα', en: 'Web page' }))}
     >
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <View style={styles.bar}>

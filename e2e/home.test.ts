@@ -96,30 +96,30 @@ test.describe('home screen as a guest', () => {
     await expect(page.getByText(t(TEXTS.restricted))).toBeVisible();
     expect(seen.filter((request) => request.includes('favorites'))).toEqual([]);
   });
+});
 
-  test('the lists come in the content language that the device keeps', async ({
-    page,
-    seedStorage,
-    t,
-    shot,
-  }) => {
-    await seedStorage({ 'language-storage': { state: { appLanguage: 'en' }, version: 0 } });
-    const bodies: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/catalogue/api/v1/products')) bodies.push(request.postData() ?? '');
-    });
-    const seen = recordServiceRequests(page);
-    await page.goto('/');
-    await waitForHome(page, t);
-    expect(seen).toContain('GET /content/get-trip-proposals/en');
-    expect(bodies.map((body) => (JSON.parse(body) as { languageCulture: string }).languageCulture)).toEqual([
-      'en-GB',
-      'en-GB',
-      'en-GB',
-    ]);
-    await expect(page.getByText('A Day in the Old Town')).toBeAttached();
-    await shot('home-guest-english-content');
+test('the lists come in the content language that the device keeps', async ({
+  page,
+  seedStorage,
+  t,
+  shot,
+}) => {
+  await seedStorage({ ...guestSession, 'language-storage': { state: { appLanguage: 'en' }, version: 0 } });
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/catalogue/api/v1/products')) bodies.push(request.postData() ?? '');
   });
+  const seen = recordServiceRequests(page);
+  await page.goto('/');
+  await waitForHome(page, t);
+  expect(seen).toContain('GET /content/get-trip-proposals/en');
+  expect(bodies.map((body) => (JSON.parse(body) as { languageCulture: string }).languageCulture)).toEqual([
+    'en-GB',
+    'en-GB',
+    'en-GB',
+  ]);
+  await expect(page.getByText('A Day in the Old Town')).toBeAttached();
+  await shot('home-guest-english-content');
 });
 
 test.describe('home screen signed in', () => {
@@ -145,7 +145,7 @@ test.describe('home screen signed in', () => {
     await shot('home-consent');
     await audit();
 
-    await prompt.getByRole('button', { name: t(TEXTS.agree) }).click();
+    await prompt.getByRole('button', { name: t(TEXTS.agree), exact: true }).click();
     await expect(page.getByText(t(TEXTS.consentUpdated))).toBeVisible();
     await expect(prompt).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem('gdprConsent'))).toBe('1');
@@ -176,11 +176,14 @@ test.describe('home screen signed in', () => {
     });
     await page.goto('/');
     const prompt = page.getByRole('dialog', { name: t(TEXTS.consentTitle) });
-    await prompt.getByRole('button', { name: t(TEXTS.disagree) }).click();
+    await prompt.getByRole('button', { name: t(TEXTS.disagree), exact: true }).click();
     await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
     expect(refusals).toEqual(['{"field_gdpr":"0"} with token']);
+    // Sign-out removes the stored session record; nobody is signed in either way.
     const stored = await page.evaluate(() => localStorage.getItem('auth-storage'));
-    expect(JSON.parse(stored ?? '{}')).toMatchObject({ state: { user: null, accessToken: null } });
+    expect(
+      stored === null ? null : (JSON.parse(stored) as { state: { user: unknown } }).state.user,
+    ).toBeNull();
   });
 
   test('a heart adds the product at once and a second press removes it', async ({

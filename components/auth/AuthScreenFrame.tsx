@@ -1,8 +1,10 @@
-import { Image, type ImageSource } from 'expo-image';
+import { type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppImage } from '@/components/AppImage';
 
 import { appColors } from '../theme';
 
@@ -24,7 +26,7 @@ export function AuthScreenFrame({ background, children, footer }: AuthScreenFram
       {background === 'gradient' ? (
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       ) : (
-        <Image source={background} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <AppImage source={background} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
       )}
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

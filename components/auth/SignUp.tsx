@@ -40,7 +40,11 @@ export function SignUp() {
         // that the stack never holds two sign-in areas.
         returnTimer.current = setTimeout(() => router.dismissTo(Routes.Auth), SIGN_UP_RETURN_MS);
       },
-      onError: (error) => console.error('Registration failed:', withoutTyped(errorMessage(error), [input.email, input.password])),
+      onError: (error) =>
+        console.error(
+          'Registration failed:',
+          withoutTyped(errorMessage(error), [input.email, input.password]),
+        ),
     });
 
   return (

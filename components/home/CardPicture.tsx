@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/components/AppImage';
 
 /** A card's picture; without an address, or when it does not load, a grey box with a picture outline. */
 export function CardPicture({ uri }: { uri: unknown }) {
@@ -19,15 +20,14 @@ export function CardPicture({ uri }: { uri: unknown }) {
     );
   }
   return (
-    <Image
+    <AppImage
       source={{ uri }}
       style={styles.picture}
       contentFit="cover"
       transition={150}
       recyclingKey={uri}
       onError={() => setFailedUri(uri)}
-      accessible={false}
-      alt=""
+      label=""
     />
   );
 }

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { AppImage } from '@/components/AppImage';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
@@ -13,14 +13,12 @@ export function HeaderLogo({ onMenuPress }: { onMenuPress: () => void }) {
     <View style={styles.row}>
       <View style={styles.part} />
       <View style={styles.part}>
-        <Image
+        <AppImage
           source={IMAGES.HEADER}
           style={styles.logo}
           contentFit="contain"
           priority="high"
-          accessibilityRole="image"
-          accessibilityLabel="quelt"
-          alt="quelt"
+          label="quelt"
         />
       </View>
       <View style={[styles.part, styles.end]}>

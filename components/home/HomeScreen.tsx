@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '@/assets';
+import { AppImage } from '@/components/AppImage';
 import { keyValueStore } from '@/platform/storage';
 import { useGetGDPRConsent } from '@/services/content/queries';
 import { DEVICE_KEYS } from '@/session/device-keys';
@@ -57,13 +57,7 @@ export function HomeScreen() {
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      <Image
-        source={IMAGES.BACKGROUND}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessible={false}
-        alt=""
-      />
+      <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
       {/* The status bar stands on the primary colour. */}
       <View style={{ height: insets.top, backgroundColor: appColors.primary }} />
       <HeaderLogo onMenuPress={() => setMenuShown((shown) => !shown)} />

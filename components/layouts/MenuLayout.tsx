@@ -27,7 +27,11 @@ export function MenuLayout() {
           gestureEnabled: true,
           headerTitleAlign: 'center',
           title: entry ? getTranslatedText(entry.title) : '',
-          headerTitleStyle: { fontFamily: fonts.extraBold, fontSize: entry?.size ?? 18, color: appColors.white },
+          headerTitleStyle: {
+            fontFamily: fonts.extraBold,
+            fontSize: entry?.size ?? 18,
+            color: appColors.white,
+          },
         };
       }}
     />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
+import { AppImage } from '@/components/AppImage';
 import { isFavoriteOf, useEditFavorite, useFavoriteIds } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText } from '@/texts/catalogue';
@@ -64,12 +64,11 @@ export function FavoriteIcon({
         pressed && styles.pressed,
       ]}
     >
-      <Image
+      <AppImage
         source={active ? ICONS.FAVORITE_ICON_ACTIVE : ICONS.FAVORITE_ICON_INACTIVE}
         style={{ width: iconSize, height: iconSize }}
         contentFit="contain"
-        accessible={false}
-        alt=""
+        label=""
       />
     </Pressable>
   );

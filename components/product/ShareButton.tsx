@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
+import { AppImage } from '@/components/AppImage';
 import { shareContent } from '@/platform/share';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, websiteUrl } from '@/texts/catalogue';
@@ -47,7 +47,7 @@ export function ShareButton({ product }: { product?: Product | null }) {
       onPress={() => void onPress()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={ICONS.SHARE} style={styles.icon} contentFit="contain" accessible={false} alt="" />
+      <AppImage source={ICONS.SHARE} style={styles.icon} contentFit="contain" label="" />
     </Pressable>
   );
 }

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
+import { AppImage } from '@/components/AppImage';
 import { goToFavoritesPage, goToPlacesNearMePage, goToRecommendationsPage } from '@/navigation/navigate';
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
@@ -15,7 +15,13 @@ import { appColors } from '../theme';
 type ListTab = 'recommendations' | 'favorites' | 'lookingFor';
 
 const ITEMS: { route: string; icon: number; size: number; tinted: boolean; label: LocalizedText }[] = [
-  { route: 'recommendations', icon: ICONS.RECOMMENDATIONS, size: 35, tinted: true, label: menuTexts.recommendations },
+  {
+    route: 'recommendations',
+    icon: ICONS.RECOMMENDATIONS,
+    size: 35,
+    tinted: true,
+    label: menuTexts.recommendations,
+  },
   { route: 'favorites', icon: ICONS.TAB_FAV, size: 35, tinted: true, label: menuTexts.favorites },
   { route: 'index', icon: ICONS.PI_HOME, size: 75, tinted: false, label: menuTexts.home },
   { route: 'lookingFor', icon: ICONS.PREFERENCES, size: 35, tinted: true, label: menuTexts.lookingFor },
@@ -66,11 +72,12 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityLabel={getTranslatedText(item.label)}
             accessibilityState={{ selected: focused }}
           >
-            <Image
+            <AppImage
               source={item.icon}
               style={{ width: item.size, height: item.size }}
               tintColor={item.tinted ? (focused ? appColors.primary : appColors.darkerPrimary) : undefined}
               contentFit="contain"
+              label=""
             />
             {focused ? <View style={styles.focusBar} /> : null}
           </Pressable>
