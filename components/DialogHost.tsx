@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: appColors.bg },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: appColors.lighterPrimary },
   cancelText: { fontFamily: fonts.medium, color: appColors.darkGray },
-  destructiveText: { color: appColors.red },
+  destructiveText: { color: appColors.darkRed },
 });

@@ -6,7 +6,7 @@ import { isWeb } from '@/platform/os';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { SAFETY_CLEAR_MS, type ShownToast, ToastService, type ToastType } from '@/texts/toast-service';
 
-import { fonts } from './theme';
+import { appColors, fonts } from './theme';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   success: '#32cd32',
@@ -14,7 +14,8 @@ const BACKGROUNDS: Record<ToastType, string> = {
   danger: '#F44336',
   warning: '#F1C232',
 };
-const TEXT_COLOUR = '#fff';
+// White on these colours reads at 2:1 to 3.9:1 only; the app's dark blue reads at 4.8:1 or more on each.
+const TEXT_COLOUR = appColors.primary;
 const ANIMATION_MS = 300;
 const useNativeDriver = !isWeb;
 

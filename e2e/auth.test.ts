@@ -30,7 +30,10 @@ const TEXTS = {
   confirm: { el: 'Επιβεβαίωση', en: 'Confirm' },
   terms: { el: 'Όροι Χρήσης και Πολιτική Απορρήτου', en: 'Terms of Use and Privacy Policy' },
   forgot: { el: 'Ξεχάσατε τον κωδικό σας;', en: 'Forgot your password?' },
-  tempSent: { el: 'Ο προσωρινός κωδικός εστάλη στο email σας!', en: 'Temporary password sent to your email!' },
+  tempSent: {
+    el: 'Ο προσωρινός κωδικός εστάλη στο email σας!',
+    en: 'Temporary password sent to your email!',
+  },
   changed: { el: 'Ο κωδικός πρόσβασης άλλαξε επιτυχώς.', en: 'Password changed successfully.' },
   close: { el: 'Κλείσιμο', en: 'Close' },
 } satisfies Record<string, Pair>;
@@ -79,9 +82,15 @@ const storedSession = (page: Page) =>
   });
 
 test.describe('signing up', () => {
-  test('creates the account, says so and returns to the sign-in area with nobody signed in', async ({ page, t, shot }) => {
+  test('creates the account, says so and returns to the sign-in area with nobody signed in', async ({
+    page,
+    t,
+    shot,
+    audit,
+  }) => {
     await openSignInArea(page);
     await shot('sign-in-area');
+    await audit();
     await signUp(page, t, newEmail('up'), 'Olive-Grove-42');
     await expect(dialog(page)).toContainText(t(TEXTS.success));
     await expect(dialog(page)).toContainText(t(TEXTS.created));
@@ -94,7 +103,12 @@ test.describe('signing up', () => {
     expect((await storedSession(page))?.user ?? null).toBeNull();
   });
 
-  test('an e-mail in use gives the notice and the alert and keeps what was typed', async ({ page, t, shot }) => {
+  test('an e-mail in use gives the notice and the alert and keeps what was typed', async ({
+    page,
+    t,
+    shot,
+    audit,
+  }) => {
     const email = newEmail('taken');
     await openSignInArea(page);
     await createAccount(page, t, email, 'Olive-Grove-42');
@@ -103,6 +117,7 @@ test.describe('signing up', () => {
     await expect(page.getByText(t(TEXTS.takenToast))).toBeVisible();
     await expect(dialog(page)).toContainText(t(TEXTS.taken));
     await shot('sign-up-taken');
+    await audit();
     await answerDialog(page, 'OK');
     await expect(page.getByTestId('register-email')).toHaveValue(email);
     await expect(page.getByTestId('register-password')).toHaveValue('Other-Pass-7');
@@ -122,7 +137,11 @@ test.describe('signing in', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a wrong password is refused and nobody is signed in; the sixth try is held back', async ({ page, t, shot }) => {
+  test('a wrong password is refused and nobody is signed in; the sixth try is held back', async ({
+    page,
+    t,
+    shot,
+  }) => {
     const email = newEmail('wrong');
     await openSignInArea(page);
     await createAccount(page, t, email, 'Right-Pass-1');
@@ -155,19 +174,23 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('login-email')).toHaveCount(0);
   });
 
-  test('the stand-alone sign-in screen signs in too', async ({ page, t, shot }) => {
+  test('the stand-alone sign-in screen signs in too', async ({ page, t, shot, audit }) => {
     const email = newEmail('alone');
     await openSignInArea(page);
     await createAccount(page, t, email, 'Castle-Hill-3');
     await page.goto('/sign-in');
     await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
     await shot('sign-in-screen');
+    await audit();
     await signIn(page, email, 'Castle-Hill-3');
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
     expect(await storedSession(page)).toMatchObject({ isLoggedIn: true, user: { name: email } });
   });
 
-  test('with the services out of reach, Login shows the two alerts once and stores nothing', async ({ page, t }) => {
+  test('with the services out of reach, Login shows the two alerts once and stores nothing', async ({
+    page,
+    t,
+  }) => {
     await openSignInArea(page);
     await page.route(`${SERVICES_URL}/content/**`, (route) => route.abort('connectionrefused'));
     await signIn(page, 'eleni@example.com', 'Any-Pass-1');
@@ -189,11 +212,12 @@ test.describe('signing in', () => {
 });
 
 test.describe('guests and the terms', () => {
-  test('guest entry asks first: Cancel stays, Confirm opens the tabs', async ({ page, t, shot }) => {
+  test('guest entry asks first: Cancel stays, Confirm opens the tabs', async ({ page, t, shot, audit }) => {
     await openSignInArea(page);
     await page.getByRole('button', { name: t(TEXTS.guest) }).click();
     await expect(dialog(page)).toContainText(t(TEXTS.guestTitle));
     await shot('guest-confirmation');
+    await audit();
     await answerDialog(page, t(TEXTS.cancel));
     await expect(dialog(page)).toHaveCount(0);
     await expect(page.getByTestId('login-email')).toBeVisible();
@@ -204,20 +228,27 @@ test.describe('guests and the terms', () => {
     expect(await storedSession(page)).toMatchObject({ isVisitor: true });
   });
 
-  test('the terms open inside the app and the chevron closes them', async ({ page, t, shot }) => {
+  test('the terms open inside the app and the chevron closes them', async ({ page, t, shot, audit }) => {
     await openSignInArea(page);
     await page.getByRole('link', { name: t(TEXTS.terms) }).click();
     const frame = page.frameLocator('iframe');
     await expect(frame.locator('body')).toContainText(/\S/, { timeout: 10_000 });
-  await page.waitForTimeout(500); // the sheet slides in
+    await page.waitForTimeout(500); // the sheet slides in
     await shot('terms');
+    await audit();
     await page.getByTestId('web-view-close').click();
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByTestId('login-email')).toBeVisible();
   });
 });
 
-test('a forgotten password: a temporary one by mail, a new one set with it, then sign-in', async ({ page, t, shot, request }) => {
+test('a forgotten password: a temporary one by mail, a new one set with it, then sign-in', async ({
+  page,
+  t,
+  shot,
+  audit,
+  request,
+}) => {
   const email = newEmail('recover');
   await openSignInArea(page);
   await createAccount(page, t, email, 'First-Pass-1');
@@ -225,9 +256,11 @@ test('a forgotten password: a temporary one by mail, a new one set with it, then
   await page.getByRole('link', { name: t(TEXTS.forgot) }).click();
   await expect(page.getByTestId('open-temp-password')).toBeVisible();
   await shot('recovery');
+  await audit();
   await page.getByTestId('open-temp-password').click();
   await page.getByTestId('temp-password-email').fill(email);
   await shot('recovery-temp-sheet');
+  await audit();
   await page.getByTestId('temp-password-submit').click();
   await expect(page.getByText(t(TEXTS.tempSent))).toBeVisible();
   await expect(page.getByTestId('temp-password-email')).toBeHidden();
@@ -244,6 +277,7 @@ test('a forgotten password: a temporary one by mail, a new one set with it, then
   await page.getByTestId('new-password-new').fill('Second-Pass-2');
   await page.getByTestId('new-password-repeat').fill('Second-Pass-2');
   await shot('recovery-new-sheet');
+  await audit();
   await page.getByTestId('new-password-submit').click();
   await expect(page.getByText(t(TEXTS.changed))).toBeVisible();
   await expect(page.getByTestId('new-password-email')).toBeHidden();

@@ -27,7 +27,12 @@ type Fixtures = {
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
-type AxeFinding = { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] };
+type AxeFinding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string; failureSummary?: string }[];
+};
 
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
@@ -67,7 +72,11 @@ export const test = base.extend<Fixtures>({
           id,
           impact,
           help,
-          nodes: nodes.slice(0, 5).map((node) => ({ target: node.target })),
+          nodes: nodes.slice(0, 5).map((node) => ({
+            target: node.target,
+            html: node.html.slice(0, 300),
+            summary: node.failureSummary?.slice(0, 300),
+          })),
         }));
       });
       const grave = findings.filter(

@@ -9,7 +9,19 @@ const root = resolve(new URL('..', import.meta.url).pathname);
 const out = join(root, 'dist-e2e');
 const port = Number(process.env.E2E_WEB_PORT ?? 8091);
 const servicesUrl = process.env.E2E_SERVICES_URL ?? 'http://127.0.0.1:4011';
-const SOURCES = ['app', 'assets', 'components', 'navigation', 'platform', 'public', 'services', 'session', 'stores', 'texts', 'utils'];
+const SOURCES = [
+  'app',
+  'assets',
+  'components',
+  'navigation',
+  'platform',
+  'public',
+  'services',
+  'session',
+  'stores',
+  'texts',
+  'utils',
+];
 
 function newestSource() {
   let newest = statSync(join(root, 'package-lock.json')).mtimeMs;
@@ -21,7 +33,8 @@ function newestSource() {
     }
   };
   for (const dir of SOURCES) if (existsSync(join(root, dir))) walk(join(root, dir));
-  for (const file of ['settings.ts', 'app.json']) newest = Math.max(newest, statSync(join(root, file)).mtimeMs);
+  for (const file of ['settings.ts', 'app.json'])
+    newest = Math.max(newest, statSync(join(root, file)).mtimeMs);
   return newest;
 }
 

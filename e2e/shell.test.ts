@@ -2,12 +2,13 @@ import { expect, guestSession, test } from './fixtures';
 
 const welcome = { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' };
 
-test('a first launch shows the landing picture, then the sign-in area', async ({ page, t, shot }) => {
+test('a first launch shows the landing picture, then the sign-in area', async ({ page, t, shot, audit }) => {
   await page.goto('/');
   const landing = page.getByRole('img', { name: t(welcome) });
   await expect(landing).toBeVisible();
   const shownAt = Date.now();
   await shot('landing');
+  await audit();
   await expect(landing).toBeHidden({ timeout: 8000 });
   expect(Date.now() - shownAt).toBeGreaterThan(2000);
   await expect(page).toHaveURL(/\/$/);

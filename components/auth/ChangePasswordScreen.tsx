@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   closeLink: { alignSelf: 'center', paddingVertical: 6 },
-  closeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.red, textAlign: 'center' },
+  closeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
 });

@@ -2,6 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
@@ -71,6 +74,24 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+// The library presents the sheet and its handle as sliders; a slider with no value is no control
+// assistive technology can work, and the sheet's close button does what the handle does.
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /** A sheet that slides up over a lightly darkened backdrop, with a round close button at its top right. */
 export function FormSheet({
   sheet,
@@ -87,6 +108,11 @@ export function FormSheet({
       ref={sheet.ref}
       onDismiss={sheet.onDismiss}
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enablePanDownToClose
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
@@ -117,6 +143,7 @@ export function FormSheet({
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: appColors.white, borderRadius: 15 },
   content: {
     paddingHorizontal: 24,
     paddingTop: 8,

@@ -83,6 +83,7 @@ export function NewPasswordSheet() {
           onChangeText={setNewPass}
           placeholder={getTranslatedText(NEW_PASSWORD)}
           color={appColors.black}
+          purpose="new"
           testID="new-password-new"
         />
         <PasswordInput
@@ -91,6 +92,7 @@ export function NewPasswordSheet() {
           onChangeText={setRepeated}
           placeholder={getTranslatedText({ el: 'Επαναλάβετε τον νέο κωδικό', en: 'Repeat new password' })}
           color={appColors.black}
+          purpose="new"
           testID="new-password-repeat"
         />
         <SubmitButton

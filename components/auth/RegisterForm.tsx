@@ -44,6 +44,7 @@ export function RegisterForm({ onSubmit }: { onSubmit: (input: LoginInput) => vo
         onChangeText={setPassword}
         placeholder={getTranslatedText(authTexts.password)}
         color={appColors.black}
+        purpose="new"
         testID="register-password"
       />
       <PasswordInput
@@ -51,6 +52,7 @@ export function RegisterForm({ onSubmit }: { onSubmit: (input: LoginInput) => vo
         onChangeText={setRepeated}
         placeholder={getTranslatedText(authTexts.repeatPassword)}
         color={appColors.black}
+        purpose="new"
         testID="register-repeat-password"
       />
       <AuthButton

@@ -10,12 +10,15 @@ import { AuthInputField, type AuthInputFieldProps } from './AuthInputField';
 export type PasswordInputProps = Pick<
   AuthInputFieldProps,
   'value' | 'onChangeText' | 'placeholder' | 'color' | 'inBottomSheet' | 'testID'
->;
+> & {
+  /** Which password the field asks for, so password managers offer the stored one or make a new one. */
+  purpose?: 'current' | 'new';
+};
 
 const EYE_SIZE = 20;
 
 /** A hidden-text field with an eye button that shows or hides what was typed. */
-export function PasswordInput({ testID, ...fieldProps }: PasswordInputProps) {
+export function PasswordInput({ testID, purpose = 'current', ...fieldProps }: PasswordInputProps) {
   const [shown, setShown] = useState(false);
   return (
     <View style={styles.row}>
@@ -23,8 +26,8 @@ export function PasswordInput({ testID, ...fieldProps }: PasswordInputProps) {
         {...fieldProps}
         testID={testID}
         secureTextEntry={!shown}
-        autoComplete="password"
-        textContentType="password"
+        autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+        textContentType={purpose === 'new' ? 'newPassword' : 'password'}
         style={styles.field}
       />
       <Pressable
