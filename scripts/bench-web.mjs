@@ -126,7 +126,8 @@ async function newContext(browser, locale, storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('bench-seeded')) return;
       sessionStorage.setItem('bench-seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
     }, storage);
   // When the page's own landing picture gives way to the app's (this app only).
   await context.addInitScript(() => {
@@ -246,6 +247,8 @@ async function signedInStorage(servicesUrl) {
   if (!registered.ok) throw new Error(`registration failed: ${registered.status}`);
   const answer = await (await post('user-login', { name: email, pass: password })).json();
   return {
+    // Consent given on this device before: the home screen still reads the consent, with no prompt over it.
+    gdprConsent: '1',
     'auth-storage': {
       state: {
         user: answer.current_user,
@@ -298,7 +301,6 @@ async function homeRequests(browser, appUrl, servicesUrl, storage) {
   const onHome = requests.splice(0);
   let afterReturn = null;
   const viewAll = page.getByRole('button', { name: /^ΔΕΙΤΕ ΤΑ ΟΛΑ/ }).first();
-  // A signed-in visitor without a recorded consent first gets the consent prompt over the home screen.
   const pressed =
     settled &&
     (await viewAll.count()) &&
