@@ -5,6 +5,9 @@ import { renderRouter } from 'expo-router/testing-library';
 import { fakeSecureStorage } from '@/platform/fakes';
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
+import { pointCatalogueClientAt } from '@/test/catalogue-backend';
+import { pointContentClientAt } from '@/test/content-backend';
+import { ScriptedServer } from '@/test/scripted-server';
 
 const APP_DIR = path.join(__dirname, '..', 'app');
 
@@ -25,4 +28,20 @@ export async function restoreSession(state: Partial<ReturnType<typeof useAuthSto
 export function resetApp() {
   useAuthStore.getState().clearAuth();
   queryClient.clear();
+}
+
+/**
+ * A local server that answers what the tabs read with empty lists, with the clients pointed at it:
+ * for tests that pass through the tabs but are not about their content.
+ */
+export async function serveEmptyTabs(): Promise<ScriptedServer> {
+  const server = await new ScriptedServer().start();
+  const empty = { status: 200, body: [] };
+  server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] } });
+  for (const language of ['el', 'en']) server.on(`GET /content/get-trip-proposals/${language}`, empty);
+  server.on('GET /content/get-favorites', empty);
+  server.on('GET /content/get-gdpr', { status: 200, body: { field_gdpr: '1' } });
+  pointCatalogueClientAt(server.url);
+  pointContentClientAt(server.url);
+  return server;
 }

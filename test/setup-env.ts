@@ -1,8 +1,12 @@
 // Device services are replaced by the fakes of platform/fakes before any module loads them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/storage', () => ({ keyValueStore: require('@/platform/fakes').fakeKeyValueStore }));
-jest.mock('@/platform/secure-storage', () => ({ secureStorage: require('@/platform/fakes').fakeSecureStorage }));
-jest.mock('@/platform/locale', () => ({ getPreferredLocales: () => require('@/platform/fakes').fakeLocales }));
+jest.mock('@/platform/secure-storage', () => ({
+  secureStorage: require('@/platform/fakes').fakeSecureStorage,
+}));
+jest.mock('@/platform/locale', () => ({
+  getPreferredLocales: () => require('@/platform/fakes').fakeLocales,
+}));
 jest.mock('@/platform/position', () => {
   const { fakePosition } = require('@/platform/fakes');
   return {

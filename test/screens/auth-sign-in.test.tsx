@@ -4,8 +4,9 @@ import { useDialogQueue } from '@/platform/dialog-queue';
 import { login } from '@/session/account-requests';
 import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
+import type { ScriptedServer } from '@/test/scripted-server';
 
-import { renderApp, resetApp, restoreSession } from '../render-app';
+import { renderApp, resetApp, restoreSession, serveEmptyTabs } from '../render-app';
 
 jest.mock('@/session/account-requests');
 const loginMock = jest.mocked(login);
@@ -18,6 +19,11 @@ async function type(label: string, text: string) {
   fireEvent.changeText(await screen.findByLabelText(label), text);
 }
 
+let tabsServer: ScriptedServer;
+beforeAll(async () => {
+  tabsServer = await serveEmptyTabs();
+});
+afterAll(() => tabsServer.stop());
 beforeEach(() => {
   resetApp();
   jest.clearAllMocks();

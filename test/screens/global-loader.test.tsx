@@ -8,7 +8,10 @@ function renderWithRead(pathname: string) {
   // Nothing is collected later: the test process ends as soon as the tests do.
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   let finish: (value: string) => void = () => undefined;
-  void client.fetchQuery({ queryKey: ['slow'], queryFn: () => new Promise<string>((resolve) => (finish = resolve)) });
+  void client.fetchQuery({
+    queryKey: ['slow'],
+    queryFn: () => new Promise<string>((resolve) => (finish = resolve)),
+  });
   const onPress = jest.fn();
   render(
     <QueryClientProvider client={client}>

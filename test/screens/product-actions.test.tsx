@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import { FavoriteIcon } from '@/components/product/FavoriteIcon';
-import { ShareButton,shareMessage } from '@/components/product/ShareButton';
+import { ShareButton, shareMessage } from '@/components/product/ShareButton';
 import { ViewMoreInfo } from '@/components/product/ViewMoreInfo';
 import { setFakeLocales } from '@/platform/fakes';
 import { shareContent } from '@/platform/share';

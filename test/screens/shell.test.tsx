@@ -2,11 +2,17 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakePosition } from '@/platform/fakes';
 import { useAuthStore } from '@/session/auth-store';
+import type { ScriptedServer } from '@/test/scripted-server';
 
-import { renderApp, resetApp, restoreSession } from '../render-app';
+import { renderApp, resetApp, restoreSession, serveEmptyTabs } from '../render-app';
 
 const tabsSegments = ['(root)', '(tabs)'];
 
+let tabsServer: ScriptedServer;
+beforeAll(async () => {
+  tabsServer = await serveEmptyTabs();
+});
+afterAll(() => tabsServer.stop());
 beforeEach(resetApp);
 
 describe('sign-in guards', () => {
@@ -33,7 +39,6 @@ describe('sign-in guards', () => {
     const view = renderApp('/(root)');
     await waitFor(() => expect(view.getSegments().slice(0, 2)).toEqual(tabsSegments));
   });
-
 });
 
 describe('tab bar', () => {
