@@ -8,18 +8,20 @@ import { handleToast } from '@/texts/toasts';
 
 import {
   editFavorite,
+  editLookingFor,
   editUserAccount,
   editUserProfile,
   getEnabledLanguages,
   getFaqs,
   getFavorites,
   getGDPRConsent,
+  getLookingFor,
   getRoutes,
   getUserAccount,
   getUserProfile,
   updateGDPRConsent,
 } from './requests';
-import type { FavoriteEntry, UserAccountChange, UserProfileChange } from './types';
+import type { FavoriteEntry, LookingFor, UserAccountChange, UserProfileChange } from './types';
 
 export const contentKeys = {
   languages: ['enabledLanguages'] as const,
@@ -28,6 +30,7 @@ export const contentKeys = {
   profile: ['userProfile'] as const,
   consent: ['getGDPR'] as const,
   routes: (language: string) => ['routes', language] as const,
+  lookingFor: ['lookingFor'] as const,
 };
 
 export const favoriteKeys = {
@@ -187,5 +190,22 @@ export function useEditFavorite() {
         queryClient.invalidateQueries({ queryKey: favoriteKeys.ids, exact: true }),
         queryClient.invalidateQueries({ queryKey: favoriteKeys.productsRoot }),
       ]),
+  });
+}
+
+// ---------------------------------------------------------------- looking for
+
+/** A signed-in user's looking-for choice; a guest's lives on the device and is never asked for. */
+export function useGetLookingFor() {
+  const isVisitor = useIsVisitor();
+  return useQuery({ queryKey: contentKeys.lookingFor, queryFn: getLookingFor, enabled: !isVisitor });
+}
+
+export function useEditLookingFor() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: LookingFor) => editLookingFor(body),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: contentKeys.lookingFor }),
+    onError: (error) => console.error('Error updating preferences', (error as Error).message),
   });
 }

@@ -6,6 +6,7 @@ import type {
   FavoriteEntry,
   GDPRFlag,
   LanguageEntry,
+  LookingFor,
   Route,
   UserAccount,
   UserAccountChange,
@@ -129,4 +130,21 @@ export async function getFavorites(): Promise<FavoriteEntry[]> {
 /** Toggles the product in the user's favourites: the backend adds it when absent and removes it when present. */
 export async function editFavorite(id: number): Promise<void> {
   await ContentApiClient.put('/edit-favorites?_format=json', { id });
+}
+
+// ---------------------------------------------------------------- looking for
+
+/** The product types the user is looking for; an answer without a list of them counts as none. */
+export async function getLookingFor(): Promise<LookingFor> {
+  const { data } = await ContentApiClient.get('/get-lookingfor?_format=json');
+  const ids: unknown = isRecord(data) ? data.preference_ids : undefined;
+  return {
+    preference_ids: Array.isArray(ids)
+      ? ids.filter((id): id is string | number => typeof id === 'string' || typeof id === 'number')
+      : [],
+  };
+}
+
+export async function editLookingFor(body: LookingFor): Promise<unknown> {
+  return (await ContentApiClient.put('/edit-lookingfor?_format=json', body)).data;
 }

@@ -72,3 +72,6 @@ export type Route = {
   images_diadromis?: string[];
   proorismoi_diadromis?: RouteStop[];
 };
+
+/** What a user is looking for: product type ids of the catalogue, in the order chosen. */
+export type LookingFor = { preference_ids: (string | number)[] };

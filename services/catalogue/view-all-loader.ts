@@ -1,0 +1,142 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useFavoriteIds, useFavoriteProducts, useGetLookingFor } from '@/services/content/queries';
+import { useGetRecommendations } from '@/services/recommendations/queries';
+import { keepOnlyItemIds } from '@/services/recommendations/requests';
+import type { SessionUser } from '@/session/auth-store';
+import type { PreferenceId } from '@/stores/visitor-preferences-store';
+
+import { useProductsByCategory, useProductsByIds, useProductsByPreferenceIds } from './queries';
+import type { Centre, Product } from './types';
+
+/** The lists of the view-all screen that are not one product type. */
+export const LIST_MODES = ['lookingFor', 'recommendations', 'favorites'] as const;
+
+export type ViewAllLoaderInput = {
+  categoryId: string;
+  user: SessionUser | null;
+  isVisitor: boolean;
+  visitor_preference_ids: PreferenceId[];
+  maxDistance?: number;
+  latitude?: number | string;
+  longitude?: number | string;
+};
+
+export type ViewAllLoaderOutput = {
+  data: Product[];
+  isLoading: boolean;
+  error: Error | null;
+  refetch: () => Promise<unknown>;
+};
+
+const RECOMMENDATIONS_ASKED = 100;
+const PAGE_OFFSETS = [0, 30, 60] as const;
+const NOTHING: Product[] = [];
+
+/** A coordinate given as a number or a decimal text; anything else is none. */
+export function coordinate(value: number | string | undefined | null): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** The centre of a proximity search: both coordinates present and neither 0, else none. */
+export function centreOf(
+  latitude: number | string | undefined,
+  longitude: number | string | undefined,
+): Centre | null {
+  const lat = coordinate(latitude);
+  const lon = coordinate(longitude);
+  return lat !== undefined && lon !== undefined && lat !== 0 && lon !== 0
+    ? { latitude: lat, longitude: lon }
+    : null;
+}
+
+/** The products of the pages in order, each key once, at its first place. */
+export function joinPages(pages: readonly (readonly Product[] | undefined)[]): Product[] {
+  const seen = new Set<unknown>();
+  const joined: Product[] = [];
+  for (const page of pages) {
+    for (const product of page ?? []) {
+      if (seen.has(product.key)) continue;
+      seen.add(product.key);
+      joined.push(product);
+    }
+  }
+  return joined;
+}
+
+/**
+ * The list of the view-all screen in each of its modes. Every source is set up whatever the mode
+ * (each runs only under its own condition), so the lists share the one cache with the rest of the app.
+ */
+export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoaderOutput {
+  const { categoryId, user, isVisitor, visitor_preference_ids, maxDistance, latitude, longitude } = input;
+  const userId = user?.uid === undefined || user.uid === null ? '' : String(user.uid);
+  const lookingFor = useGetLookingFor();
+  const accountIds = lookingFor.data?.preference_ids;
+
+  // The ids last known: a guest's own choice, or the account's once it has a non-empty one.
+  const [preferenceIds, setPreferenceIds] = useState<PreferenceId[]>(() =>
+    isVisitor ? visitor_preference_ids : (accountIds ?? []),
+  );
+  useEffect(() => {
+    if (isVisitor) setPreferenceIds(visitor_preference_ids);
+    else if (accountIds?.length) setPreferenceIds(accountIds);
+  }, [isVisitor, visitor_preference_ids, accountIds]);
+
+  const centre = useMemo(() => centreOf(latitude, longitude), [latitude, longitude]);
+  useEffect(() => {
+    if (!centre) console.warn('⚠️ No valid location for proximity filter. Skipping centre.');
+  }, [centre]);
+
+  const recommendations = useGetRecommendations(userId, RECOMMENDATIONS_ASKED);
+  const favoriteIds = useFavoriteIds();
+  const favoriteProducts = useFavoriteProducts(favoriteIds.data ?? []);
+  const pages = [
+    useProductsByPreferenceIds(preferenceIds, PAGE_OFFSETS[0], maxDistance, centre),
+    useProductsByPreferenceIds(preferenceIds, PAGE_OFFSETS[1], maxDistance, centre),
+    useProductsByPreferenceIds(preferenceIds, PAGE_OFFSETS[2], maxDistance, centre),
+  ];
+
+  const recommendedKeys = useMemo(() => keepOnlyItemIds(recommendations.data ?? []), [recommendations.data]);
+  const isListMode = (LIST_MODES as readonly string[]).includes(categoryId);
+  const recommended = useProductsByIds(categoryId === 'recommendations' ? recommendedKeys : undefined);
+  const ofType = useProductsByCategory(isListMode ? undefined : categoryId);
+
+  const [first, second, third] = pages.map((page) => page.data);
+  const joined = useMemo(() => joinPages([first, second, third]), [first, second, third]);
+
+  switch (categoryId) {
+    case 'lookingFor':
+      return {
+        data: joined,
+        isLoading: pages.some((page) => page.isLoading),
+        error: pages.find((page) => page.error)?.error ?? null,
+        refetch: () => Promise.all(pages.map((page) => page.refetch())),
+      };
+    case 'recommendations':
+      return {
+        data: recommended.data ?? NOTHING,
+        isLoading: recommendations.isLoading || recommended.isLoading,
+        // A ranking that could not be had is a failure to show, not an empty list.
+        error: recommendations.error ?? recommended.error ?? null,
+        refetch: () => Promise.all([recommendations.refetch(), recommended.refetch()]),
+      };
+    case 'favorites':
+      return {
+        data: favoriteProducts.data ?? NOTHING,
+        isLoading: favoriteIds.isLoading || favoriteProducts.isLoading,
+        error: favoriteProducts.error ?? null,
+        refetch: () => Promise.all([favoriteIds.refetch(), favoriteProducts.refetch()]),
+      };
+    default:
+      return {
+        data: ofType.data ?? NOTHING,
+        isLoading: ofType.isLoading,
+        error: ofType.error ?? null,
+        refetch: () => ofType.refetch(),
+      };
+  }
+}
