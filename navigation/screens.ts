@@ -3,6 +3,8 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
 import { IMAGES } from '@/assets';
+import { useMapStore } from '@/stores/map-store';
+import { useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { useLanguageStore } from '@/texts/language-store';
 
 // Every screen but the first, with the providers around them, in one module. In the browser it is
@@ -17,6 +19,7 @@ export { primaryHeader } from '@/components/header-options';
 export { HomeScreen } from '@/components/home/HomeScreen';
 export { ListLayout } from '@/components/layouts/ListLayout';
 export { MenuLayout } from '@/components/layouts/MenuLayout';
+export { ViewAll } from '@/components/lists/ViewAll';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
 
@@ -28,12 +31,17 @@ export function warmUpSignInArea(): void {
 
 /** Resolves once the persisted stores of these screens have read back what the device keeps. */
 export function storesRead(): Promise<void> {
-  const { persist } = useLanguageStore;
-  if (persist.hasHydrated()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const stop = persist.onFinishHydration(() => {
-      stop();
-      resolve();
-    });
-  });
+  const stores = [useLanguageStore, useMapStore, useVisitorPreferencesStore];
+  return Promise.all(
+    stores.map(
+      ({ persist }) =>
+        new Promise<void>((resolve) => {
+          if (persist.hasHydrated()) return resolve();
+          const stop = persist.onFinishHydration(() => {
+            stop();
+            resolve();
+          });
+        }),
+    ),
+  ).then(() => undefined);
 }

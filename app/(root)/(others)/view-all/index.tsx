@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function ViewAll() {
-  return <PlaceholderScreen title={{ el: 'Λίστα', en: 'List' }} />;
-}
+export default lazyRoute('ViewAll');

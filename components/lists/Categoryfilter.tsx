@@ -1,0 +1,140 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useRoutePath } from '@/navigation/use-route-path';
+import type { CategoryRef, Product } from '@/services/catalogue/types';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+
+import { appColors, fonts } from '../theme';
+
+const ALL = 'all';
+const SELECTED_GRADIENT = ['#1ccad8', '#3a86ff', '#6a5cff', '#7b61ff'] as const;
+
+type Chip = { key: string; name: string; category: CategoryRef | null };
+
+/** One chip per category met first in the list: a product's first category, else its main one. */
+export function chipCategories(products: readonly Product[]): CategoryRef[] {
+  const seen = new Set<number>();
+  const kept: CategoryRef[] = [];
+  for (const product of products) {
+    const first = Array.isArray(product.categories) ? product.categories[0] : undefined;
+    const category = first ?? product.primaryCategory ?? undefined;
+    if (!category || typeof category.key !== 'number' || seen.has(category.key)) continue;
+    seen.add(category.key);
+    kept.push(category);
+  }
+  return kept;
+}
+
+type CategoryfilterProps = {
+  products: readonly Product[];
+  search: string;
+  onSearchChange: (text: string) => void;
+  onCategoryChange: (category: CategoryRef | null) => void;
+  showSearch?: boolean;
+};
+
+/** The category chips of a list ("Όλα" first) and its search field. */
+export function Categoryfilter({
+  products,
+  search,
+  onSearchChange,
+  onCategoryChange,
+  showSearch = true,
+}: CategoryfilterProps) {
+  const path = useRoutePath();
+  const [selected, setSelected] = useState(ALL);
+  const chips = useMemo<Chip[]>(
+    () => [
+      // Greek in both languages.
+      { key: ALL, name: 'Όλα', category: null },
+      ...chipCategories(products).map((category) => ({
+        key: String(category.key),
+        name: typeof category.name === 'string' ? category.name : '',
+        category,
+      })),
+    ],
+    [products],
+  );
+
+  const choose = (chip: Chip) => {
+    setSelected(chip.key);
+    onCategoryChange(chip.category);
+  };
+
+  return (
+    <View>
+      {path.includes('view-all-routes') ? null : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          accessibilityRole="tablist"
+        >
+          {chips.map((chip) => {
+            const active = chip.key === selected;
+            return (
+              <Pressable
+                key={chip.key}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={chip.name}
+                onPress={() => choose(chip)}
+              >
+                {active ? (
+                  <LinearGradient
+                    colors={SELECTED_GRADIENT}
+                    start={{ x: 0, y: 0.5 }}
+                    end={{ x: 1, y: 0.5 }}
+                    style={styles.chip}
+                  >
+                    <Text style={[styles.chipText, styles.selectedText]}>{chip.name}</Text>
+                  </LinearGradient>
+                ) : (
+                  <View style={[styles.chip, styles.idle]}>
+                    <Text style={styles.chipText}>{chip.name}</Text>
+                  </View>
+                )}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+      {showSearch ? (
+        <TextInput
+          value={search}
+          onChangeText={onSearchChange}
+          placeholder={getTranslatedText(texts.searchPlaceholder)}
+          placeholderTextColor="#5F6368"
+          accessibilityLabel={getTranslatedText(texts.searchPlaceholder)}
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          inputMode="search"
+          enterKeyHint="search"
+          style={styles.search}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
+  idle: { backgroundColor: '#e0e0e0' },
+  chipText: { fontFamily: fonts.medium, fontSize: 14, color: appColors.black },
+  selectedText: { fontFamily: fonts.semiBold, color: appColors.white },
+  search: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: '#f2f2f2',
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: appColors.black,
+  },
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { CategoryRef, Product } from '@/services/catalogue/types';
+
+import { appColors } from '../theme';
+import { Categoryfilter } from './Categoryfilter';
+
+type FilterAndMapSectionProps = {
+  products: readonly Product[];
+  onCategoryChange: (category: CategoryRef | null) => void;
+  onSearchChange: (text: string) => void;
+};
+
+/** The bar above a list: its chips and its search field, with a copy of the text typed. */
+export function FilterAndMapSection({
+  products,
+  onCategoryChange,
+  onSearchChange,
+}: FilterAndMapSectionProps) {
+  const [search, setSearch] = useState('');
+  return (
+    <View style={styles.bar}>
+      <Categoryfilter
+        products={products}
+        search={search}
+        onCategoryChange={onCategoryChange}
+        onSearchChange={(text) => {
+          setSearch(text);
+          onSearchChange(text);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: appColors.white, borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+});

@@ -1,0 +1,192 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ICONS } from '@/assets';
+import { goToSingleProductPage } from '@/navigation/navigate';
+import { useFilteredProducts } from '@/services/catalogue/filters';
+import { useNearbyProducts } from '@/services/catalogue/queries';
+import type { CategoryRef, Product } from '@/services/catalogue/types';
+import { coordinate, useViewAllProductsLoader } from '@/services/catalogue/view-all-loader';
+import { favoriteKeys } from '@/services/content/queries';
+import { useAuthStore } from '@/session/auth-store';
+import { useMapStore } from '@/stores/map-store';
+import { useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { fetchStoredLocation } from '@/utils/location';
+
+import { AppImage } from '../AppImage';
+import { appColors, fonts } from '../theme';
+import { FilterAndMapSection } from './FilterAndMapSection';
+import { SecondaryProductCard } from './SecondaryProductCard';
+
+type Params = {
+  categoryId?: string | string[];
+  title?: string;
+  latitude?: string;
+  longitude?: string;
+  maxDistance?: string;
+};
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** True when the shown list is not what the map store holds: another length, or another key somewhere. */
+export function differsFromStored(shown: readonly Product[], stored: readonly Product[]): boolean {
+  return shown.length !== stored.length || shown.some((product, index) => product.key !== stored[index]?.key);
+}
+
+/** The user's stored position, read once for the whole list. */
+function useStoredLocation() {
+  const [location, setLocation] = useState<{ latitude: number; longitude: number } | null>(null);
+  useEffect(() => {
+    let active = true;
+    void fetchStoredLocation().then((found) => active && setLocation(found));
+    return () => {
+      active = false;
+    };
+  }, []);
+  return location;
+}
+
+/** Every full list of products: a type, the favourites, the recommendations, what the user is looking for, places near. */
+export function ViewAll() {
+  const params = useLocalSearchParams<Params>();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  const categoryId = first(params.categoryId) ?? '';
+  const latitude = coordinate(params.latitude);
+  const longitude = coordinate(params.longitude);
+  const maxDistance = params.maxDistance === undefined ? undefined : coordinate(params.maxDistance);
+  const nearMe =
+    categoryId === 'placesNearMe' &&
+    latitude !== undefined &&
+    longitude !== undefined &&
+    params.maxDistance === undefined;
+
+  const user = useAuthStore((state) => state.user);
+  const isVisitor = useAuthStore((state) => state.isVisitor);
+  const visitorIds = useVisitorPreferencesStore((state) => state.visitor_preference_ids);
+  const near = useNearbyProducts(nearMe ? (latitude ?? NaN) : NaN, nearMe ? (longitude ?? NaN) : NaN);
+  const loaded = useViewAllProductsLoader({
+    // In near-me mode the loader has nothing to read.
+    categoryId: nearMe ? '' : categoryId,
+    user,
+    isVisitor,
+    visitor_preference_ids: visitorIds,
+    maxDistance,
+    latitude: params.latitude,
+    longitude: params.longitude,
+  });
+  const source = nearMe
+    ? { data: near.data ?? [], isLoading: near.isLoading, error: near.error, refetch: near.refetch }
+    : loaded;
+
+  // A list with nothing to list goes back where it came from.
+  useEffect(() => {
+    if (!params.categoryId && !params.latitude && !params.longitude && router.canGoBack()) router.back();
+  }, [params.categoryId, params.latitude, params.longitude, router]);
+
+  // The favourites may have changed elsewhere: read them again once on opening.
+  useEffect(() => {
+    if (categoryId !== 'favorites') return;
+    void queryClient.invalidateQueries({ queryKey: favoriteKeys.ids, exact: true });
+    void queryClient.invalidateQueries({ queryKey: favoriteKeys.productsRoot });
+  }, [categoryId, queryClient]);
+
+  const [category, setCategory] = useState<CategoryRef | null>(null);
+  const [search, setSearch] = useState('');
+  const shown = useFilteredProducts(source.data, category, search);
+
+  // The header's map button shows exactly what the list shows.
+  useEffect(() => {
+    const { products, setProducts } = useMapStore.getState();
+    if (differsFromStored(shown, products)) setProducts([...shown]);
+  }, [shown]);
+
+  const userLocation = useStoredLocation();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await source.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const open = useCallback(
+    (product: Product) =>
+      goToSingleProductPage(product.key, categoryId, typeof product.name === 'string' ? product.name : ''),
+    [categoryId],
+  );
+  const countLine = useMemo(
+    () => `${shown.length} ${getTranslatedText(shown.length === 1 ? texts.result : texts.results)}`,
+    [shown.length],
+  );
+
+  return (
+    <View style={styles.root}>
+      {source.data.length > 0 ? (
+        <FilterAndMapSection
+          products={source.data}
+          onCategoryChange={setCategory}
+          onSearchChange={setSearch}
+        />
+      ) : null}
+      {source.error ? (
+        // Greek in both languages.
+        <Text style={styles.error}>Σφάλμα φόρτωσης δεδομένων</Text>
+      ) : null}
+      {shown.length > 0 ? (
+        <Text style={styles.count} accessibilityLiveRegion="polite">
+          {countLine}
+        </Text>
+      ) : null}
+      {shown.length === 0 && !source.isLoading ? (
+        <AppImage source={ICONS.NO_FAVORITES} style={styles.empty} contentFit="contain" label="" />
+      ) : null}
+      {!source.isLoading && !source.error ? (
+        <FlatList
+          data={shown as Product[]}
+          keyExtractor={(product, index) => String(product.key ?? `at-${index}`)}
+          renderItem={({ item }) => (
+            <SecondaryProductCard product={item} onPress={open} userLocation={userLocation} />
+          )}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          ListEmptyComponent={<Text style={styles.none}>{getTranslatedText(texts.noDataFound)}</Text>}
+          contentContainerStyle={styles.list}
+          initialNumToRender={8}
+          windowSize={7}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  error: {
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    color: appColors.darkRed,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  count: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: appColors.darkGray,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  empty: { width: 250, height: 250, alignSelf: 'center', marginTop: 24 },
+  none: {
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    color: appColors.darkRed,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  list: { paddingBottom: 24 },
+});
