@@ -34,3 +34,4 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement('RNCWebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock('@/platform/map', () => require('@/platform/map.fake'));

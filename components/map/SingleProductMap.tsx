@@ -1,0 +1,61 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appColors, fonts } from '@/components/theme';
+import { MapView, type Region } from '@/platform/map';
+import type { Product } from '@/services/catalogue/types';
+import { getTranslatedText } from '@/texts/catalogue';
+import { fetchStoredLocation } from '@/utils/location';
+
+import { Marker } from './Marker';
+
+const SPAN = 0.01;
+export const SINGLE_PRODUCT_MAP_HEIGHT = 250;
+
+/** The small map of one product's place, on the product's own screen. */
+export function SingleProductMap({ product }: { product: Product | null | undefined }) {
+  const latitude = Number(product?.location?.latitude);
+  const longitude = Number(product?.location?.longitude);
+  const placed = Number.isFinite(latitude) && Number.isFinite(longitude) && latitude !== 0 && longitude !== 0;
+
+  // Obtains the position (and with it the permission) that lets the map draw the user's own place.
+  useEffect(() => {
+    void fetchStoredLocation();
+  }, []);
+
+  // A new object only when the place changes: the map moves to each new region it is given.
+  const region = useMemo<Region>(
+    () => ({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }),
+    [latitude, longitude],
+  );
+
+  if (!product) return <NoMap text={{ el: 'No product data', en: 'No product data' }} />;
+  if (!placed) return <NoMap text={{ el: 'No location data', en: 'No location data' }} />;
+
+  const name = product.name ?? '';
+  return (
+    <MapView
+      region={region}
+      showsUserLocation
+      label={getTranslatedText({ el: `Χάρτης: ${name}`, en: `Map: ${name}` })}
+      style={styles.map}
+    >
+      <Marker latitude={latitude} longitude={longitude} title={name} />
+    </MapView>
+  );
+}
+
+/** The grey box in place of a map that has nothing to show. */
+export function NoMap({ text, height }: { text: { el: string; en: string }; height?: number }) {
+  return (
+    <View style={[styles.empty, { height: height ?? SINGLE_PRODUCT_MAP_HEIGHT }]}>
+      <Text style={styles.emptyText}>{getTranslatedText(text)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { height: SINGLE_PRODUCT_MAP_HEIGHT, flex: 0, width: '100%' },
+  empty: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center', width: '100%' },
+  emptyText: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray },
+});

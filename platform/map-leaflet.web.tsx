@@ -1,0 +1,239 @@
+import 'leaflet/dist/leaflet.css';
+
+import { Asset } from 'expo-asset';
+import L from 'leaflet';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  CircleMarker,
+  MapContainer,
+  Marker,
+  Popup,
+  TileLayer,
+  useMap,
+  useMapEvents,
+  ZoomControl,
+} from 'react-leaflet';
+import type { ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appColors } from '@/components/theme';
+import { settings } from '@/settings';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import type { ClusterLayer, LatLng, MapMarkerProps, MapViewProps, Region } from './map.types';
+import { REGION_ANIMATION_MS } from './map.types';
+import { type ClusterItem, clustersIn, createClusterIndex, expansionZoom } from './map-clusters';
+
+// The browser's form of the map: Leaflet with tiles from `settings.mapTilesUrl`. Loaded on demand by
+// platform/map.web.tsx; nothing else imports it.
+
+const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+
+function boundsOf(region: Region): L.LatLngBoundsExpression {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLon = region.longitudeDelta / 2;
+  return [
+    [region.latitude - halfLat, region.longitude - halfLon],
+    [region.latitude + halfLat, region.longitude + halfLon],
+  ];
+}
+
+function addressOf(icon: ImageSourcePropType): string {
+  if (typeof icon === 'number') return Asset.fromModule(icon).uri;
+  const source = Array.isArray(icon) ? icon[0] : icon;
+  return (source as { uri?: string } | undefined)?.uri ?? '';
+}
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A picture marker as plain markup: the picture is decoration, the marker's title names it. */
+function pictureIcon(icon: ImageSourcePropType, width: number, height: number): L.DivIcon {
+  return L.divIcon({
+    className: 'map-picture-marker',
+    html: `<img src="${escapeAttribute(addressOf(icon))}" alt="" draggable="false" style="display:block;width:${width}px;height:${height}px">`,
+    iconSize: [width, height],
+    iconAnchor: [width / 2, height],
+    popupAnchor: [0, -height],
+  });
+}
+
+function clusterIcon(count: number, layer: ClusterLayer): L.DivIcon {
+  const size = count < 10 ? 34 : count < 100 ? 40 : 46;
+  // The count is hidden from assistive technology: the marker's title says it in words.
+  const style = [
+    `width:${size}px`,
+    `height:${size}px`,
+    'border-radius:50%',
+    `background:${layer.color}`,
+    `color:${layer.textColor}`,
+    'border:2px solid rgba(255,255,255,0.8)',
+    'box-sizing:border-box',
+    'display:flex',
+    'align-items:center',
+    'justify-content:center',
+    'font:bold 14px sans-serif',
+  ].join(';');
+  return L.divIcon({
+    className: 'map-cluster-marker',
+    html: `<div aria-hidden="true" style="${style}">${count}</div>`,
+    iconSize: [size, size],
+  });
+}
+
+/** Enter and space on a focused marker act as a click, as on any button. */
+function onActivate(action: () => void): L.LeafletEventHandlerFnMap {
+  return {
+    click: action,
+    keypress: (event) => {
+      const { key } = (event as L.LeafletKeyboardEvent).originalEvent;
+      if (key === 'Enter' || key === ' ') action();
+    },
+  };
+}
+
+export function LeafletMap({ region, showsUserLocation = false, label, clusters, children }: MapViewProps) {
+  const osm = settings.mapTilesUrl.includes('openstreetmap.org');
+  return (
+    <MapContainer bounds={boundsOf(region)} zoomControl={false} style={StyleSheet.absoluteFill as object}>
+      <NameMap label={label} />
+      <TileLayer url={settings.mapTilesUrl} attribution={osm ? OSM_ATTRIBUTION : undefined} />
+      <ZoomControl
+        position="topright"
+        zoomInTitle={getTranslatedText({ el: 'Μεγέθυνση', en: 'Zoom in' })}
+        zoomOutTitle={getTranslatedText({ el: 'Σμίκρυνση', en: 'Zoom out' })}
+      />
+      <FollowRegion region={region} />
+      {showsUserLocation ? <UserPosition /> : null}
+      {clusters ? <Clusters layer={clusters} /> : null}
+      {children}
+    </MapContainer>
+  );
+}
+
+/** The map's box is a named region of the page, so a screen reader can find and skip it. */
+function NameMap({ label }: { label: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', label);
+  }, [map, label]);
+  return null;
+}
+
+/** A later region than the first moves the camera there. */
+function FollowRegion({ region }: { region: Region }) {
+  const map = useMap();
+  const shown = useRef(region);
+  useEffect(() => {
+    const last = shown.current;
+    if (
+      last.latitude === region.latitude &&
+      last.longitude === region.longitude &&
+      last.latitudeDelta === region.latitudeDelta &&
+      last.longitudeDelta === region.longitudeDelta
+    ) {
+      return;
+    }
+    shown.current = region;
+    map.flyToBounds(boundsOf(region), { duration: REGION_ANIMATION_MS / 1000 });
+  }, [map, region]);
+  return null;
+}
+
+/** The browser's reading of the device's position, as a dot; nothing when it is refused. */
+function UserPosition() {
+  const [position, setPosition] = useState<LatLng | null>(null);
+  useEffect(() => {
+    if (!('geolocation' in navigator)) return;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => setPosition({ latitude: coords.latitude, longitude: coords.longitude }),
+      () => undefined,
+    );
+    return () => navigator.geolocation.clearWatch(watch);
+  }, []);
+  if (!position) return null;
+  return (
+    <CircleMarker
+      center={[position.latitude, position.longitude]}
+      radius={8}
+      interactive={false}
+      pathOptions={{ color: appColors.white, weight: 3, fillColor: '#1a73e8', fillOpacity: 1 }}
+    />
+  );
+}
+
+function Clusters({ layer }: { layer: ClusterLayer }) {
+  const index = useMemo(() => createClusterIndex(layer.points), [layer.points]);
+  const [items, setItems] = useState<ClusterItem[]>([]);
+  const map = useMapEvents({ moveend: () => refresh(), zoomend: () => refresh() });
+  const refresh = () => {
+    const box = map.getBounds().pad(0.5);
+    setItems(
+      clustersIn(
+        index,
+        [
+          Math.max(box.getWest(), -180),
+          Math.max(box.getSouth(), -90),
+          Math.min(box.getEast(), 180),
+          Math.min(box.getNorth(), 90),
+        ],
+        map.getZoom(),
+      ),
+    );
+  };
+  useEffect(refresh, [index, map]);
+
+  return items.map((item) =>
+    item.kind === 'cluster' ? (
+      <Marker
+        key={`cluster-${item.id}`}
+        position={[item.latitude, item.longitude]}
+        icon={clusterIcon(item.count, layer)}
+        title={layer.clusterLabel(item.count)}
+        eventHandlers={onActivate(() =>
+          map.flyTo([item.latitude, item.longitude], expansionZoom(index, item.id)),
+        )}
+      />
+    ) : (
+      <Marker
+        key={item.point.id}
+        position={[item.latitude, item.longitude]}
+        icon={pictureIcon(layer.icon, layer.iconSize, layer.iconSize)}
+        title={item.point.title}
+        eventHandlers={onActivate(() => layer.onPointPress(item.point))}
+      />
+    ),
+  );
+}
+
+export function LeafletMarker({
+  coordinate,
+  title,
+  icon,
+  width,
+  height,
+  onPress,
+  onCalloutPress,
+}: MapMarkerProps) {
+  const markerIcon = useMemo(() => pictureIcon(icon, width, height), [icon, width, height]);
+  return (
+    <Marker
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={markerIcon}
+      title={title}
+      eventHandlers={onPress ? onActivate(onPress) : undefined}
+    >
+      <Popup closeButton={false}>
+        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onCalloutPress}>
+          <Text style={styles.callout}>{title}</Text>
+        </Pressable>
+      </Popup>
+    </Marker>
+  );
+}
+
+const styles = StyleSheet.create({
+  callout: { maxWidth: 220, fontSize: 14, color: appColors.primary, textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+import { createElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { MapMarkerProps, MapViewProps } from './map.types';
+
+export type { ClusterLayer, LatLng, MapMarkerProps, MapPoint, MapViewProps, Region } from './map.types';
+
+// The map for jest: host views that keep their props for tests to read, and each place of the
+// clustered layer as a button named by its title (grouping is tested on its own, in map-clusters).
+
+export function MapView({ clusters, children, ...props }: MapViewProps) {
+  return createElement(
+    'MapView',
+    { ...props, testID: 'map', accessibilityLabel: props.label },
+    clusters?.points.map((point) => (
+      <Pressable
+        key={point.id}
+        accessibilityRole="button"
+        accessibilityLabel={point.title}
+        onPress={() => clusters.onPointPress(point)}
+      />
+    )),
+    children,
+  );
+}
+
+export function MapMarker({ title, onCalloutPress, ...props }: MapMarkerProps) {
+  return createElement(
+    'MapMarker',
+    { ...props, title, testID: 'map-marker' },
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onCalloutPress}>
+      <Text>{title}</Text>
+    </Pressable>,
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** A camera position: the centre and the degrees of latitude and longitude in view. */
+export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
+
+/** One place of a clustered layer. */
+export type MapPoint = LatLng & { id: string; title: string };
+
+/** Places grouped into numbered clusters where they crowd; a lone place is drawn with `icon`. */
+export type ClusterLayer = {
+  points: MapPoint[];
+  icon: ImageSourcePropType;
+  /** Side of the square that a lone place's icon fills, in points. */
+  iconSize: number;
+  color: string;
+  textColor: string;
+  /** What a cluster of `count` places is called for assistive technology. */
+  clusterLabel: (count: number) => string;
+  onPointPress: (point: MapPoint) => void;
+};
+
+export type MapViewProps = {
+  /** The first camera position; a later, different value moves the camera there in an animation. */
+  region: Region;
+  showsUserLocation?: boolean;
+  /** The map's name for assistive technology. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  clusters?: ClusterLayer;
+  /** `MapMarker` elements. */
+  children?: ReactNode;
+};
+
+/** A single marker with a bubble that shows its title. */
+export type MapMarkerProps = {
+  coordinate: LatLng;
+  title: string;
+  icon: ImageSourcePropType;
+  width: number;
+  height: number;
+  onPress?: () => void;
+  onCalloutPress?: () => void;
+};
+
+/** How long the camera takes to move to a new region. */
+export const REGION_ANIMATION_MS = 1000;

@@ -1,0 +1,33 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { keyValueStore } from '@/platform/storage';
+import type { Product } from '@/services/catalogue/types';
+import { DEVICE_KEYS } from '@/session/device-keys';
+import { createPersistStorage } from '@/stores/persist-storage';
+
+/** The products that the last view-all list showed: what the map button marks and the map's card reads. */
+type MapData = { products: Product[] };
+
+export type MapStore = MapData & {
+  setProducts(products: Product[]): void;
+};
+
+export const useMapStore = create<MapStore>()(
+  persist(
+    (set) => ({
+      products: [],
+      setProducts: (products) => set({ products }),
+    }),
+    {
+      name: DEVICE_KEYS.MAP_STORAGE.key,
+      storage: createPersistStorage<MapData>(keyValueStore),
+      partialize: ({ products }) => ({ products }),
+      // A stored record without a list (an older or damaged one) leaves the empty list in place.
+      merge: (stored, current) => {
+        const products = (stored as Partial<MapData> | undefined)?.products;
+        return Array.isArray(products) ? { ...current, products } : current;
+      },
+    },
+  ),
+);
