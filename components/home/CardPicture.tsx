@@ -1,17 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 
+type CardPictureProps = {
+  uri: unknown;
+  /** The picture's box; a home card's is its full width and 100 high. */
+  style?: StyleProp<ImageStyle>;
+  /** The box shown instead; a home card's is 150 high. */
+  placeholderStyle?: StyleProp<ViewStyle>;
+};
+
 /** A card's picture; without an address, or when it does not load, a grey box with a picture outline. */
-export function CardPicture({ uri }: { uri: unknown }) {
+export function CardPicture({
+  uri,
+  style = styles.picture,
+  placeholderStyle = styles.placeholder,
+}: CardPictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = typeof uri === 'string' && uri.trim() !== '' && uri !== failedUri;
   if (!usable) {
     return (
       <View
-        style={styles.placeholder}
+        style={[styles.fallback, placeholderStyle]}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -22,8 +34,9 @@ export function CardPicture({ uri }: { uri: unknown }) {
   return (
     <AppImage
       source={{ uri }}
-      style={styles.picture}
+      style={[styles.loading, style]}
       contentFit="cover"
+      priority="high"
       transition={150}
       recyclingKey={uri}
       onError={() => setFailedUri(uri)}
@@ -33,12 +46,9 @@ export function CardPicture({ uri }: { uri: unknown }) {
 }
 
 const styles = StyleSheet.create({
+  // The grey stays behind the picture while it loads.
+  loading: { backgroundColor: '#E5E7EB' },
   picture: { width: '100%', height: 100 },
-  placeholder: {
-    width: '100%',
-    height: 150,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E5E7EB',
-  },
+  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5E7EB' },
+  placeholder: { width: '100%', height: 150 },
 });

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/services/catalogue/types';
 import { sanitizeHtmlText } from '@/utils/text';
 
-import { AppImage } from '../AppImage';
 import { Divider } from '../Divider';
+import { CardPicture } from '../home/CardPicture';
 import { textOf } from '../home/HomeCard';
 import { productCategory, productPicture } from '../home/ProductCard';
 import { appColors, fonts } from '../theme';
@@ -40,17 +40,7 @@ export const SecondaryProductCard = memo(function SecondaryProductCard({
       onPress={() => onPress(product)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      {typeof picture === 'string' && picture.trim() ? (
-        <AppImage
-          source={{ uri: picture }}
-          style={styles.picture}
-          contentFit="cover"
-          priority="high"
-          label=""
-        />
-      ) : (
-        <View style={[styles.picture, styles.noPicture]} />
-      )}
+      <CardPicture uri={picture} style={styles.picture} placeholderStyle={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
@@ -96,7 +86,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ccc',
   },
-  noPicture: { backgroundColor: '#E5E7EB' },
   body: { flex: 1, justifyContent: 'center', paddingRight: 12 },
   name: { fontFamily: fonts.bold, fontSize: 15, color: appColors.primary },
   summary: { fontFamily: fonts.regular, fontSize: 13, color: appColors.darkGray, marginTop: 2 },
