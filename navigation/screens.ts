@@ -20,6 +20,7 @@ export { HomeScreen } from '@/components/home/HomeScreen';
 export { ListLayout } from '@/components/layouts/ListLayout';
 export { MenuLayout } from '@/components/layouts/MenuLayout';
 export { ViewAll } from '@/components/lists/ViewAll';
+export { MapScreen } from '@/components/map/MapScreen';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
 

@@ -1,8 +1,5 @@
-import 'leaflet/dist/leaflet.css';
-
-import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   CircleMarker,
   MapContainer,
@@ -13,21 +10,50 @@ import {
   useMapEvents,
   ZoomControl,
 } from 'react-leaflet';
-import type { ImageSourcePropType } from 'react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appColors } from '@/components/theme';
-import { settings } from '@/settings';
-import { getTranslatedText } from '@/texts/catalogue';
-
-import type { ClusterLayer, LatLng, MapMarkerProps, MapViewProps, Region } from './map.types';
+import type { LatLng, MapPoint, Region } from './map.types';
 import { REGION_ANIMATION_MS } from './map.types';
 import { type ClusterItem, clustersIn, createClusterIndex, expansionZoom } from './map-clusters';
+import { addMapStyles } from './map-leaflet-styles.web';
 
-// The browser's form of the map: Leaflet with tiles from `settings.mapTilesUrl`. Loaded on demand by
-// platform/map.web.tsx; nothing else imports it.
+// The browser's form of the map: Leaflet, loaded on demand by platform/map.web.tsx and imported by
+// nothing else. It imports no module of the app that the screens' chunk has too: the bundler would
+// move such a module into a chunk that the first page loads. What it needs from the app (the tile
+// address, texts, picture addresses) comes in its props.
 
-const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+addMapStyles();
+
+export type LeafletClusters = {
+  points: MapPoint[];
+  iconUri: string;
+  iconSize: number;
+  color: string;
+  textColor: string;
+  clusterLabel: (count: number) => string;
+  onPointPress: (point: MapPoint) => void;
+};
+
+export type LeafletMapProps = {
+  region: Region;
+  showsUserLocation: boolean;
+  label: string;
+  tilesUrl: string;
+  attribution?: string;
+  zoomInTitle: string;
+  zoomOutTitle: string;
+  clusters?: LeafletClusters;
+  children?: ReactNode;
+};
+
+export type LeafletMarkerProps = {
+  coordinate: LatLng;
+  title: string;
+  iconUri: string;
+  width: number;
+  height: number;
+  onPress?: () => void;
+  onCalloutPress?: () => void;
+};
 
 function boundsOf(region: Region): L.LatLngBoundsExpression {
   const halfLat = region.latitudeDelta / 2;
@@ -38,29 +64,22 @@ function boundsOf(region: Region): L.LatLngBoundsExpression {
   ];
 }
 
-function addressOf(icon: ImageSourcePropType): string {
-  if (typeof icon === 'number') return Asset.fromModule(icon).uri;
-  const source = Array.isArray(icon) ? icon[0] : icon;
-  return (source as { uri?: string } | undefined)?.uri ?? '';
-}
-
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** A picture marker as plain markup: the picture is decoration, the marker's title names it. */
-function pictureIcon(icon: ImageSourcePropType, width: number, height: number): L.DivIcon {
+function pictureIcon(uri: string, width: number, height: number): L.DivIcon {
   return L.divIcon({
     className: 'map-picture-marker',
-    html: `<img src="${escapeAttribute(addressOf(icon))}" alt="" draggable="false" style="display:block;width:${width}px;height:${height}px">`,
+    html: `<img src="${escapeAttribute(uri)}" alt="" draggable="false" style="display:block;width:${width}px;height:${height}px">`,
     iconSize: [width, height],
     iconAnchor: [width / 2, height],
     popupAnchor: [0, -height],
   });
 }
 
-function clusterIcon(count: number, layer: ClusterLayer): L.DivIcon {
+function clusterIcon(count: number, layer: LeafletClusters): L.DivIcon {
   const size = count < 10 ? 34 : count < 100 ? 40 : 46;
-  // The count is hidden from assistive technology: the marker's title says it in words.
   const style = [
     `width:${size}px`,
     `height:${size}px`,
@@ -73,7 +92,9 @@ function clusterIcon(count: number, layer: ClusterLayer): L.DivIcon {
     'align-items:center',
     'justify-content:center',
     'font:bold 14px sans-serif',
+    'transition:transform .2s',
   ].join(';');
+  // The count is hidden from assistive technology: the marker's title says it in words.
   return L.divIcon({
     className: 'map-cluster-marker',
     html: `<div aria-hidden="true" style="${style}">${count}</div>`,
@@ -92,17 +113,13 @@ function onActivate(action: () => void): L.LeafletEventHandlerFnMap {
   };
 }
 
-export function LeafletMap({ region, showsUserLocation = false, label, clusters, children }: MapViewProps) {
-  const osm = settings.mapTilesUrl.includes('openstreetmap.org');
+export function LeafletMap(props: LeafletMapProps) {
+  const { region, showsUserLocation, label, tilesUrl, attribution, clusters, children } = props;
   return (
-    <MapContainer bounds={boundsOf(region)} zoomControl={false} style={StyleSheet.absoluteFill as object}>
+    <MapContainer bounds={boundsOf(region)} zoomControl={false} style={{ position: 'absolute', inset: 0 }}>
       <NameMap label={label} />
-      <TileLayer url={settings.mapTilesUrl} attribution={osm ? OSM_ATTRIBUTION : undefined} />
-      <ZoomControl
-        position="topright"
-        zoomInTitle={getTranslatedText({ el: 'Μεγέθυνση', en: 'Zoom in' })}
-        zoomOutTitle={getTranslatedText({ el: 'Σμίκρυνση', en: 'Zoom out' })}
-      />
+      <TileLayer url={tilesUrl} attribution={attribution} />
+      <ZoomControl position="topright" zoomInTitle={props.zoomInTitle} zoomOutTitle={props.zoomOutTitle} />
       <FollowRegion region={region} />
       {showsUserLocation ? <UserPosition /> : null}
       {clusters ? <Clusters layer={clusters} /> : null}
@@ -159,12 +176,12 @@ function UserPosition() {
       center={[position.latitude, position.longitude]}
       radius={8}
       interactive={false}
-      pathOptions={{ color: appColors.white, weight: 3, fillColor: '#1a73e8', fillOpacity: 1 }}
+      pathOptions={{ color: '#FFFFFF', weight: 3, fillColor: '#1a73e8', fillOpacity: 1 }}
     />
   );
 }
 
-function Clusters({ layer }: { layer: ClusterLayer }) {
+function Clusters({ layer }: { layer: LeafletClusters }) {
   const index = useMemo(() => createClusterIndex(layer.points), [layer.points]);
   const [items, setItems] = useState<ClusterItem[]>([]);
   const map = useMapEvents({ moveend: () => refresh(), zoomend: () => refresh() });
@@ -200,7 +217,7 @@ function Clusters({ layer }: { layer: ClusterLayer }) {
       <Marker
         key={item.point.id}
         position={[item.latitude, item.longitude]}
-        icon={pictureIcon(layer.icon, layer.iconSize, layer.iconSize)}
+        icon={pictureIcon(layer.iconUri, layer.iconSize, layer.iconSize)}
         title={item.point.title}
         eventHandlers={onActivate(() => layer.onPointPress(item.point))}
       />
@@ -208,32 +225,39 @@ function Clusters({ layer }: { layer: ClusterLayer }) {
   );
 }
 
+const CALLOUT_STYLE = {
+  border: 0,
+  padding: 0,
+  background: 'none',
+  cursor: 'pointer',
+  maxWidth: 220,
+  font: '14px sans-serif',
+  color: '#001d43',
+  textAlign: 'center',
+} as const;
+
 export function LeafletMarker({
   coordinate,
   title,
-  icon,
+  iconUri,
   width,
   height,
   onPress,
   onCalloutPress,
-}: MapMarkerProps) {
-  const markerIcon = useMemo(() => pictureIcon(icon, width, height), [icon, width, height]);
+}: LeafletMarkerProps) {
+  const icon = useMemo(() => pictureIcon(iconUri, width, height), [iconUri, width, height]);
   return (
     <Marker
       position={[coordinate.latitude, coordinate.longitude]}
-      icon={markerIcon}
+      icon={icon}
       title={title}
       eventHandlers={onPress ? onActivate(onPress) : undefined}
     >
       <Popup closeButton={false}>
-        <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onCalloutPress}>
-          <Text style={styles.callout}>{title}</Text>
-        </Pressable>
+        <button type="button" style={CALLOUT_STYLE} onClick={onCalloutPress}>
+          {title}
+        </button>
       </Popup>
     </Marker>
   );
 }
-
-const styles = StyleSheet.create({
-  callout: { maxWidth: 220, fontSize: 14, color: appColors.primary, textAlign: 'center' },
-});

@@ -1,10 +1,14 @@
-import { createContext, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/components/theme';
+import { settings } from '@/settings';
+import { getTranslatedText } from '@/texts/catalogue';
 
 import type { MapMarkerProps, MapViewProps } from './map.types';
 import type * as LeafletFormModule from './map-leaflet.web';
+import type { LeafletClusters } from './map-leaflet.web';
 
 export type { ClusterLayer, LatLng, MapMarkerProps, MapPoint, MapViewProps, Region } from './map.types';
 
@@ -27,7 +31,22 @@ function loadLeaflet(): Promise<LeafletForm> {
 
 const Loaded = createContext<LeafletForm | null>(null);
 
-export function MapView(props: MapViewProps) {
+function addressOf(icon: ImageSourcePropType): string {
+  if (typeof icon === 'number') return Asset.fromModule(icon).uri;
+  const source = Array.isArray(icon) ? icon[0] : icon;
+  return (source as { uri?: string } | undefined)?.uri ?? '';
+}
+
+const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+
+export function MapView({
+  region,
+  showsUserLocation = false,
+  label,
+  style,
+  clusters,
+  children,
+}: MapViewProps) {
   const [form, setForm] = useState<LeafletForm | null>(null);
   useEffect(() => {
     let mounted = true;
@@ -40,11 +59,37 @@ export function MapView(props: MapViewProps) {
       mounted = false;
     };
   }, []);
+
+  const layer = useMemo<LeafletClusters | undefined>(
+    () =>
+      clusters && {
+        points: clusters.points,
+        iconUri: addressOf(clusters.icon),
+        iconSize: clusters.iconSize,
+        color: clusters.color,
+        textColor: clusters.textColor,
+        clusterLabel: clusters.clusterLabel,
+        onPointPress: clusters.onPointPress,
+      },
+    [clusters],
+  );
+
   return (
-    <View style={[styles.map, props.style]}>
+    <View style={[styles.map, style]}>
       {form ? (
         <Loaded.Provider value={form}>
-          <form.LeafletMap {...props} />
+          <form.LeafletMap
+            region={region}
+            showsUserLocation={showsUserLocation}
+            label={label}
+            tilesUrl={settings.mapTilesUrl}
+            attribution={settings.mapTilesUrl.includes('openstreetmap.org') ? OSM_ATTRIBUTION : undefined}
+            zoomInTitle={getTranslatedText({ el: 'Μεγέθυνση', en: 'Zoom in' })}
+            zoomOutTitle={getTranslatedText({ el: 'Σμίκρυνση', en: 'Zoom out' })}
+            clusters={layer}
+          >
+            {children}
+          </form.LeafletMap>
         </Loaded.Provider>
       ) : (
         <View style={styles.loading}>
@@ -56,9 +101,10 @@ export function MapView(props: MapViewProps) {
 }
 
 /** Drawn inside a MapView, whose library it uses. */
-export function MapMarker(props: MapMarkerProps) {
+export function MapMarker({ icon, ...props }: MapMarkerProps) {
   const form = useContext(Loaded);
-  return form ? <form.LeafletMarker {...props} /> : null;
+  const iconUri = useMemo(() => addressOf(icon), [icon]);
+  return form ? <form.LeafletMarker {...props} iconUri={iconUri} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { appColors, fonts } from '@/components/theme';
 import { MapView, type Region } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { Marker } from './Marker';
@@ -46,9 +46,9 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
 }
 
 /** The grey box in place of a map that has nothing to show. */
-export function NoMap({ text, height }: { text: { el: string; en: string }; height?: number }) {
+export function NoMap({ text, style }: { text: LocalizedText; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.empty, { height: height ?? SINGLE_PRODUCT_MAP_HEIGHT }]}>
+    <View style={[styles.empty, style]}>
       <Text style={styles.emptyText}>{getTranslatedText(text)}</Text>
     </View>
   );
@@ -56,6 +56,12 @@ export function NoMap({ text, height }: { text: { el: string; en: string }; heig
 
 const styles = StyleSheet.create({
   map: { height: SINGLE_PRODUCT_MAP_HEIGHT, flex: 0, width: '100%' },
-  empty: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center', width: '100%' },
+  empty: {
+    height: SINGLE_PRODUCT_MAP_HEIGHT,
+    backgroundColor: '#e0e0e0',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: '100%',
+  },
   emptyText: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray },
 });

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function MapScreen() {
-  return <PlaceholderScreen title={{ el: 'Χάρτης', en: 'Map' }} />;
-}
+export default lazyRoute('MapScreen');

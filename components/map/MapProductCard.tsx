@@ -1,0 +1,117 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/components/AppImage';
+import { dialogName } from '@/components/dialog-name';
+import { appColors, fonts } from '@/components/theme';
+import { goToSingleProductPage } from '@/navigation/navigate';
+import { useMapStore } from '@/stores/map-store';
+import { getTranslatedText } from '@/texts/catalogue';
+import { sanitizeHtmlText } from '@/utils/text';
+
+export type MapSelection = { key: string; title: string };
+
+/**
+ * The card of a pressed marker over a dimmed map. The product comes from the map store, looked up
+ * by key as text (the store holds the catalogue's numbers, the route texts); without it the card
+ * still shows the marker's title and opens the product.
+ */
+export function MapProductCard({
+  selection,
+  onClose,
+}: {
+  selection: MapSelection | null;
+  onClose: () => void;
+}) {
+  const products = useMapStore((state) => state.products);
+  const product = selection ? products.find((entry) => String(entry.key) === selection.key) : undefined;
+  const picture = product?.media?.[0]?.url;
+  const category = product?.primaryCategory?.name;
+  const description = sanitizeHtmlText(product?.descriptions?.short);
+
+  const open = () => {
+    if (!selection) return;
+    onClose();
+    goToSingleProductPage(Number(selection.key), '', '');
+  };
+
+  return (
+    <Modal
+      visible={selection !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(selection?.title ?? '')}
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο', en: 'Close' })}
+          onPress={onClose}
+        />
+        {selection ? (
+          <View style={styles.card}>
+            {typeof picture === 'string' && picture !== '' ? (
+              <AppImage source={{ uri: picture }} label="" style={styles.picture} contentFit="cover" />
+            ) : (
+              <View style={[styles.picture, styles.noPicture]}>
+                <Text style={styles.noPictureText}>Δεν υπάρχει διαθέσιμη εικόνα</Text>
+              </View>
+            )}
+            <View style={styles.body}>
+              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+                {selection.title}
+              </Text>
+              {category ? (
+                <Text style={styles.category} numberOfLines={1}>
+                  {category}
+                </Text>
+              ) : null}
+              {description ? (
+                <Text style={styles.description} numberOfLines={3}>
+                  {description}
+                </Text>
+              ) : null}
+              <Pressable
+                style={styles.button}
+                accessibilityRole="button"
+                accessibilityLabel="Προβολή"
+                onPress={open}
+              >
+                <Text style={styles.buttonText}>Προβολή</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: appColors.white,
+  },
+  picture: { width: '100%', height: 140 },
+  noPicture: { backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
+  noPictureText: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray },
+  body: { padding: 16, gap: 6, alignItems: 'stretch' },
+  title: { fontFamily: fonts.bold, fontSize: 17, color: appColors.primary, textAlign: 'center' },
+  category: { fontFamily: fonts.semiBold, fontSize: 13, color: appColors.darkGray, textAlign: 'center' },
+  description: { fontFamily: fonts.regular, fontSize: 14, color: appColors.black },
+  button: {
+    marginTop: 10,
+    alignSelf: 'center',
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: appColors.primary,
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: appColors.white },
+});

@@ -1,0 +1,45 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '@/components/theme';
+import { goToMapPage } from '@/navigation/navigate';
+import { useMapStore } from '@/stores/map-store';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { markerRecordsOf } from './marker-records';
+
+/** The list header's way to the map of the products the list shows; absent while it shows none. */
+export function ProductMapButton() {
+  const products = useMapStore((state) => state.products);
+  if (products.length === 0) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getTranslatedText({ el: 'Προβολή στον χάρτη', en: 'Show on the map' })}
+      hitSlop={12}
+      style={styles.button}
+      onPress={() => goToMapPage(markerRecordsOf(useMapStore.getState().products), '')}
+    >
+      {/* A folded map with a pin on its corner, from the one icon face the headers already load. */}
+      <View style={styles.icon}>
+        <Ionicons name="map-outline" size={20} color={appColors.white} />
+        <View style={styles.pin}>
+          <Ionicons name="location" size={11} color={appColors.white} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  icon: { width: 26, height: 24, justifyContent: 'flex-end' },
+  pin: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    borderRadius: 7,
+    backgroundColor: appColors.primary,
+    padding: 1,
+  },
+});

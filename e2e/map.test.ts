@@ -1,0 +1,125 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, guestSession, SERVICES_URL, test } from './fixtures';
+
+const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
+
+type Product = { key: number; name: string; location?: { latitude?: number; longitude?: number } };
+
+const TEXTS = {
+  map: { el: 'Χάρτης', en: 'Map' },
+  places: { el: 'σημεία', en: 'places' },
+  empty: { el: 'Δεν υπάρχουν σημεία για εμφάνιση στο χάρτη.', en: 'No products to display on the map.' },
+};
+
+/** A few real sights from the local catalogue. */
+async function sights(request: APIRequestContext): Promise<Product[]> {
+  const answer = await request.post(`${SERVICES_URL}/catalogue/api/v1/products?_format=json`, {
+    headers: { Authorization: `Bearer ${CATALOGUE_TOKEN}` },
+    data: {
+      languageCulture: 'el-GR',
+      offset: 0,
+      maxResultCount: 5,
+      productFilters: [{ type: 'ProductTypesFilter', ids: ['attr'] }],
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const { results } = (await answer.json()) as { results: Product[] };
+  const placed = results.filter((product) => product.location?.latitude && product.location.longitude);
+  expect(placed.length).toBeGreaterThan(1);
+  return placed;
+}
+
+const markersOf = (products: Product[]) =>
+  products.map((product) => ({
+    key: String(product.key),
+    latitude: product.location!.latitude!,
+    longitude: product.location!.longitude!,
+    title: product.name,
+  }));
+
+// One grey square for every tile: the tile host is never asked, and no failed tile logs an error.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4e+8eAAVRAqdvtp0kAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+function stubTilesAndWatchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  void page.route(/tile\.openstreetmap\.org/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+  );
+  return errors;
+}
+
+test('the map of a list: clusters open up, a marker opens its card, "Προβολή" opens the product', async ({
+  page,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const products = await sights(request);
+  await seedStorage({ ...guestSession, 'map-storage': { state: { products }, version: 0 } });
+  const errors = stubTilesAndWatchErrors(page);
+
+  await page.goto(`/map?products=${encodeURIComponent(JSON.stringify(markersOf(products)))}`);
+  const map = page.getByRole('region', { name: t(TEXTS.map) });
+  await expect(map).toBeVisible({ timeout: 20_000 });
+  const clusters = map.getByRole('button', { name: new RegExp(`^\\d+ ${t(TEXTS.places)}$`) });
+  const target = products[0]!;
+  const marker = map.getByRole('button', { name: target.name, exact: true });
+  await expect(clusters.or(marker).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot('map');
+  await audit();
+
+  // Clusters fall apart as they are pressed, until the first product stands on its own.
+  for (let presses = 0; !(await marker.isVisible()); presses += 1) {
+    expect(presses).toBeLessThan(8);
+    await clusters.first().click();
+    await page.waitForTimeout(600);
+  }
+  await marker.click();
+
+  const card = page.getByRole('dialog', { name: target.name });
+  const view = card.getByRole('button', { name: 'Προβολή', exact: true });
+  await expect(view).toBeVisible();
+  await expect(card.getByRole('heading', { name: target.name })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot('map-card');
+  await audit();
+
+  await view.click();
+  await expect(page).toHaveURL(new RegExp(`/single-product/${target.key}(\\?|$)`));
+  expect(errors).toEqual([]);
+});
+
+test('the card closes on the dimmed background', async ({ page, request, seedStorage, shot }) => {
+  const products = await sights(request);
+  await seedStorage({ ...guestSession, 'map-storage': { state: { products }, version: 0 } });
+  stubTilesAndWatchErrors(page);
+  // One product alone: its marker stands without a cluster.
+  const [only] = markersOf(products);
+  await page.goto(`/map?products=${encodeURIComponent(JSON.stringify([only]))}`);
+  await page.getByRole('button', { name: only!.title, exact: true }).click({ timeout: 20_000 });
+  const view = page.getByRole('button', { name: 'Προβολή', exact: true });
+  await expect(view).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shot('map-card-closed');
+});
+
+test('an empty list shows the red text and no map', async ({ page, seedStorage, t, shot, audit }) => {
+  await seedStorage(guestSession);
+  await page.goto('/map?products=%5B%5D');
+  await expect(page.getByText(t(TEXTS.empty))).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('region', { name: t(TEXTS.map) })).toHaveCount(0);
+  await shot('map-empty');
+  await audit();
+});
