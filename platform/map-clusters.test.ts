@@ -1,3 +1,4 @@
+import type { MapPoint } from './map.types';
 import {
   clustersIn,
   clustersInRegion,
@@ -5,7 +6,6 @@ import {
   expansionRegion,
   zoomOfRegion,
 } from './map-clusters';
-import type { MapPoint } from './map.types';
 
 // Three places within a few hundred metres of each other in the town, one across the bay.
 const town: MapPoint[] = [
