@@ -91,7 +91,7 @@ function clusterIcon(count: number, layer: LeafletClusters): L.DivIcon {
     'display:flex',
     'align-items:center',
     'justify-content:center',
-    'font:bold 14px sans-serif',
+    "font:14px 'Manrope-Bold', sans-serif",
     'transition:transform .2s',
   ].join(';');
   // The count is hidden from assistive technology: the marker's title says it in words.
@@ -231,7 +231,7 @@ const CALLOUT_STYLE = {
   background: 'none',
   cursor: 'pointer',
   maxWidth: 220,
-  font: '14px sans-serif',
+  font: "14px 'Manrope-Medium', sans-serif",
   color: '#001d43',
   textAlign: 'center',
 } as const;

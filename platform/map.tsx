@@ -159,7 +159,8 @@ export function MapMarker(props: MapMarkerProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1 },
+  // The caller sizes the map (a height, or a share of its parent's space).
+  map: { width: '100%' },
   cluster: {
     minWidth: 36,
     height: 36,

@@ -28,6 +28,7 @@ export type MapViewProps = {
   showsUserLocation?: boolean;
   /** The map's name for assistive technology. */
   label: string;
+  /** The map has no size of its own: give it a height or a flex share. */
   style?: StyleProp<ViewStyle>;
   clusters?: ClusterLayer;
   /** `MapMarker` elements. */

@@ -108,6 +108,7 @@ export function MapMarker({ icon, ...props }: MapMarkerProps) {
 }
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden' },
+  // The caller sizes the map (a height, or a share of its parent's space).
+  map: { width: '100%', overflow: 'hidden' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -64,4 +64,4 @@ export function ProductsMap({ markers }: { markers: MarkerInput[] }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, height: undefined } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

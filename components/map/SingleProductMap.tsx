@@ -48,16 +48,15 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
 /** The grey box in place of a map that has nothing to show. */
 export function NoMap({ text, style }: { text: LocalizedText; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.empty, style]}>
+    <View style={[styles.empty, style ?? styles.map]}>
       <Text style={styles.emptyText}>{getTranslatedText(text)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  map: { height: SINGLE_PRODUCT_MAP_HEIGHT, flex: 0, width: '100%' },
+  map: { height: SINGLE_PRODUCT_MAP_HEIGHT },
   empty: {
-    height: SINGLE_PRODUCT_MAP_HEIGHT,
     backgroundColor: '#e0e0e0',
     alignItems: 'center',
     justifyContent: 'center',
