@@ -15,6 +15,7 @@ export { AuthIndex } from '@/components/auth/AuthIndex';
 export { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
 export { SignIn } from '@/components/auth/SignIn';
 export { SignUp } from '@/components/auth/SignUp';
+export { ProductDetails } from '@/components/details/ProductDetails';
 export { primaryHeader } from '@/components/header-options';
 export { HomeScreen } from '@/components/home/HomeScreen';
 export { ListLayout } from '@/components/layouts/ListLayout';

@@ -35,3 +35,4 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('@/platform/map', () => require('@/platform/map.fake'));
+jest.mock('@/platform/save-picture', () => require('@/platform/save-picture.fake'));

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function ProductDetails() {
-  return <PlaceholderScreen title={{ el: 'Λεπτομέρειες', en: 'Details' }} />;
-}
+export default lazyRoute('ProductDetails');

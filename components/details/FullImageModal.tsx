@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppImage } from '@/components/AppImage';
+import { dialogName } from '@/components/dialog-name';
+import { DialogHost } from '@/components/DialogHost';
+import { appColors } from '@/components/theme';
+import { DIALOG_HOST_NEEDED } from '@/platform/alert';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { DETAILS_TEXTS } from './details-texts';
+import { saveImage } from './save-image';
+
+export type FullImageModalProps = {
+  /** The picture's address; empty when none is chosen. */
+  uri: string;
+  onClose: () => void;
+  visible: boolean;
+  /** What the picture shows, for assistive technology. */
+  label?: string;
+};
+
+/** The picture alone, fitted whole on a dark full-screen layer, with its save and close buttons. */
+export function FullImageModal({ uri, onClose, visible, label }: FullImageModalProps) {
+  const [saving, setSaving] = useState(false);
+  const save = () => {
+    setSaving(true);
+    void saveImage(uri).finally(() => setSaving(false));
+  };
+  const pictureLabel = label || getTranslatedText(DETAILS_TEXTS.picture);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+      {...dialogName(pictureLabel)}
+    >
+      <View style={styles.layer}>
+        {uri ? (
+          <AppImage source={{ uri }} style={styles.picture} contentFit="contain" label={pictureLabel} />
+        ) : null}
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getTranslatedText(DETAILS_TEXTS.savePicture)}
+            accessibilityState={{ disabled: saving || !uri, busy: saving }}
+            disabled={saving || !uri}
+            onPress={save}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Ionicons name="download" size={30} color={appColors.white} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getTranslatedText(DETAILS_TEXTS.closePicture)}
+            onPress={onClose}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Ionicons name="close" size={30} color={appColors.white} />
+          </Pressable>
+        </SafeAreaView>
+      </View>
+      {/*
+        In the browser the viewer lies above the app's own dialog host, so the outcome of a save is
+        shown by a host of its own inside the viewer.
+      */}
+      {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  picture: { ...StyleSheet.absoluteFill },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 8 },
+  // 30-point icons in 44-point touch targets.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,231 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ICONS, IMAGES } from '@/assets';
+import { AppImage } from '@/components/AppImage';
+import { appColors, fonts } from '@/components/theme';
+import { isWeb } from '@/platform/os';
+import type { MediaEntry } from '@/services/catalogue/types';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { DETAILS_TEXTS, fill } from './details-texts';
+import { FullImageModal } from './FullImageModal';
+
+export { FullImageModal } from './FullImageModal';
+
+type Setter<T> = (value: T) => void;
+
+/** Opens the viewer: the address first, so the viewer never shows without its picture. */
+export function handleImagePress(uri: string, setUri: Setter<string>, setVisible: Setter<boolean>): void {
+  setUri(uri);
+  setVisible(true);
+}
+
+/** Closes the viewer: hidden first, then its address cleared. */
+export function closeModal(setVisible: Setter<boolean>, setUri: Setter<string>): void {
+  setVisible(false);
+  setUri('');
+}
+
+// The browser reports no end of a swipe: the list is taken to be at rest once it has not moved for this long.
+const REST_AFTER_MS = 120;
+
+const addressOf = (entry: MediaEntry): string => (typeof entry.url === 'string' ? entry.url : '');
+
+type ImagesCarouselProps = {
+  media?: MediaEntry[] | null;
+  /** What the pictures show (the product's name), for assistive technology. */
+  label?: string;
+};
+
+/** The swipeable pictures of a product, a page per entry, with arrows, dots and the viewer. */
+export function ImagesCarousel({ media, label }: ImagesCarouselProps) {
+  const { width } = useWindowDimensions();
+  const height = width / 2;
+  const entries = Array.isArray(media) ? media : [];
+  const count = entries.length;
+  const [index, setIndex] = useState(0);
+  const [loaded, setLoaded] = useState<Record<string, true>>({});
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [viewerUri, setViewerUri] = useState('');
+  const list = useRef<FlatList<MediaEntry>>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const settle = useCallback(
+    (offset: number) => setIndex(Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0))),
+    [width, count],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (restTimer.current) clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => settle(offset), REST_AFTER_MS);
+    },
+    [settle],
+  );
+
+  const goTo = (target: number) => {
+    if (target < 0 || target >= count) return;
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    setIndex(target);
+  };
+
+  if (count === 0) {
+    return (
+      <View style={[styles.empty, { width, height }]}>
+        <AppImage source={IMAGES.NO_IMAGE} style={styles.noImage} contentFit="contain" label="" />
+        {/* English in both languages. */}
+        <Text style={styles.emptyText}>No images available</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <View style={{ width, height }}>
+        <FlatList
+          ref={list}
+          data={entries}
+          horizontal
+          pagingEnabled
+          snapToInterval={width}
+          snapToAlignment="center"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(entry, position) => `${position}:${addressOf(entry)}`}
+          getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
+          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+          onScroll={isWeb ? onScroll : undefined}
+          scrollEventThrottle={isWeb ? 50 : undefined}
+          renderItem={({ item, index: position }) => {
+            const uri = addressOf(item);
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={fill(getTranslatedText(DETAILS_TEXTS.openPicture), {
+                  index: position + 1,
+                  count,
+                })}
+                onPress={() => handleImagePress(uri, setViewerUri, setViewerVisible)}
+                style={{ width, height }}
+              >
+                {uri ? (
+                  <AppImage
+                    source={{ uri }}
+                    style={styles.fill}
+                    contentFit="cover"
+                    priority="high"
+                    cachePolicy="memory-disk"
+                    recyclingKey={uri}
+                    onLoad={() => setLoaded((marks) => (marks[uri] ? marks : { ...marks, [uri]: true }))}
+                    label=""
+                  />
+                ) : null}
+                {loaded[uri] ? null : (
+                  <View style={styles.cover} testID="picture-cover" aria-hidden>
+                    <ActivityIndicator size="large" color={appColors.primary} />
+                  </View>
+                )}
+              </Pressable>
+            );
+          }}
+        />
+        {count > 1 && index > 0 ? (
+          <ArrowButton side="left" top={height / 2 - 16} onPress={() => goTo(index - 1)} />
+        ) : null}
+        {count > 1 && index < count - 1 ? (
+          <ArrowButton side="right" top={height / 2 - 16} onPress={() => goTo(index + 1)} />
+        ) : null}
+      </View>
+      {count > 1 ? (
+        <View
+          style={styles.dots}
+          accessible
+          // A picture of where the page stands among the others, said in words.
+          accessibilityRole="image"
+          accessibilityLabel={fill(getTranslatedText(DETAILS_TEXTS.pictureOf), { index: index + 1, count })}
+        >
+          {entries.map((entry, position) => (
+            <View
+              key={`${position}:${addressOf(entry)}`}
+              testID="gallery-dot"
+              style={[styles.dot, position === index ? styles.currentDot : null]}
+            />
+          ))}
+        </View>
+      ) : null}
+      <FullImageModal
+        uri={viewerUri}
+        visible={viewerVisible}
+        label={label}
+        onClose={() => closeModal(setViewerVisible, setViewerUri)}
+      />
+    </View>
+  );
+}
+
+function ArrowButton({ side, top, onPress }: { side: 'left' | 'right'; top: number; onPress: () => void }) {
+  const left = side === 'left';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={getTranslatedText(left ? DETAILS_TEXTS.previousPicture : DETAILS_TEXTS.nextPicture)}
+      hitSlop={6}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.arrow,
+        left ? styles.arrowLeft : styles.arrowRight,
+        { top },
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppImage source={left ? ICONS.LEFT_ARROW : ICONS.RIGHT_ARROW} style={styles.arrowIcon} label="" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  empty: { backgroundColor: '#f0f0f0', alignItems: 'center', justifyContent: 'center' },
+  noImage: { width: 60, height: 60, opacity: 0.5 },
+  // "#888" on the light grey would read at 3.2:1; this grey keeps the look at 4.5:1.
+  emptyText: { fontFamily: fonts.medium, fontSize: 14, color: '#6b6b6b', marginTop: 8 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#f0f0f0',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: {
+    position: 'absolute',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowLeft: { left: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
+  arrowRight: { right: 10, backgroundColor: appColors.white },
+  arrowIcon: { width: 16, height: 16 },
+  pressed: { opacity: 0.7 },
+  dots: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
+  dot: { width: 8, height: 10, borderRadius: 5, backgroundColor: appColors.primary2 },
+  currentDot: { backgroundColor: appColors.primary },
+});

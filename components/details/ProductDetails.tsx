@@ -1,0 +1,158 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '@/assets';
+import { AppImage } from '@/components/AppImage';
+import { SingleProductMap } from '@/components/map/SingleProductMap';
+import { ButtonGroup } from '@/components/product/ButtonGroup';
+import { appColors, fonts } from '@/components/theme';
+import { openAddress } from '@/platform/open-address';
+import type { Coordinates } from '@/platform/position';
+import { useProductsByIds } from '@/services/catalogue/queries';
+import type { Product } from '@/services/catalogue/types';
+import { settings } from '@/settings';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { fetchStoredLocation } from '@/utils/location';
+
+import { directionsUrl, galleryMedia, hasYouTubeVideo, productCentre } from './details-rules';
+import { DETAILS_TEXTS } from './details-texts';
+import { blockStyles, ContactBlock, DatesBlock, DescriptionBlock, VideoPlayers } from './DetailsBlocks';
+import { ImagesCarousel } from './ImagesCarousel';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { ToggleVideoButton } from './ToggleVideoButton';
+
+/** The categories' names joined, or the "No category" text when there are none. */
+export function categoryLine(product: Product | undefined): string {
+  const names = (Array.isArray(product?.categories) ? product.categories : [])
+    .map((category) => category?.name)
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+  return names.length ? names.join(' • ') : getTranslatedText(texts.noCategory);
+}
+
+/** One catalogue product in full: pictures, texts, contact data, dates, videos and its place. */
+export function ProductDetails() {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const keys = useMemo(() => (id ? [id] : undefined), [id]);
+  const { data, isLoading, isError } = useProductsByIds(keys);
+  const product = data?.[0];
+  const [location, setLocation] = useState<Coordinates | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void fetchStoredLocation().then((stored) => {
+      if (mounted) setLocation(stored);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (isError) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>{getTranslatedText(DETAILS_TEXTS.loadError)}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {isLoading ? (
+          <LoadingPlaceholder />
+        ) : (
+          <DetailsContent key={product?.key} product={product} location={location} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function DetailsContent({
+  product,
+  location,
+}: {
+  product: Product | undefined;
+  location: Coordinates | null;
+}) {
+  const [videosShown, setVideosShown] = useState(false);
+  const name = typeof product?.name === 'string' ? product.name : '';
+  const centre = productCentre(product);
+  const openDirections = () => {
+    if (location && centre) void openAddress(directionsUrl(settings.mapDirectionsUrl, location, centre));
+  };
+  return (
+    <>
+      <View style={styles.pictures}>
+        <ImagesCarousel media={galleryMedia(product)} label={name} />
+        {product ? (
+          <View style={styles.buttons}>
+            <ButtonGroup productId={Number(product.key)} product={product} />
+          </View>
+        ) : null}
+      </View>
+      {name ? (
+        <Text style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
+      ) : null}
+      <Text style={styles.categories}>{categoryLine(product)}</Text>
+      <DescriptionBlock product={product} />
+      <ContactBlock product={product} />
+      <DatesBlock product={product} />
+      {videosShown ? <VideoPlayers product={product} /> : null}
+      {hasYouTubeVideo(product) ? (
+        <ToggleVideoButton shown={videosShown} onToggle={() => setVideosShown((shown) => !shown)} />
+      ) : null}
+      {centre ? (
+        <View style={styles.location}>
+          <View style={styles.locationRow}>
+            <Text style={[blockStyles.heading, styles.locationHeading]} accessibilityRole="header">
+              {getTranslatedText(DETAILS_TEXTS.location)}
+            </Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={getTranslatedText(DETAILS_TEXTS.openInMaps)}
+              onPress={openDirections}
+              style={({ pressed }) => [styles.mapsLink, pressed && blockStyles.pressed]}
+            >
+              <Text style={[styles.mapsLinkText, blockStyles.linkText]}>
+                {getTranslatedText(DETAILS_TEXTS.openInMaps)}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.mapBox}>
+            <SingleProductMap product={product} />
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.bg },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  // The pictures reach both edges of the screen, over the side space of the content.
+  pictures: { marginHorizontal: -20 },
+  buttons: { position: 'absolute', top: 10, right: 10 },
+  name: { fontFamily: fonts.bold, fontSize: 26, color: appColors.primary, marginTop: 14 },
+  categories: { fontFamily: fonts.medium, fontSize: 15, color: appColors.darkGray, marginTop: 4 },
+  location: { marginTop: 18 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  locationHeading: { flexShrink: 1, marginBottom: 0 },
+  mapsLink: { minHeight: 44, justifyContent: 'center', paddingLeft: 8 },
+  mapsLinkText: { fontFamily: fonts.semiBold, fontSize: 15 },
+  mapBox: { marginTop: 8, borderRadius: 12, overflow: 'hidden' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: appColors.bg,
+  },
+  failedText: { fontFamily: fonts.medium, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+});

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appColors, fonts } from '@/components/theme';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { DETAILS_TEXTS } from './details-texts';
+
+/** Shows or hides the product's video players. */
+export function ToggleVideoButton({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
+  const label = getTranslatedText(shown ? DETAILS_TEXTS.hideVideos : DETAILS_TEXTS.showVideos);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: shown }}
+      onPress={onToggle}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Ionicons name={shown ? 'videocam-off' : 'videocam'} size={20} color={appColors.primary} />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    marginTop: 8,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.primary },
+});

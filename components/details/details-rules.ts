@@ -1,0 +1,98 @@
+import type { Centre, MediaEntry, Product } from '@/services/catalogue/types';
+import { extractYouTubeId, sanitizeHtmlText } from '@/utils/text';
+
+/** The catalogue's media type of a video entry. */
+export const VIDEO_MEDIA_TYPE = 28;
+
+const PREVIEW_WORDS = 50;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The short and the long description as plain text; an absent or damaged one is empty. */
+export function descriptionTexts(product: Product | undefined): { short: string; long: string } {
+  const descriptions = product?.descriptions;
+  return {
+    short: sanitizeHtmlText(text(descriptions?.short)),
+    long: sanitizeHtmlText(text(descriptions?.longPlainText)),
+  };
+}
+
+/**
+ * The collapsed form of the long description: its first 50 words and "...", which also follows a
+ * text that is shorter, so the reader sees there is more behind the toggle.
+ */
+export function descriptionPreview(long: string): string {
+  if (!long) return '';
+  return `${long.split(' ').slice(0, PREVIEW_WORDS).join(' ')}...`;
+}
+
+const mediaOf = (product: Product | undefined): MediaEntry[] =>
+  Array.isArray(product?.media)
+    ? product.media.filter((entry) => typeof entry === 'object' && entry !== null)
+    : [];
+
+const isVideo = (entry: MediaEntry): entry is MediaEntry & { url: string } =>
+  entry.mediaType === VIDEO_MEDIA_TYPE && typeof entry.url === 'string';
+
+/**
+ * Whether the videos toggle is offered: only for a video on YouTube's main domain. A product whose
+ * videos are all short links gets none, although their players would be drawn.
+ */
+export function hasYouTubeVideo(product: Product | undefined): boolean {
+  return mediaOf(product).some((entry) => isVideo(entry) && entry.url.includes('youtube.com'));
+}
+
+/** The YouTube ids of the product's videos in their order; entries that give none are left out. */
+export function videoIds(product: Product | undefined): string[] {
+  return mediaOf(product).flatMap((entry) => {
+    const id = isVideo(entry) ? extractYouTubeId(entry.url) : null;
+    return id ? [id] : [];
+  });
+}
+
+/** The product's media list for the gallery (every entry, videos included). */
+export function galleryMedia(product: Product | undefined): MediaEntry[] {
+  return mediaOf(product);
+}
+
+/** The product's place, when it has both coordinates and neither is zero. */
+export function productCentre(product: Product | undefined): Centre | null {
+  const latitude = product?.location?.latitude;
+  const longitude = product?.location?.longitude;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || latitude === 0 || longitude === 0)
+    return null;
+  return { latitude, longitude };
+}
+
+/** The directions page of the public map service, from the user's place to the product's. */
+export function directionsUrl(base: string, origin: Centre, destination: Centre): string {
+  return (
+    `${base}/maps/dir/?api=1&origin=${origin.latitude},${origin.longitude}` +
+    `&destination=${destination.latitude},${destination.longitude}`
+  );
+}
+
+/** The date of a catalogue date-time ("2025-06-01T10:00:00") as day/month/year ("01/06/2025"). */
+export function dateText(dateTime: unknown): string {
+  const date = text(dateTime).split('T')[0] ?? '';
+  return date.split('-').reverse().join('/');
+}
+
+/** One line of the dates block; Greek in every language of the device. */
+export function openingLine(opening: { start?: unknown; end?: unknown }): string {
+  return `Από ${dateText(opening.start)} έως ${dateText(opening.end)}`;
+}
+
+/**
+ * The name a saved picture gets: "image_", the time in milliseconds and the address's extension,
+ * "jpg" when it has none. The query and fragment are no part of the extension, and text after the
+ * last dot that is not a plain extension (the dot was in the host name, say) counts as none, so the
+ * name never holds a "/" that would point into another folder.
+ */
+export function pictureFileName(address: string, now: number): string {
+  const path = address.split(/[?#]/)[0] ?? '';
+  const dot = path.lastIndexOf('.');
+  const extension = dot === -1 ? '' : path.slice(dot + 1);
+  return `image_${now}.${/^[A-Za-z0-9]{1,8}$/.test(extension) ? extension : 'jpg'}`;
+}

@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+
+import { expect, guestSession, SERVICES_URL, test } from './fixtures';
+
+const TEXTS = {
+  noCategory: { el: 'Χωρίς κατηγορία', en: 'No category' },
+  description: { el: 'Περιγραφή', en: 'Description' },
+  readMore: { el: 'Διαβάστε περισσότερα', en: 'Read more' },
+  showLess: { el: 'Εμφάνιση λιγότερων', en: 'Show less' },
+  timePeriod: { el: 'Χρονική περίοδος', en: 'Time Period' },
+  showVideos: { el: 'Εμφάνιση βίντεο', en: 'Show videos' },
+  hideVideos: { el: 'Απόκρυψη βίντεο', en: 'Hide videos' },
+  video: { el: 'Βίντεο', en: 'Video' },
+  location: { el: 'Τοποθεσία', en: 'Location' },
+  map: { el: 'Χάρτης', en: 'Map' },
+  openInMaps: { el: 'Άνοιγμα σε Χάρτες', en: 'Open in Maps' },
+  openPicture: { el: 'Άνοιγμα εικόνας 1 από 4', en: 'Open picture 1 of 4' },
+  nextPicture: { el: 'Επόμενη εικόνα', en: 'Next picture' },
+  previousPicture: { el: 'Προηγούμενη εικόνα', en: 'Previous picture' },
+  pictureOne: { el: 'Εικόνα 1 από 4', en: 'Picture 1 of 4' },
+  pictureTwo: { el: 'Εικόνα 2 από 4', en: 'Picture 2 of 4' },
+  savePicture: { el: 'Αποθήκευση εικόνας', en: 'Save picture' },
+  close: { el: 'Κλείσιμο', en: 'Close' },
+  imageSaved: { el: 'Η εικόνα αποθηκεύτηκε.', en: 'Image saved.' },
+  addFavorite: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
+};
+
+// Seed products of the local services (content in Greek, the default content language): the carnival
+// has three pictures and a YouTube video (four media entries), two openings and a place; the jazz
+// nights have only a short link to their video.
+const CARNIVAL = {
+  key: 2009,
+  name: 'Καρναβάλι του quelt',
+  categories: 'Έθιμα & γιορτές • Για παιδιά',
+  short: 'Άρματα, μασκαράδες και σερπαντίνες: η μεγάλη παρέλαση της Αποκριάς.',
+  long: /^Οι γειτονιές δουλεύουν για μήνες/,
+  openings: ['Από 13/03/2027 έως 13/03/2027', 'Από 14/03/2027 έως 14/03/2027'],
+  place: '37.573855,22.819367',
+};
+const JAZZ = { key: 2022, name: 'Jazz στο Λιμάνι' };
+
+// A 1×1 grey picture for the map's tiles, which would come from the public tile host.
+const TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Opens the product as a guest, with the map's tiles stubbed and the addresses the app opens kept. */
+async function openProduct(
+  page: Page,
+  seedStorage: (entries: Record<string, unknown>) => Promise<void>,
+  key: number,
+) {
+  await seedStorage(guestSession);
+  await page.route(/tile\.openstreetmap\.org/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+  );
+  // The directions page would open in a new window of the public map service: its address is kept instead.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await page.goto(`/single-product/${key}`);
+}
+
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+test.describe('product details as a guest', () => {
+  test('an event with pictures, openings, a video and a place', async ({
+    page,
+    seedStorage,
+    t,
+    shot,
+    audit,
+  }) => {
+    await openProduct(page, seedStorage, CARNIVAL.key);
+
+    await expect(page.getByRole('heading', { name: CARNIVAL.name })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(CARNIVAL.categories, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: t(TEXTS.addFavorite) })).toBeVisible();
+
+    // Pictures: every cover goes once its picture is in; the arrows move through the pages.
+    const pictures = page.locator('img[src*="/pictures/town-2009-1"]');
+    await expect(pictures).toHaveCount(1);
+    await expect
+      .poll(() => pictures.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toHaveCount(0);
+    await page.getByRole('button', { name: t(TEXTS.nextPicture) }).click();
+    await expect(page.getByLabel(t(TEXTS.pictureTwo), { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toBeVisible();
+    await page.getByRole('button', { name: t(TEXTS.previousPicture) }).click();
+    await expect(page.getByLabel(t(TEXTS.pictureOne), { exact: true })).toBeVisible();
+    await shot('details-top');
+    await audit();
+
+    // Description: the short text, and the long one behind the toggle.
+    await expect(page.getByText(CARNIVAL.short, { exact: true })).toBeVisible();
+    await expect(page.getByText(CARNIVAL.long)).toHaveCount(0);
+    await page.getByRole('button', { name: t(TEXTS.readMore) }).click();
+    await expect(page.getByText(CARNIVAL.long)).toBeVisible();
+    await shot('details-description');
+    await page.getByRole('button', { name: t(TEXTS.showLess) }).click();
+    await expect(page.getByText(CARNIVAL.long)).toHaveCount(0);
+
+    await expect(page.getByRole('heading', { name: t(TEXTS.timePeriod) })).toBeVisible();
+    for (const line of CARNIVAL.openings) await expect(page.getByText(line, { exact: true })).toBeVisible();
+
+    // Videos: the privacy-enhanced embed, never playing by itself, and gone again when hidden.
+    const player = page.locator('iframe[src*="youtube-nocookie.com/embed/CarnvQuelt9"]');
+    await expect(player).toHaveCount(0);
+    await page.getByRole('button', { name: t(TEXTS.showVideos) }).click();
+    await expect(player).toHaveAttribute('title', `${t(TEXTS.video)} 1: ${CARNIVAL.name}`);
+    expect(await player.getAttribute('src')).toContain('autoplay=0');
+    await player.evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+    await shot('details-video');
+    // Scrolled first: the pointer of a click that scrolls on its own can land in the frame above.
+    const hide = page.getByRole('button', { name: t(TEXTS.hideVideos) });
+    await hide.scrollIntoViewIfNeeded();
+    await hide.click();
+    await expect(player).toHaveCount(0);
+
+    // The place: the small map, and directions from the browser's position.
+    await expect(page.getByRole('heading', { name: t(TEXTS.location) })).toBeVisible();
+    const maps = page.getByRole('link', { name: t(TEXTS.openInMaps) });
+    const map = page.getByRole('region', { name: `${t(TEXTS.map)}: ${CARNIVAL.name}` });
+    await map.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+    await expect(map.getByRole('button', { name: CARNIVAL.name })).toBeVisible();
+    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeAttached();
+    await shot('details-location');
+    await maps.click();
+    await expect
+      .poll(() => openedAddresses(page))
+      .toEqual([`https://www.google.com/maps/dir/?api=1&origin=37.568,22.806&destination=${CARNIVAL.place}`]);
+    await audit();
+  });
+
+  test('the viewer shows a picture whole and its save starts a download', async ({
+    page,
+    seedStorage,
+    t,
+    shot,
+    audit,
+  }) => {
+    await openProduct(page, seedStorage, CARNIVAL.key);
+    await page.getByRole('button', { name: t(TEXTS.openPicture) }).click();
+
+    const viewer = page.getByRole('dialog', { name: CARNIVAL.name });
+    const picture = viewer.locator('img[src*="/pictures/town-2009-1"]');
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await shot('details-viewer');
+    await audit();
+
+    const download = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
+    expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/);
+    await expect(viewer.getByText(t(TEXTS.imageSaved))).toBeVisible();
+    await shot('details-viewer-saved');
+    await viewer.getByRole('button', { name: 'OK' }).click();
+    await expect(viewer.getByText(t(TEXTS.imageSaved))).toHaveCount(0);
+
+    // The viewer stays open after a save; only its close button closes it.
+    await viewer.getByRole('button', { name: t(TEXTS.close) }).click();
+    await expect(viewer).toHaveCount(0);
+  });
+
+  test('a product whose only video is a short link offers no videos', async ({ page, seedStorage, t }) => {
+    const answer = await page.request.post(`${SERVICES_URL}/catalogue/api/v1/products?_format=json`, {
+      headers: { Authorization: 'Bearer 6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2' },
+      data: {
+        languageCulture: 'el-GR',
+        offset: 0,
+        maxResultCount: 1,
+        productFilters: [{ keys: [JAZZ.key], type: 'SpecificProductsFilter' }],
+      },
+    });
+    const [jazz] = ((await answer.json()) as { results: { media: { url: string; mediaType: number }[] }[] })
+      .results;
+    expect(jazz!.media.filter((entry) => entry.mediaType === 28).map((entry) => entry.url)).toEqual([
+      'https://youtu.be/JazzHarb027',
+    ]);
+
+    await openProduct(page, seedStorage, JAZZ.key);
+    await expect(page.getByRole('heading', { name: JAZZ.name })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: t(TEXTS.location) })).toBeVisible();
+    await expect(page.getByRole('button', { name: t(TEXTS.showVideos) })).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByText(t(TEXTS.noCategory))).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: t(TEXTS.description) })).toBeVisible();
+  });
+});
