@@ -10,6 +10,7 @@ const TEXTS = {
   map: { el: 'Χάρτης', en: 'Map' },
   places: { el: 'σημεία', en: 'places' },
   empty: { el: 'Δεν υπάρχουν σημεία για εμφάνιση στο χάρτη.', en: 'No products to display on the map.' },
+  mapButton: { el: 'Προβολή στον χάρτη', en: 'Show on the map' },
 };
 
 /** A few real sights from the local catalogue. */
@@ -122,4 +123,37 @@ test('an empty list shows the red text and no map', async ({ page, seedStorage, 
   await expect(page.getByRole('region', { name: t(TEXTS.map) })).toHaveCount(0);
   await shot('map-empty');
   await audit();
+});
+
+test('the map button of a list opens the map of the listed products', async ({
+  page,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  await seedStorage(guestSession);
+  const errors = stubTilesAndWatchErrors(page);
+  await page.goto(`/view-all?categoryId=attr&title=${encodeURIComponent('Sights')}`);
+  const button = page.getByRole('button', { name: t(TEXTS.mapButton), exact: true });
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await shot('list-map-button');
+  await audit();
+
+  await button.click();
+  await expect(page).toHaveURL(/\/map\?/);
+  const markers = JSON.parse(new URL(page.url()).searchParams.get('products') ?? '[]') as {
+    key: string;
+    latitude: number;
+    longitude: number;
+  }[];
+  expect(markers.length).toBeGreaterThan(1);
+  for (const marker of markers) {
+    expect(typeof marker.key).toBe('string');
+    expect(marker.latitude && marker.longitude).toBeTruthy();
+  }
+  const map = page.getByRole('region', { name: t(TEXTS.map) });
+  await expect(map.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
 });
