@@ -219,6 +219,7 @@ function Clusters({ layer }: { layer: LeafletClusters }) {
         position={[item.latitude, item.longitude]}
         icon={pictureIcon(layer.iconUri, layer.iconSize, layer.iconSize)}
         title={item.point.title}
+        keyboard={item.point.title !== ''}
         eventHandlers={onActivate(() => layer.onPointPress(item.point))}
       />
     ),
@@ -251,6 +252,8 @@ export function LeafletMarker({
       position={[coordinate.latitude, coordinate.longitude]}
       icon={icon}
       title={title}
+      // A marker without a name would be a button that nothing names: it stays out of the tab order.
+      keyboard={title !== ''}
       eventHandlers={onPress ? onActivate(onPress) : undefined}
     >
       <Popup closeButton={false}>

@@ -42,7 +42,7 @@ export function MapView({
   clusters,
   children,
 }: MapViewProps) {
-  const { default: Map } = nativeMaps();
+  const { default: NativeMap } = nativeMaps();
   const ref = useRef<NativeMapView>(null);
   const shown = useRef(region);
   const [view, setView] = useState(region);
@@ -54,7 +54,7 @@ export function MapView({
   }, [region]);
 
   return (
-    <Map
+    <NativeMap
       ref={ref}
       style={[styles.map, style]}
       initialRegion={region}
@@ -68,7 +68,7 @@ export function MapView({
         <Clusters layer={clusters} view={view} moveTo={(to) => ref.current?.animateToRegion(to, 500)} />
       ) : null}
       {children}
-    </Map>
+    </NativeMap>
   );
 }
 
