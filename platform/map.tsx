@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import type * as NativeMapsModule from 'react-native-maps';
 import type NativeMapView from 'react-native-maps';
 
@@ -62,7 +62,11 @@ export function MapView({
       showsCompass
       loadingEnabled
       accessibilityLabel={label}
-      onRegionChangeComplete={setView}
+      onRegionChangeComplete={(next) => {
+        // Clusters that split or merge at the new zoom move to their places instead of jumping.
+        if (clusters) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setView(next);
+      }}
     >
       {clusters ? (
         <Clusters layer={clusters} view={view} moveTo={(to) => ref.current?.animateToRegion(to, 500)} />
