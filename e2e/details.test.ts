@@ -22,6 +22,7 @@ const TEXTS = {
   savePicture: { el: 'Αποθήκευση εικόνας', en: 'Save picture' },
   close: { el: 'Κλείσιμο', en: 'Close' },
   imageSaved: { el: 'Η εικόνα αποθηκεύτηκε.', en: 'Image saved.' },
+  imageSavedFailed: { el: 'Αποτυχία αποθήκευσης εικόνας.', en: 'Failed to save image.' },
   addFavorite: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
 };
 
@@ -140,7 +141,7 @@ test.describe('product details as a guest', () => {
     await audit();
   });
 
-  test('the viewer shows a picture whole and its save starts a download', async ({
+  test('the viewer shows a picture whole; its save starts a download or says that it failed', async ({
     page,
     seedStorage,
     t,
@@ -166,6 +167,15 @@ test.describe('product details as a guest', () => {
     await shot('details-viewer-saved');
     await viewer.getByRole('button', { name: 'OK' }).click();
     await expect(viewer.getByText(t(TEXTS.imageSaved))).toHaveCount(0);
+
+    // A picture that no longer comes: the failure alert, and no download.
+    await page.route(/\/pictures\/town-2009-1/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+    let downloads = 0;
+    page.on('download', () => void (downloads += 1));
+    await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
+    await expect(viewer.getByText(t(TEXTS.imageSavedFailed))).toBeVisible();
+    expect(downloads).toBe(0);
+    await viewer.getByRole('button', { name: 'OK' }).click();
 
     // The viewer stays open after a save; only its close button closes it.
     await viewer.getByRole('button', { name: t(TEXTS.close) }).click();

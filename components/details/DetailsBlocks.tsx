@@ -62,7 +62,7 @@ export function DescriptionBlock({ product }: { product: Product | undefined }) 
 function Line({ icon, children }: { icon: ComponentProps<typeof Ionicons>['name']; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={20} color={appColors.primary} style={styles.lineIcon} />
+      <Ionicons name={icon} size={20} color={appColors.primary} style={styles.lineIcon} aria-hidden />
       <View style={styles.lineText}>{children}</View>
     </View>
   );

@@ -12,8 +12,6 @@ export const DETAILS_TEXTS = {
   openInMaps: { el: 'Άνοιγμα σε Χάρτες', en: 'Open in Maps' },
   loadError: { el: 'Σφάλμα φόρτωσης δεδομένων', en: 'Error loading product details.' },
   loading: { el: 'Φόρτωση', en: 'Loading' },
-  website: { el: 'Ιστότοπος', en: 'Website' },
-  address: { el: 'Διεύθυνση', en: 'Address' },
   call: { el: 'Κλήση', en: 'Call' },
   video: { el: 'Βίντεο', en: 'Video' },
   permissionDeniedTitle: { el: 'Άρνηση Άδειας', en: 'Permission Denied' },
