@@ -15,6 +15,6 @@ export function VideoPlayer({ videoId, width, height, title }: VideoPlayerProps)
     allow: 'encrypted-media; picture-in-picture; fullscreen',
     allowFullScreen: true,
     referrerPolicy: 'strict-origin-when-cross-origin',
-    style: { border: 0, display: 'block', width, height },
+    style: { border: 0, display: 'block', width, height, backgroundColor: '#000' },
   });
 }
