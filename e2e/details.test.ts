@@ -15,10 +15,12 @@ const TEXTS = {
   map: { el: 'Χάρτης', en: 'Map' },
   openInMaps: { el: 'Άνοιγμα σε Χάρτες', en: 'Open in Maps' },
   openPicture: { el: 'Άνοιγμα εικόνας 1 από 4', en: 'Open picture 1 of 4' },
+  openVideoPage: { el: 'Άνοιγμα εικόνας 4 από 4', en: 'Open picture 4 of 4' },
   nextPicture: { el: 'Επόμενη εικόνα', en: 'Next picture' },
   previousPicture: { el: 'Προηγούμενη εικόνα', en: 'Previous picture' },
   pictureOne: { el: 'Εικόνα 1 από 4', en: 'Picture 1 of 4' },
   pictureTwo: { el: 'Εικόνα 2 από 4', en: 'Picture 2 of 4' },
+  pictureThree: { el: 'Εικόνα 3 από 4', en: 'Picture 3 of 4' },
   savePicture: { el: 'Αποθήκευση εικόνας', en: 'Save picture' },
   close: { el: 'Κλείσιμο', en: 'Close' },
   imageSaved: { el: 'Η εικόνα αποθηκεύτηκε.', en: 'Image saved.' },
@@ -85,18 +87,37 @@ test.describe('product details as a guest', () => {
     await expect(page.getByText(CARNIVAL.categories, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t(TEXTS.addFavorite) })).toBeVisible();
 
-    // Pictures: every cover goes once its picture is in; the arrows move through the pages.
+    // Pictures: a page's cover goes once its picture is in; arrows and swipes move through the pages.
     const pictures = page.locator('img[src*="/pictures/town-2009-1"]');
     await expect(pictures).toHaveCount(1);
     await expect
       .poll(() => pictures.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
+    const pageOf = (pair: { el: string; en: string }) => page.getByRole('button', { name: t(pair) });
+    await expect(pageOf(TEXTS.openPicture).locator('[role="progressbar"]')).toHaveCount(0);
+    // The video's entry is no picture: its page keeps the cover.
+    await expect(pageOf(TEXTS.openVideoPage).locator('[role="progressbar"]')).toHaveCount(1);
     await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toHaveCount(0);
     await page.getByRole('button', { name: t(TEXTS.nextPicture) }).click();
     await expect(page.getByLabel(t(TEXTS.pictureTwo), { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toBeVisible();
+    // A swipe: once the list comes to rest two pages on, the third dot is the current one.
+    /** Sets (or reads) the pages' scroll offset, in pages. */
+    const listOffset = (pages?: number) =>
+      pageOf(TEXTS.openPicture).evaluate((button, to) => {
+        let list = button.parentElement;
+        while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
+        if (!list) return NaN;
+        // The list's own scrollTo takes the app's options; the element's scroll position is set instead.
+        if (to !== undefined) list.scrollLeft = to * list.clientWidth;
+        return list.scrollLeft / list.clientWidth;
+      }, pages);
+    await listOffset(2);
+    await expect(page.getByLabel(t(TEXTS.pictureThree), { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: t(TEXTS.previousPicture) }).click();
     await page.getByRole('button', { name: t(TEXTS.previousPicture) }).click();
     await expect(page.getByLabel(t(TEXTS.pictureOne), { exact: true })).toBeVisible();
+    await expect.poll(() => listOffset()).toBe(0);
     await shot('details-top');
     await audit();
 
