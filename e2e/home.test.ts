@@ -71,7 +71,6 @@ test.describe('home screen as a guest', () => {
     await page.getByRole('heading', { name: t(TEXTS.routes), exact: true }).scrollIntoViewIfNeeded();
     await shot('home-guest-routes');
 
-    seen.length = 0;
     await page.getByRole('button', { name: `${t(TEXTS.viewAll)}: ${t(TEXTS.sights)}` }).click();
     await expect(page).toHaveURL(/\/view-all\?/);
     const params = new URL(page.url()).searchParams;
@@ -79,6 +78,9 @@ test.describe('home screen as a guest', () => {
       title: t(TEXTS.sights),
       categoryId: 'attr',
     });
+    // The list reads its own products; coming back to the home screen reads nothing.
+    await page.waitForLoadState('networkidle');
+    seen.length = 0;
     await page.goBack();
     await expect(page.getByRole('heading', { name: t(TEXTS.sights), exact: true })).toBeVisible();
     await page.waitForLoadState('networkidle');

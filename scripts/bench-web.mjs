@@ -321,6 +321,40 @@ async function homeRequests(browser, appUrl, servicesUrl, storage) {
   return { settled, onHome, afterReturn };
 }
 
+/** Opening a product from the home screen, coming back, and opening it again: the requests of each step. */
+async function productRequests(browser, appUrl, servicesUrl, storage) {
+  const context = await newContext(browser, 'el-GR', storage);
+  const page = await context.newPage();
+  const requests = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === servicesUrl && !url.pathname.startsWith('/pictures/'))
+      requests.push(`${request.method()} ${url.pathname}`);
+  });
+  await page.goto(appUrl);
+  await page.getByRole('heading', { name: HOME_HEADINGS[0], exact: true }).waitFor({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  // A home card is named by its product and category: "name, category".
+  const card = page.getByRole('button', { name: /., ./ }).first();
+  const steps = {};
+  const record = async (step, action, address) => {
+    requests.length = 0;
+    await action();
+    await page.waitForURL(address, { timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    steps[step] = [...requests];
+  };
+  await record('open', () => card.click(), /\/single-product\//);
+  await record(
+    'back',
+    () => page.goBack(),
+    (url) => url.pathname === '/',
+  );
+  await record('open again', () => card.click(), /\/single-product\//);
+  await context.close();
+  return steps;
+}
+
 function service(path) {
   return SERVICES.find((name) => path.startsWith(`/${name}/`)) ?? path.split('/')[1];
 }
@@ -394,11 +428,30 @@ try {
     (page) => page.getByRole('tablist').waitFor({ timeout: 20_000 }),
     guestStorage,
   );
+  // The later screens, each opened straight from its address as a guest.
+  const settled = (page) => page.waitForLoadState('networkidle');
+  const viewAll = await scriptsOfRoute(
+    browser,
+    `${urls.app}/view-all?categoryId=attr&title=List`,
+    settled,
+    guestStorage,
+  );
+  const details = await scriptsOfRoute(browser, `${urls.app}/single-product/1001`, settled, guestStorage);
+  const markers = JSON.stringify([{ key: '1001', latitude: 37.5716, longitude: 22.8053, title: 'Bench' }]);
+  const map = await scriptsOfRoute(
+    browser,
+    `${urls.app}/map?products=${encodeURIComponent(markers)}`,
+    settled,
+    guestStorage,
+  );
   const routes = [
     ['bare app, its one screen', bareScripts, sizes.bare],
     ['landing page (until its picture is the app’s)', landingScripts, sizes.app],
     ['sign-in area (after the landing page)', signInArea, sizes.app],
     ['home as a guest (after the landing page)', home, sizes.app],
+    ['view-all list', viewAll, sizes.app],
+    ['product details', details, sizes.app],
+    ['map', map, sizes.app],
   ];
   const bareJs = sum(bareScripts, sizes.bare);
 
@@ -410,6 +463,21 @@ try {
     const total = sum(scripts, table);
     console.log(
       `  ${name.padEnd(48)} ${String(new Set(scripts).size).padStart(7)} ${kib(total.raw).padStart(11)} ${kib(total.gzip).padStart(11)} ${kib(total.brotli).padStart(11)}  ${ratio(total.brotli, bareJs.brotli)}`,
+    );
+  }
+  // What a screen brings beyond the screens every visit has by then (the sign-in area's scripts).
+  const common = new Set(signInArea);
+  console.log(
+    '\nJavaScript a screen adds when first opened (beyond the sign-in area and the home screen), brotli',
+  );
+  for (const [name, scripts] of [
+    ['view-all list', viewAll],
+    ['product details', details],
+    ['map', map],
+  ]) {
+    const added = scripts.filter((script) => !common.has(script));
+    console.log(
+      `  ${name.padEnd(48)} ${String(new Set(added).size).padStart(7)} ${kib(sum(added, sizes.app).brotli).padStart(11)}`,
     );
   }
 
@@ -440,6 +508,11 @@ try {
       'GET /content/get-trip-proposals/el',
     ],
   );
+  const product = await productRequests(browser, `${urls.app}/`, servicesUrl, guestStorage);
+  console.log('\nOpening a product from the home screen (guest), requests to the services but pictures');
+  for (const [step, sent] of Object.entries(product))
+    console.log(`  ${step.padEnd(12)} ${sent.length ? sent.join(', ') : 'none'}`);
+
   printHome(
     'Home screen requests, signed in',
     await homeRequests(browser, `${urls.app}/`, servicesUrl, await signedInStorage(servicesUrl)),
