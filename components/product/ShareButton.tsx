@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
@@ -8,6 +8,7 @@ import { getTranslatedText, websiteUrl } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
 import { appColors } from '../theme';
+import { RoundButton } from './RoundButton';
 
 /** The address of a product's page on the destination's web site. */
 export function productPageUrl(key: number | string): string {
@@ -40,26 +41,18 @@ export function ShareButton({ product }: { product?: Product | null }) {
     }
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={getTranslatedText({ el: 'Κοινοποίηση', en: 'Share' })}
-      hitSlop={4}
+    <RoundButton
+      label={getTranslatedText({ el: 'Κοινοποίηση', en: 'Share' })}
       onPress={() => void onPress()}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.shadow}
     >
       <AppImage source={ICONS.SHARE} style={styles.icon} contentFit="contain" label="" />
-    </Pressable>
+    </RoundButton>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
+  shadow: {
     shadowColor: appColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
@@ -67,5 +60,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   icon: { width: 32, height: 32 },
-  pressed: { opacity: 0.75 },
 });

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
 import { WebViewModal } from '../WebViewModal';
+import { RoundButton } from './RoundButton';
 import { productPageUrl } from './ShareButton';
 
 const LABEL = { el: 'Περισσότερες πληροφορίες', en: 'More information' } as const;
@@ -15,15 +15,9 @@ export function ViewMoreInfo({ productId }: { productId: number }) {
   const [url, setUrl] = useState<string | null>(null);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getTranslatedText(LABEL)}
-        hitSlop={4}
-        onPress={() => setUrl(productPageUrl(productId))}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
+      <RoundButton label={getTranslatedText(LABEL)} onPress={() => setUrl(productPageUrl(productId))}>
         <Feather name="info" size={20} color={appColors.primary} />
-      </Pressable>
+      </RoundButton>
       <WebViewModal
         visible={url !== null}
         url={url}
@@ -33,15 +27,3 @@ export function ViewMoreInfo({ productId }: { productId: number }) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.75 },
-});
