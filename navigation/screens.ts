@@ -22,6 +22,8 @@ export { ListLayout } from '@/components/layouts/ListLayout';
 export { MenuLayout } from '@/components/layouts/MenuLayout';
 export { ViewAll } from '@/components/lists/ViewAll';
 export { MapScreen } from '@/components/map/MapScreen';
+export { RouteDetails } from '@/components/routes/RouteDetails';
+export { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
 

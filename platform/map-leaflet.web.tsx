@@ -4,6 +4,7 @@ import {
   CircleMarker,
   MapContainer,
   Marker,
+  Polyline,
   Popup,
   TileLayer,
   useMap,
@@ -262,5 +263,50 @@ export function LeafletMarker({
         </button>
       </Popup>
     </Marker>
+  );
+}
+
+/** A map pin drawn as markup in one colour, its point at the place. */
+function pinIcon(color: string): L.DivIcon {
+  const fill = escapeAttribute(color);
+  return L.divIcon({
+    className: 'map-pin-marker',
+    html:
+      '<svg aria-hidden="true" width="28" height="40" viewBox="0 0 28 40" style="display:block">' +
+      `<path d="M14 0C6.3 0 0 6.2 0 13.9 0 24.3 14 40 14 40s14-15.7 14-26.1C28 6.2 21.7 0 14 0z" fill="${fill}" stroke="#FFFFFF" stroke-width="2"/>` +
+      '<circle cx="14" cy="14" r="5" fill="#FFFFFF"/></svg>',
+    iconSize: [28, 40],
+    iconAnchor: [14, 40],
+    popupAnchor: [0, -40],
+  });
+}
+
+export type LeafletPinProps = { coordinate: LatLng; title: string; color: string };
+
+export function LeafletPin({ coordinate, title, color }: LeafletPinProps) {
+  const icon = useMemo(() => pinIcon(color), [color]);
+  return (
+    <Marker
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      title={title}
+      keyboard={title !== ''}
+    >
+      <Popup closeButton={false}>
+        <span style={CALLOUT_STYLE}>{title}</span>
+      </Popup>
+    </Marker>
+  );
+}
+
+export type LeafletPolylineProps = { coordinates: LatLng[]; color: string; width: number };
+
+export function LeafletPolyline({ coordinates, color, width }: LeafletPolylineProps) {
+  const positions = useMemo(
+    () => coordinates.map((point): [number, number] => [point.latitude, point.longitude]),
+    [coordinates],
+  );
+  return (
+    <Polyline positions={positions} interactive={false} pathOptions={{ color, weight: width, opacity: 1 }} />
   );
 }

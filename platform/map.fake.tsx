@@ -1,9 +1,18 @@
 import { createElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { MapMarkerProps, MapViewProps } from './map.types';
+import type { MapMarkerProps, MapPinProps, MapPolylineProps, MapViewProps } from './map.types';
 
-export type { ClusterLayer, LatLng, MapMarkerProps, MapPoint, MapViewProps, Region } from './map.types';
+export type {
+  ClusterLayer,
+  LatLng,
+  MapMarkerProps,
+  MapPinProps,
+  MapPoint,
+  MapPolylineProps,
+  MapViewProps,
+  Region,
+} from './map.types';
 
 // The map for jest: host views that keep their props for tests to read, and each place of the
 // clustered layer as a button named by its title (grouping is tested on its own, in map-clusters).
@@ -32,4 +41,12 @@ export function MapMarker({ title, onCalloutPress, ...props }: MapMarkerProps) {
       <Text>{title}</Text>
     </Pressable>,
   );
+}
+
+export function MapPin({ title, ...props }: MapPinProps) {
+  return createElement('MapPin', { ...props, title, testID: 'map-pin', accessibilityLabel: title });
+}
+
+export function MapPolyline(props: MapPolylineProps) {
+  return createElement('MapPolyline', { ...props, testID: 'map-line' });
 }

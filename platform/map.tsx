@@ -9,13 +9,24 @@ import { appColors } from '@/components/theme';
 import {
   type ClusterLayer,
   type MapMarkerProps,
+  type MapPinProps,
+  type MapPolylineProps,
   type MapViewProps,
   type Region,
   REGION_ANIMATION_MS,
 } from './map.types';
 import { clustersInRegion, createClusterIndex, expansionRegion } from './map-clusters';
 
-export type { ClusterLayer, LatLng, MapMarkerProps, MapPoint, MapViewProps, Region } from './map.types';
+export type {
+  ClusterLayer,
+  LatLng,
+  MapMarkerProps,
+  MapPinProps,
+  MapPoint,
+  MapPolylineProps,
+  MapViewProps,
+  Region,
+} from './map.types';
 
 type NativeMaps = typeof NativeMapsModule;
 
@@ -178,3 +189,14 @@ const styles = StyleSheet.create({
   count: { fontWeight: 'bold', fontSize: 14 },
   callout: { maxWidth: 220, fontSize: 14, color: appColors.primary, textAlign: 'center' },
 });
+
+/** A pin in the map library's own shape, in one colour. */
+export function MapPin({ coordinate, title, color }: MapPinProps) {
+  const { Marker } = nativeMaps();
+  return <Marker coordinate={coordinate} title={title} accessibilityLabel={title} pinColor={color} />;
+}
+
+export function MapPolyline({ coordinates, color, width }: MapPolylineProps) {
+  const { Polyline } = nativeMaps();
+  return <Polyline coordinates={coordinates} strokeColor={color} strokeWidth={width} />;
+}

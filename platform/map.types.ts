@@ -46,5 +46,11 @@ export type MapMarkerProps = {
   onCalloutPress?: () => void;
 };
 
+/** A plain pin of one colour at a place, named by its title. */
+export type MapPinProps = { coordinate: LatLng; title: string; color: string };
+
+/** A line through the points in their order. */
+export type MapPolylineProps = { coordinates: LatLng[]; color: string; width: number };
+
 /** How long the camera takes to move to a new region. */
 export const REGION_ANIMATION_MS = 1000;

@@ -6,11 +6,20 @@ import { appColors } from '@/components/theme';
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
 
-import type { MapMarkerProps, MapViewProps } from './map.types';
+import type { MapMarkerProps, MapPinProps, MapPolylineProps, MapViewProps } from './map.types';
 import type * as LeafletFormModule from './map-leaflet.web';
 import type { LeafletClusters } from './map-leaflet.web';
 
-export type { ClusterLayer, LatLng, MapMarkerProps, MapPoint, MapViewProps, Region } from './map.types';
+export type {
+  ClusterLayer,
+  LatLng,
+  MapMarkerProps,
+  MapPinProps,
+  MapPoint,
+  MapPolylineProps,
+  MapViewProps,
+  Region,
+} from './map.types';
 
 type LeafletForm = typeof LeafletFormModule;
 
@@ -105,6 +114,18 @@ export function MapMarker({ icon, ...props }: MapMarkerProps) {
   const form = useContext(Loaded);
   const iconUri = useMemo(() => addressOf(icon), [icon]);
   return form ? <form.LeafletMarker {...props} iconUri={iconUri} /> : null;
+}
+
+/** Drawn inside a MapView, whose library it uses. */
+export function MapPin(props: MapPinProps) {
+  const form = useContext(Loaded);
+  return form ? <form.LeafletPin {...props} /> : null;
+}
+
+/** Drawn inside a MapView, whose library it uses. */
+export function MapPolyline(props: MapPolylineProps) {
+  const form = useContext(Loaded);
+  return form ? <form.LeafletPolyline {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

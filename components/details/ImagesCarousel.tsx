@@ -46,10 +46,25 @@ type ImagesCarouselProps = {
   media?: MediaEntry[] | null;
   /** What the pictures show (the product's name), for assistive technology. */
   label?: string;
+  /** Grey box with a spinner over each page until its picture has loaded (on by default). */
+  loadingCover?: boolean;
+  /** Without pictures: the "No images available" box (on by default) or nothing. */
+  emptyBox?: boolean;
+  /** Room between the dots, in points. */
+  dotGap?: number;
+  /** Pages keyed by this prefix and their position instead of by their address. */
+  keyPrefix?: string;
 };
 
 /** The swipeable pictures of a product, a page per entry, with arrows, dots and the viewer. */
-export function ImagesCarousel({ media, label }: ImagesCarouselProps) {
+export function ImagesCarousel({
+  media,
+  label,
+  loadingCover = true,
+  emptyBox = true,
+  dotGap,
+  keyPrefix,
+}: ImagesCarouselProps) {
   const { width } = useWindowDimensions();
   const height = width / 2;
   const entries = Array.isArray(media) ? media : [];
@@ -81,6 +96,7 @@ export function ImagesCarousel({ media, label }: ImagesCarouselProps) {
   };
 
   if (count === 0) {
+    if (!emptyBox) return null;
     return (
       <View style={[styles.empty, { width, height }]}>
         <AppImage source={IMAGES.NO_IMAGE} style={styles.noImage} contentFit="contain" label="" />
@@ -103,7 +119,9 @@ export function ImagesCarousel({ media, label }: ImagesCarouselProps) {
           decelerationRate="fast"
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(entry, position) => `${position}:${addressOf(entry)}`}
+          keyExtractor={(entry, position) =>
+            keyPrefix === undefined ? `${position}:${addressOf(entry)}` : `${keyPrefix}${position}`
+          }
           getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
           onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
           onScroll={isWeb ? onScroll : undefined}
@@ -132,7 +150,7 @@ export function ImagesCarousel({ media, label }: ImagesCarouselProps) {
                     label=""
                   />
                 ) : null}
-                {loaded[uri] ? null : (
+                {loaded[uri] || !loadingCover ? null : (
                   <View style={styles.cover} testID="picture-cover" aria-hidden>
                     <ActivityIndicator size="large" color={appColors.primary} />
                   </View>
@@ -150,7 +168,7 @@ export function ImagesCarousel({ media, label }: ImagesCarouselProps) {
       </View>
       {count > 1 ? (
         <View
-          style={styles.dots}
+          style={[styles.dots, dotGap === undefined ? null : { gap: dotGap }]}
           accessible
           // A picture of where the page stands among the others, said in words.
           accessibilityRole="image"

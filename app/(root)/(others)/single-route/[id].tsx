@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function RouteDetails() {
-  return <PlaceholderScreen title={{ el: 'Διαδρομή', en: 'Trip proposal' }} />;
-}
+export default lazyRoute('RouteDetails');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function ViewAllRoutes() {
-  return <PlaceholderScreen title={{ el: 'Διαδρομές', en: 'Trip proposals' }} />;
-}
+export default lazyRoute('ViewAllRoutes');

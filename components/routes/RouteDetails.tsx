@@ -1,0 +1,159 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '@/assets';
+import { AppImage } from '@/components/AppImage';
+import { DETAILS_TEXTS } from '@/components/details/details-texts';
+import { ButtonGroup } from '@/components/product/ButtonGroup';
+import { appColors, fonts } from '@/components/theme';
+import { useRoutes } from '@/services/content/queries';
+import type { Route } from '@/services/content/types';
+import { getTranslatedText } from '@/texts/catalogue';
+import { renderTextWithLinks } from '@/utils/text';
+
+import { ROUTE_TEXTS } from './route-texts';
+import { RouteImagesCarousel } from './RouteImagesCarousel';
+import { RouteMap } from './RouteMap';
+import { RouteStopCard } from './RouteStopCard';
+
+const PREVIEW_LINES = 5;
+
+/** One trip proposal: its pictures, title and text, a card per stop and the map of the stops. */
+export function RouteDetails() {
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(params.id) ? params.id[0] : params.id;
+  const { data, isLoading, error } = useRoutes();
+
+  if (error) {
+    return (
+      <View style={styles.failed}>
+        {/* Greek in both languages. */}
+        <Text style={styles.failedText}>Η διαδρομή δεν βρέθηκε</Text>
+      </View>
+    );
+  }
+
+  const route = id === undefined ? undefined : data?.find((entry) => String(entry.id) === id);
+  return (
+    <View style={styles.root}>
+      <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
+      {isLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            size="large"
+            color={appColors.primary}
+            accessibilityLabel={getTranslatedText(ROUTE_TEXTS.loading)}
+          />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <RouteContent key={route?.id} route={route} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function RouteContent({ route }: { route: Route | undefined }) {
+  const [expanded, setExpanded] = useState(false);
+  const stops = Array.isArray(route?.proorismoi_diadromis) ? route.proorismoi_diadromis : [];
+  const title = typeof route?.title === 'string' ? route.title : '';
+  const body = typeof route?.body === 'string' ? route.body : '';
+  const toggle = getTranslatedText(expanded ? DETAILS_TEXTS.showLess : DETAILS_TEXTS.readMore);
+  return (
+    <>
+      {route ? (
+        <View style={styles.pictures}>
+          <RouteImagesCarousel route={route} />
+          <View style={styles.buttons}>
+            <ButtonGroup productId={Number(route.id)} />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.inner}>
+        {title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        <View style={styles.textBox}>
+          <Text style={styles.body} numberOfLines={expanded ? undefined : PREVIEW_LINES}>
+            {renderTextWithLinks(body, styles.body, styles.link)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={toggle}
+            accessibilityState={{ expanded }}
+            onPress={() => setExpanded((value) => !value)}
+            style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          >
+            <Text style={styles.toggleText}>{toggle}</Text>
+            <Ionicons
+              name={expanded ? 'chevron-up' : 'chevron-down'}
+              size={20}
+              color={appColors.primary2}
+              aria-hidden
+            />
+          </Pressable>
+        </View>
+        {stops.length > 0 ? (
+          <View>
+            <Text style={styles.stopsHeading} accessibilityRole="header">
+              {getTranslatedText(ROUTE_TEXTS.stops)}
+            </Text>
+            {stops.map((stop, index) => (
+              <RouteStopCard key={`${String(stop.prid ?? '')}:${index}`} stop={stop} index={index} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+      {stops.length > 0 ? <RouteMap stops={stops} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.bg },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 150 },
+  pictures: { minHeight: 60 },
+  buttons: { position: 'absolute', top: 10, right: 10 },
+  inner: { paddingHorizontal: 16 },
+  title: { fontFamily: fonts.extraBold, fontSize: 28, color: appColors.primary, marginTop: 14 },
+  textBox: {
+    marginTop: 12,
+    padding: 14,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+  body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.black },
+  link: { color: appColors.lighterPrimary, textDecorationLine: 'underline' },
+  toggle: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingLeft: 8,
+  },
+  toggleText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.lighterPrimary },
+  pressed: { opacity: 0.7 },
+  stopsHeading: {
+    fontFamily: fonts.extraBold,
+    fontSize: 22,
+    color: appColors.primary,
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: appColors.bg,
+  },
+  failedText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
+});

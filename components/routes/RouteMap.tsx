@@ -1,0 +1,100 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors, fonts } from '@/components/theme';
+import { MapPin, MapPolyline, MapView } from '@/platform/map';
+import { isWeb } from '@/platform/os';
+import type { RouteStop } from '@/services/content/types';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { firstRegion, LINE_COLOR, LINE_WIDTH, routeLine, routePins } from './route-rules';
+import { ROUTE_TEXTS } from './route-texts';
+
+const BOX_HEIGHT = 400;
+const HIDDEN_OFFSET = 500;
+const SLIDE_MS = 200;
+
+/** The panel that slides up with a map of the stops, joined by a line in their order. */
+export function RouteMap({ stops }: { stops: readonly RouteStop[] }) {
+  const [open, setOpen] = useState(false);
+  // The box stays while it slides back down, empty: the map goes at once.
+  const [boxShown, setBoxShown] = useState(false);
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+  const pins = useMemo(() => routePins(stops), [stops]);
+  const line = useMemo(() => routeLine(stops), [stops]);
+  const region = useMemo(() => firstRegion(stops), [stops]);
+
+  useEffect(() => {
+    if (open) setBoxShown(true);
+    const animation = Animated.timing(offset, {
+      toValue: open ? 0 : HIDDEN_OFFSET,
+      duration: SLIDE_MS,
+      useNativeDriver: !isWeb,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setBoxShown(false);
+    });
+    return () => animation.stop();
+  }, [open, offset]);
+
+  const label = getTranslatedText(open ? ROUTE_TEXTS.hideMap : ROUTE_TEXTS.showOnMap);
+  return (
+    <View style={styles.panel}>
+      {boxShown ? (
+        <Animated.View style={[styles.box, { transform: [{ translateY: offset }] }]}>
+          {open && region ? (
+            <MapView region={region} label={getTranslatedText(ROUTE_TEXTS.mapOf)} style={styles.map}>
+              {line.length > 1 ? (
+                <MapPolyline coordinates={line} color={LINE_COLOR} width={LINE_WIDTH} />
+              ) : null}
+              {pins.map((pin) => (
+                <MapPin key={pin.key} coordinate={pin} title={pin.title} color={pin.color} />
+              ))}
+            </MapView>
+          ) : null}
+        </Animated.View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((value) => !value)}
+        style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+      >
+        {open ? null : <Text style={styles.barText}>{label}</Text>}
+        <FontAwesome5
+          name={open ? 'chevron-circle-down' : 'map-marked-alt'}
+          size={22}
+          color={appColors.white}
+          aria-hidden
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // What lies outside the panel, the box below its place among it, is not seen.
+  panel: { width: '100%', overflow: 'hidden', marginTop: 20 },
+  box: {
+    height: BOX_HEIGHT,
+    backgroundColor: '#F5FCFF',
+    borderTopLeftRadius: 40,
+    borderTopRightRadius: 40,
+    overflow: 'hidden',
+  },
+  map: { flex: 1 },
+  bar: {
+    minHeight: 52,
+    backgroundColor: appColors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  barText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/components/AppImage';
+import { fill } from '@/components/details/details-texts';
+import { closeModal, FullImageModal, handleImagePress } from '@/components/details/ImagesCarousel';
+import { Divider } from '@/components/Divider';
+import { appColors, fonts } from '@/components/theme';
+import { goToSingleProductPage } from '@/navigation/navigate';
+import type { RouteStop } from '@/services/content/types';
+import { getTranslatedText } from '@/texts/catalogue';
+import { sanitizeHtmlText } from '@/utils/text';
+
+import { stopProductKey } from './route-rules';
+import { ROUTE_TEXTS } from './route-texts';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const pictures = (stop: RouteStop): string[] =>
+  Array.isArray(stop.images) ? stop.images.filter((uri) => typeof uri === 'string' && uri.trim() !== '') : [];
+
+/** One stop of a route: its number, name, pictures, text and the way to its product. */
+export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number }) {
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [viewerUri, setViewerUri] = useState('');
+  const title = text(stop.title);
+  const subtitle = text(stop.subtitle);
+  const images = pictures(stop);
+  const productKey = stopProductKey(stop);
+  const number = index + 1;
+  return (
+    <View style={styles.wrapper}>
+      {index > 0 ? <View style={styles.joint} aria-hidden /> : null}
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <View
+            style={styles.badge}
+            accessible
+            accessibilityRole="text"
+            accessibilityLabel={`${getTranslatedText(ROUTE_TEXTS.stopNumber)} ${number}`}
+          >
+            <Text style={styles.badgeText}>{number}</Text>
+          </View>
+          <View style={styles.titles}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          </View>
+        </View>
+        {images.length > 0 ? (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+            testID="stop-pictures"
+          >
+            {images.map((uri, position) => (
+              <Pressable
+                key={`${position}:${uri}`}
+                accessibilityRole="button"
+                accessibilityLabel={fill(`${getTranslatedText(ROUTE_TEXTS.openPicture)} {index}: {title}`, {
+                  index: position + 1,
+                  title,
+                })}
+                onPress={() => handleImagePress(uri, setViewerUri, setViewerVisible)}
+              >
+                <AppImage source={{ uri }} style={styles.picture} contentFit="cover" label="" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.divider}>
+          <Divider width={100} height={1} />
+        </View>
+        <ScrollView style={styles.body} nestedScrollEnabled showsVerticalScrollIndicator>
+          <Text style={styles.bodyText}>{sanitizeHtmlText(text(stop.body))}</Text>
+        </ScrollView>
+        {productKey !== null ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${getTranslatedText(ROUTE_TEXTS.moreOfStop)}: ${title}`}
+            onPress={() => goToSingleProductPage(productKey, '', '')}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{getTranslatedText(ROUTE_TEXTS.moreOfStop)}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <FullImageModal
+        uri={viewerUri}
+        visible={viewerVisible}
+        label={title}
+        onClose={() => closeModal(setViewerVisible, setViewerUri)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginTop: 0 },
+  joint: { width: 4, height: 24, marginLeft: 34, backgroundColor: appColors.primary },
+  card: {
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#e2e6ea',
+    padding: 14,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: {
+    minWidth: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: appColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
+  titles: { flex: 1 },
+  title: { fontFamily: fonts.extraBold, fontSize: 20, color: appColors.primary },
+  subtitle: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray, marginTop: 2 },
+  strip: { gap: 10, paddingTop: 12 },
+  picture: { width: 256, height: 160, borderRadius: 18 },
+  divider: { alignItems: 'center', marginVertical: 12 },
+  body: { minHeight: 100, maxHeight: 600 },
+  bodyText: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.black },
+  button: {
+    marginTop: 12,
+    minHeight: 44,
+    borderRadius: 10,
+    backgroundColor: appColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: appColors.white, textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});

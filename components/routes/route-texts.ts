@@ -1,0 +1,13 @@
+import type { LocalizedText } from '@/texts/catalogue';
+
+/** The texts of the route details screen and the routes list. */
+export const ROUTE_TEXTS = {
+  stops: { el: 'Στάσεις Διαδρομής', en: 'Route stops' },
+  moreOfStop: { el: 'Δείτε επιπλέον', en: 'View Additional Resources' },
+  showOnMap: { el: 'Εμφάνιση στον χάρτη', en: 'Show on Map' },
+  hideMap: { el: 'Κλείσιμο χάρτη', en: 'Close map' },
+  mapOf: { el: 'Χάρτης της διαδρομής', en: 'Map of the route' },
+  stopNumber: { el: 'Στάση', en: 'Stop' },
+  openPicture: { el: 'Άνοιγμα εικόνας', en: 'Open picture' },
+  loading: { el: 'Φόρτωση', en: 'Loading' },
+} as const satisfies Record<string, LocalizedText>;
