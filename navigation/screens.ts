@@ -24,6 +24,8 @@ export { ViewAll } from '@/components/lists/ViewAll';
 export { MapScreen } from '@/components/map/MapScreen';
 export { RouteDetails } from '@/components/routes/RouteDetails';
 export { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
+export { LookingForScreen } from '@/components/search/LookingForScreen';
+export { SearchScreen } from '@/components/search/SearchScreen';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
 

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function LookingFor() {
-  return <PlaceholderScreen title={{ el: 'Αναζήτηση', en: 'Search' }} />;
-}
+export default lazyRoute('LookingForScreen');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function Search() {
-  return <PlaceholderScreen title={{ el: 'Αναζητήση', en: 'Search' }} />;
-}
+export default lazyRoute('SearchScreen');

@@ -1,0 +1,53 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { logRequestError } from '@/session/api-error';
+import { getFullLocale, useAppLanguage } from '@/texts/language-store';
+
+import { CatalogueApiClient } from './client';
+
+/** One entry of the catalogue's vocabulary: a product type, a category group or a facility group. */
+export type MetadataLookup = { id: string; name: string; type: string };
+
+/** The kinds that the catalogue answers with; note the lower-case "t" of the product types. */
+export const LOOKUP_KINDS = {
+  productType: 'ProducttypeLookup',
+  categoryGroup: 'CategoryGroupLookup',
+  facilityGroup: 'FacilityGroupLookup',
+} as const;
+
+/** Category words of the points-of-interest screen and the product type each one searches. */
+export const CATEGORY_KEYS_MAP = { events: 'even', attractions: 'attr', activities: 'acti' } as const;
+
+// The vocabulary changes with the catalogue's releases, not from one minute to the next.
+const SIX_HOURS = 6 * 60 * 60 * 1000;
+
+export const metadataKeys = {
+  root: ['metadata'] as const,
+  byTypes: (types: readonly string[], culture: string) => ['metadata', types, culture] as const,
+};
+
+export async function fetchMetadata(culture: string, types: readonly string[]): Promise<MetadataLookup[]> {
+  try {
+    const answer = await CatalogueApiClient.post<{ data?: unknown }>('/metadata', {
+      types,
+      languageCulture: culture,
+    });
+    const data = answer.data?.data;
+    return Array.isArray(data) ? (data as MetadataLookup[]) : [];
+  } catch (error) {
+    logRequestError(error);
+    throw error;
+  }
+}
+
+export function useMetadata(types: readonly string[]) {
+  const culture = getFullLocale(useAppLanguage());
+  const query = useQuery({
+    queryKey: metadataKeys.byTypes(types, culture),
+    queryFn: () => fetchMetadata(culture, types),
+    // Kept as long as it is fresh: a screen opened again within the six hours asks nothing.
+    staleTime: SIX_HOURS,
+    gcTime: SIX_HOURS,
+  });
+  return { data: query.data ?? [], isLoading: query.isLoading, error: query.error };
+}
