@@ -124,7 +124,11 @@ test('the map panel shows a pin per stop, green first, red last, and the line th
   stubTiles(page);
   await page.goto(`/single-route/${route.id}`);
 
-  await page.getByRole('button', { name: t(TEXTS.showOnMap) }).click();
+  const bar = page.getByRole('button', { name: t(TEXTS.showOnMap) });
+  await bar.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await picturesIn(page);
+  await shot('route-map-closed');
+  await bar.click();
   const map = page.getByRole('region', { name: t(TEXTS.mapOf) });
   await expect(map).toBeVisible({ timeout: 20_000 });
   await map.scrollIntoViewIfNeeded();

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     minWidth: 36,
-    height: 36,
+    minHeight: 36,
     borderRadius: 18,
     backgroundColor: appColors.primary,
     alignItems: 'center',
