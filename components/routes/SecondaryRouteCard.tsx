@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
@@ -8,6 +8,7 @@ import { textOf } from '@/components/home/HomeCard';
 import { appColors, fonts } from '@/components/theme';
 import type { Route } from '@/services/content/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { sanitizeHtmlText } from '@/utils/text';
 
 type SecondaryRouteCardProps = { route: Route; onPress: (route: Route) => void };
 
@@ -18,6 +19,8 @@ export const SecondaryRouteCard = memo(function SecondaryRouteCard({
 }: SecondaryRouteCardProps) {
   const title = textOf(route.title);
   const kind = getTranslatedText(texts.routes);
+  // The text may hold markup; a row shows its plain text.
+  const summary = useMemo(() => sanitizeHtmlText(textOf(route.body)), [route.body]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,7 +34,7 @@ export const SecondaryRouteCard = memo(function SecondaryRouteCard({
           {title}
         </Text>
         <Text style={styles.summary} numberOfLines={2}>
-          {textOf(route.body) || ' '}
+          {summary || ' '}
         </Text>
         <View style={styles.divider}>
           <Divider width={60} />
