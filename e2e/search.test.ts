@@ -8,6 +8,7 @@ const TEXTS = {
   distance: { el: 'Απόσταση', en: 'Distance' },
   km: { el: 'χλμ', en: 'km' },
   save: { el: 'Αποθήκευση', en: 'Save' },
+  heading: { el: 'Αναζήτηση', en: 'Search' },
   search: { el: 'Αναζητήση', en: 'Search' },
   updated: { el: 'Τα φίλτρα ενημερώθηκαν.', en: 'Your search has been updated.' },
   failed: { el: 'Παρουσιάστηκε σφάλμα. Δοκιμάστε ξανά.', en: 'An error occurred. Please try again.' },
@@ -102,6 +103,8 @@ test('a signed-in user’s save reaches the backend', async ({ page, request, se
   await pick(page, TYPES.events, TYPES.sights);
   await page.getByRole('button', { name: t(TEXTS.save), exact: true }).click();
   await expect(page.getByText(t(TEXTS.updated))).toBeVisible();
+  // The notice fades in: the picture is taken once it is there in full.
+  await page.waitForTimeout(600);
   await shot('search-saved');
   expect(await savedSet(request, accessToken)).toEqual(['even', 'attr']);
 });
@@ -125,4 +128,24 @@ test('a failed save says so and leaves the saved set as it was', async ({
   await expect(page.getByText(t(TEXTS.failed))).toBeVisible();
   await expect(page.getByRole('checkbox', { name: TYPES.food })).toBeChecked();
   expect(await savedSet(request, accessToken)).toEqual([]);
+});
+
+test('the looking-for screen lists the chosen types without a distance', async ({
+  page,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  await seedStorage({ ...guestSession, location: AT });
+  await page.goto('/lookingFor');
+  await expect(page.getByRole('heading', { name: t(TEXTS.heading) })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  await pick(page, TYPES.events);
+  await page.waitForLoadState('networkidle');
+  await shot('looking-for');
+  await audit();
+  await page.getByRole('button', { name: t(TEXTS.search), exact: true }).click();
+  await expect(page).toHaveURL(/categoryId=lookingFor/);
+  expect(page.url()).not.toMatch(/maxDistance/);
 });
