@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -171,6 +171,22 @@ describe('a guest', () => {
       latitude: '37.5',
       longitude: '22.8',
     });
+  });
+
+  test('while the position is being read the search button is busy and a second press does nothing', async () => {
+    fakePosition.permission = 'denied';
+    open();
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Events' }));
+    fireEvent(screen.getByLabelText('Distance'), 'valueChange', 30);
+    const search = screen.getByRole('button', { name: 'Search' });
+    fireEvent.press(search);
+    expect(search).toBeDisabled();
+    fireEvent.press(search);
+    // No position: the list opens without a distance.
+    expect(await shownParams()).toEqual({ categoryId: 'lookingFor', title: 'Touristic Products' });
+    expect(fakePosition.permissionRequests).toBe(1);
+    act(() => router.back());
+    expect(await screen.findByRole('button', { name: 'Search' })).toBeEnabled();
   });
 
   test('a search at distance 0 reads no position', async () => {
