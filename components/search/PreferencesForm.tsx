@@ -31,12 +31,9 @@ function useWorkingSelection() {
     if (isVisitor) void useVisitorPreferencesStore.getState().fetchPreferences();
   }, [isVisitor]);
 
-  const savedIds = saved.data ? (saved.data.preference_ids ?? []) : undefined;
   useEffect(() => {
     if (isVisitor) setSelection(guestIds);
-    else setSelection(savedIds ?? []);
-    // The saved list is compared by the answer it came from, not by a new array each render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    else setSelection(saved.data?.preference_ids ?? []);
   }, [isVisitor, guestIds, saved.data]);
 
   const toggle = (id: PreferenceId) => {
