@@ -355,6 +355,32 @@ async function productRequests(browser, appUrl, servicesUrl, storage) {
   return steps;
 }
 
+/** The search screen opened, left and opened again: how many metadata requests the two visits send. */
+async function searchTwice(browser, appUrl, servicesUrl, storage) {
+  const context = await newContext(browser, 'el-GR', storage);
+  const page = await context.newPage();
+  let metadata = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === servicesUrl && url.pathname.endsWith('/metadata')) metadata += 1;
+  });
+  await page.goto(`${appUrl}/`);
+  await page.getByRole('heading', { name: HOME_HEADINGS[0], exact: true }).waitFor({ timeout: 20_000 });
+  // In-app navigation, as a link would do it: the address changes and the router follows.
+  for (let visit = 0; visit < 2; visit++) {
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/menu/search');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await page.getByText(/^(Distance|Απόσταση):/).waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    await page.goBack();
+    await page.waitForLoadState('networkidle');
+  }
+  await context.close();
+  return metadata;
+}
+
 function service(path) {
   return SERVICES.find((name) => path.startsWith(`/${name}/`)) ?? path.split('/')[1];
 }
@@ -444,6 +470,14 @@ try {
     settled,
     guestStorage,
   );
+  const search = await scriptsOfRoute(browser, `${urls.app}/menu/search`, settled, guestStorage);
+  const routeDetails = await scriptsOfRoute(browser, `${urls.app}/single-route/101`, settled, guestStorage);
+  const routesList = await scriptsOfRoute(
+    browser,
+    `${urls.app}/view-all-routes?title=Routes`,
+    settled,
+    guestStorage,
+  );
   const routes = [
     ['bare app, its one screen', bareScripts, sizes.bare],
     ['landing page (until its picture is the app’s)', landingScripts, sizes.app],
@@ -452,6 +486,9 @@ try {
     ['view-all list', viewAll, sizes.app],
     ['product details', details, sizes.app],
     ['map', map, sizes.app],
+    ['search', search, sizes.app],
+    ['route details', routeDetails, sizes.app],
+    ['routes list', routesList, sizes.app],
   ];
   const bareJs = sum(bareScripts, sizes.bare);
 
@@ -474,6 +511,9 @@ try {
     ['view-all list', viewAll],
     ['product details', details],
     ['map', map],
+    ['search', search],
+    ['route details', routeDetails],
+    ['routes list', routesList],
   ]) {
     const added = scripts.filter((script) => !common.has(script));
     console.log(
@@ -512,6 +552,11 @@ try {
   console.log('\nOpening a product from the home screen (guest), requests to the services but pictures');
   for (const [step, sent] of Object.entries(product))
     console.log(`  ${step.padEnd(12)} ${sent.length ? sent.join(', ') : 'none'}`);
+
+  const metadataReads = await searchTwice(browser, urls.app, servicesUrl, guestStorage).catch(
+    (error) => `not measured (${error.message.split('\n')[0]})`,
+  );
+  console.log(`\nThe search screen opened twice from the home screen: ${metadataReads} metadata request(s)`);
 
   printHome(
     'Home screen requests, signed in',
