@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function ContactUsScreen() {
-  return <PlaceholderScreen title={{ el: 'Επικοινωνήστε μαζί μας', en: 'Contact us' }} />;
-}
+export default lazyRoute('ContactUsScreen');

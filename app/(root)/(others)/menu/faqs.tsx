@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function FaqsScreen() {
-  return <PlaceholderScreen title={{ el: 'Συχνές Ερωτήσεις', en: 'FAQs' }} />;
-}
+export default lazyRoute('FaqsScreen');

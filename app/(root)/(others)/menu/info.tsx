@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function InfoScreen() {
-  return <PlaceholderScreen title={{ el: 'Περί quelt', en: 'About quelt' }} />;
-}
+export default lazyRoute('InfoScreen');

@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { IMAGES } from '@/assets';
+import { appColors } from '@/components/theme';
+import { contactUsTexts, getTranslatedText } from '@/texts/catalogue';
+
+import { HeaderImage, INFO_TEXTS, mailToContact } from './HeaderImage';
+import { InfoCard, infoStyles } from './InfoCard';
+
+export function ContactUsScreen() {
+  return (
+    <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
+      <HeaderImage source={IMAGES.CONTACT} />
+      <InfoCard
+        title={getTranslatedText(contactUsTexts.contactUs)}
+        description={getTranslatedText(contactUsTexts.contactUsDescription)}
+      >
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={getTranslatedText(INFO_TEXTS.email)}
+          onPress={() => void mailToContact()}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Ionicons name="mail" size={26} color={appColors.white} />
+        </Pressable>
+      </InfoCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: 24,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: appColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ImageRequireSource } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/components/AppImage';
+import { appColors, fonts } from '@/components/theme';
+import { openAddress } from '@/platform/open-address';
+import { settings } from '@/settings';
+import { getTranslatedText } from '@/texts/catalogue';
+
+const SIZE = 160;
+
+export const INFO_TEXTS = {
+  website: { el: 'Ιστότοπος του προορισμού', en: 'The destination’s website' },
+  email: { el: 'Στείλτε μας e-mail', en: 'Send us an e-mail' },
+};
+
+/** Opens a new message to the destination's contact address in the mail app. */
+export function mailToContact(): Promise<boolean> {
+  return openAddress(`mailto:${settings.contactEmail}`);
+}
+
+type HeaderImageProps = {
+  source: ImageRequireSource;
+  /** Puts the website and e-mail buttons on either side of the picture. */
+  isInfo?: boolean;
+};
+
+/** The picture at the top of an information screen, half over the card beneath it. */
+export function HeaderImage({ source, isInfo = false }: HeaderImageProps) {
+  const picture = <AppImage source={source} label="" style={styles.picture} contentFit="contain" />;
+  if (!isInfo) return <View style={styles.row}>{picture}</View>;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={getTranslatedText(INFO_TEXTS.website)}
+        onPress={() => void openAddress(`${settings.websiteUrl}/`)}
+        style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      >
+        <Text style={[styles.www, { transform: [{ rotate: '-40deg' }] }]}>WWW</Text>
+      </Pressable>
+      {picture}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={getTranslatedText(INFO_TEXTS.email)}
+        onPress={() => void mailToContact()}
+        style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+      >
+        <Ionicons
+          name="mail"
+          size={24}
+          color={appColors.white}
+          style={{ transform: [{ rotate: '40deg' }] }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 16,
+    marginBottom: -SIZE / 2,
+    zIndex: 1,
+  },
+  picture: { width: SIZE, height: SIZE },
+  round: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: appColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  www: { color: appColors.white, fontFamily: fonts.bold, fontSize: 14 },
+});

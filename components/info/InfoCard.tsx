@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Divider } from '@/components/Divider';
+import { appColors, fonts } from '@/components/theme';
+
+type InfoCardProps = { title: string; description: string; children?: ReactNode };
+
+/** The white card under the header picture: a title, a short divider and a paragraph. */
+export function InfoCard({ title, description, children }: InfoCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Divider width={60} />
+      <Text style={styles.description}>{description}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const infoStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.bg },
+  content: { padding: 16, paddingBottom: 32 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 32,
+    paddingTop: 96,
+    paddingHorizontal: 24,
+    paddingBottom: 32,
+    alignItems: 'center',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: appColors.primary, textAlign: 'center' },
+  description: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: appColors.darkGray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

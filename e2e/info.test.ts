@@ -1,0 +1,72 @@
+import { expect, guestSession, SERVICES_URL, test } from './fixtures';
+
+type Faq = { title: string; faq_apantisi: string };
+
+const TEXTS = {
+  aboutTitle: { el: 'Σχετικά με την εφαρμογή', en: 'About the App' },
+  contactTitle: { el: 'Επικοινωνήστε μαζί μας', en: 'Contact Us' },
+  website: { el: 'Ιστότοπος του προορισμού', en: 'The destination’s website' },
+  email: { el: 'Στείλτε μας e-mail', en: 'Send us an e-mail' },
+};
+
+const plain = (text: string) =>
+  text
+    .replace(/<\/?[^>]+(>|$)/g, '')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+
+test('the information, contact and questions screens; one question open at a time', async ({
+  page,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  // The content language the app starts with, whatever the interface language.
+  const answer = await request.get(`${SERVICES_URL}/content/get-faqs/el?_format=json`);
+  expect(answer.ok()).toBe(true);
+  const faqs = (await answer.json()) as Faq[];
+  expect(faqs.length).toBeGreaterThan(1);
+  await seedStorage(guestSession);
+
+  await page.goto('/menu/info');
+  await expect(page.getByRole('heading', { name: t(TEXTS.aboutTitle), exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('link', { name: t(TEXTS.website) })).toBeVisible();
+  await expect(page.getByRole('link', { name: t(TEXTS.email) })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot('info');
+  await audit();
+
+  await page.goto('/menu/contact');
+  await expect(page.getByRole('heading', { name: t(TEXTS.contactTitle), exact: true }).last()).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('link', { name: t(TEXTS.email) })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await shot('contact');
+  await audit();
+
+  await page.goto('/menu/faqs');
+  const [first, second] = faqs.map((entry) => ({
+    row: page.getByRole('button', { name: plain(entry.title), exact: true }),
+    answer: page.getByText(plain(entry.faq_apantisi).slice(0, 30)),
+  }));
+  await expect(first!.row).toBeVisible({ timeout: 20_000 });
+  await expect(first!.answer).toHaveCount(0);
+
+  await first!.row.click();
+  await expect(first!.answer).toBeVisible();
+  await expect(first!.row).toHaveAttribute('aria-expanded', 'true');
+  await shot('faqs-first-open');
+  await audit();
+
+  await second!.row.click();
+  await expect(second!.answer).toBeVisible();
+  await expect(first!.answer).toHaveCount(0);
+  await expect(first!.row).toHaveAttribute('aria-expanded', 'false');
+  await shot('faqs-second-open');
+  await audit();
+});
