@@ -19,6 +19,7 @@ import { fetchStoredLocation } from '@/utils/location';
 import { AppImage } from '../AppImage';
 import { appColors, fonts } from '../theme';
 import { FilterAndMapSection } from './FilterAndMapSection';
+import { listStyles } from './list-styles';
 import { SecondaryProductCard } from './SecondaryProductCard';
 
 type Params = {
@@ -125,7 +126,7 @@ export function ViewAll() {
   );
 
   return (
-    <View style={styles.root}>
+    <View style={listStyles.root}>
       {source.data.length > 0 ? (
         <FilterAndMapSection
           products={source.data}
@@ -135,10 +136,10 @@ export function ViewAll() {
       ) : null}
       {source.error ? (
         // Greek in both languages.
-        <Text style={styles.error}>Σφάλμα φόρτωσης δεδομένων</Text>
+        <Text style={listStyles.error}>Σφάλμα φόρτωσης δεδομένων</Text>
       ) : null}
       {shown.length > 0 ? (
-        <Text style={styles.count} accessibilityLiveRegion="polite">
+        <Text style={listStyles.count} accessibilityLiveRegion="polite">
           {countLine}
         </Text>
       ) : null}
@@ -155,7 +156,7 @@ export function ViewAll() {
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           ListEmptyComponent={<Text style={styles.none}>{getTranslatedText(texts.noDataFound)}</Text>}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listStyles.list}
           initialNumToRender={8}
           windowSize={7}
         />
@@ -165,21 +166,6 @@ export function ViewAll() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: appColors.white },
-  error: {
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
-    color: appColors.darkRed,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  count: {
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: appColors.darkGray,
-    textAlign: 'center',
-    marginVertical: 8,
-  },
   empty: { width: 250, height: 250, alignSelf: 'center', marginTop: 24 },
   none: {
     fontFamily: fonts.semiBold,
@@ -188,5 +174,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  list: { paddingBottom: 24 },
 });

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { FilterAndMapSection } from '@/components/lists/FilterAndMapSection';
-import { appColors, fonts } from '@/components/theme';
+import { listStyles } from '@/components/lists/list-styles';
+import { appColors } from '@/components/theme';
 import { goToSingleRoutePage } from '@/navigation/navigate';
 import { useFilteredRoutes } from '@/services/catalogue/filters';
 import { useRoutes } from '@/services/content/queries';
@@ -34,7 +35,7 @@ export function ViewAllRoutes() {
   const countLine = `${shown.length} ${getTranslatedText(shown.length === 1 ? texts.result : texts.results)}`;
 
   return (
-    <View style={styles.root}>
+    <View style={listStyles.root}>
       <FilterAndMapSection products={NO_PRODUCTS} onCategoryChange={ignore} onSearchChange={setSearch} />
       {isLoading ? (
         <ActivityIndicator
@@ -46,7 +47,7 @@ export function ViewAllRoutes() {
       ) : null}
       {error ? (
         // Greek in both languages.
-        <Text style={styles.error}>Σφάλμα φόρτωσης διαδρομών</Text>
+        <Text style={listStyles.error}>Σφάλμα φόρτωσης διαδρομών</Text>
       ) : null}
       {!isLoading && !error ? (
         <FlatList
@@ -55,14 +56,14 @@ export function ViewAllRoutes() {
           renderItem={({ item }) => <SecondaryRouteCard route={item} onPress={open} />}
           ListHeaderComponent={
             shown.length > 0 ? (
-              <Text style={styles.count} accessibilityLiveRegion="polite">
+              <Text style={listStyles.count} accessibilityLiveRegion="polite">
                 {countLine}
               </Text>
             ) : null
           }
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listStyles.list}
         />
       ) : null}
     </View>
@@ -70,21 +71,5 @@ export function ViewAllRoutes() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: appColors.white },
   loading: { flex: 1 },
-  error: {
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
-    color: appColors.darkRed,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  count: {
-    fontFamily: fonts.medium,
-    fontSize: 14,
-    color: appColors.darkGray,
-    textAlign: 'center',
-    marginVertical: 8,
-  },
-  list: { paddingBottom: 24 },
 });

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors, fonts } from '../theme';
+
+/** What the full lists of products and of trip proposals share: the screen, its error and count lines. */
+export const listStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.white },
+  error: {
+    fontFamily: fonts.semiBold,
+    fontSize: 15,
+    color: appColors.darkRed,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  count: {
+    fontFamily: fonts.medium,
+    fontSize: 14,
+    color: appColors.darkGray,
+    textAlign: 'center',
+    marginVertical: 8,
+  },
+  list: { paddingBottom: 24 },
+});
