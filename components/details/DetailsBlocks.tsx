@@ -11,6 +11,7 @@ import { renderTextWithLinks } from '@/utils/text';
 
 import { descriptionPreview, descriptionTexts, openingLine, videoIds } from './details-rules';
 import { DETAILS_TEXTS } from './details-texts';
+import { MoreLessToggle } from './MoreLessToggle';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -26,7 +27,6 @@ function Heading({ children }: { children: string }) {
 export function DescriptionBlock({ product }: { product: Product | undefined }) {
   const [expanded, setExpanded] = useState(false);
   const { short, long } = descriptionTexts(product);
-  const toggle = getTranslatedText(expanded ? DETAILS_TEXTS.showLess : DETAILS_TEXTS.readMore);
   return (
     <View style={styles.block}>
       <Heading>{getTranslatedText(DETAILS_TEXTS.description)}</Heading>
@@ -39,22 +39,7 @@ export function DescriptionBlock({ product }: { product: Product | undefined }) 
         </Text>
       ) : null}
       {long && !short && !expanded ? <Text style={styles.body}>{descriptionPreview(long)}</Text> : null}
-      {long ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={toggle}
-          accessibilityState={{ expanded }}
-          onPress={() => setExpanded((value) => !value)}
-          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-        >
-          <Text style={styles.toggleText}>{toggle}</Text>
-          <Ionicons
-            name={expanded ? 'chevron-up' : 'chevron-down'}
-            size={16}
-            color={appColors.lighterPrimary}
-          />
-        </Pressable>
-      ) : null}
+      {long ? <MoreLessToggle expanded={expanded} onToggle={() => setExpanded((value) => !value)} /> : null}
     </View>
   );
 }
@@ -154,15 +139,6 @@ const styles = StyleSheet.create({
   heading: blockStyles.heading,
   body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.darkGray },
   following: { marginTop: 8 },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    gap: 4,
-    minHeight: 44,
-    paddingLeft: 12,
-  },
-  toggleText: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.lighterPrimary },
   pressed: blockStyles.pressed,
   contact: { gap: 10 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, minHeight: 24 },

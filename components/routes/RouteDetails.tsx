@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
-import { DETAILS_TEXTS } from '@/components/details/details-texts';
+import { MoreLessToggle } from '@/components/details/MoreLessToggle';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
 import { appColors, fonts } from '@/components/theme';
 import { useRoutes } from '@/services/content/queries';
@@ -61,7 +60,6 @@ function RouteContent({ route }: { route: Route | undefined }) {
   const stops = Array.isArray(route?.proorismoi_diadromis) ? route.proorismoi_diadromis : [];
   const title = typeof route?.title === 'string' ? route.title : '';
   const body = typeof route?.body === 'string' ? route.body : '';
-  const toggle = getTranslatedText(expanded ? DETAILS_TEXTS.showLess : DETAILS_TEXTS.readMore);
   return (
     <>
       {route ? (
@@ -82,21 +80,7 @@ function RouteContent({ route }: { route: Route | undefined }) {
           <Text style={styles.body} numberOfLines={expanded ? undefined : PREVIEW_LINES}>
             {renderTextWithLinks(body, styles.body, styles.link)}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={toggle}
-            accessibilityState={{ expanded }}
-            onPress={() => setExpanded((value) => !value)}
-            style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-          >
-            <Text style={styles.toggleText}>{toggle}</Text>
-            <Ionicons
-              name={expanded ? 'chevron-up' : 'chevron-down'}
-              size={20}
-              color={appColors.primary2}
-              aria-hidden
-            />
-          </Pressable>
+          <MoreLessToggle expanded={expanded} onToggle={() => setExpanded((value) => !value)} size="large" />
         </View>
         {stops.length > 0 ? (
           <View>
@@ -130,16 +114,6 @@ const styles = StyleSheet.create({
   },
   body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.black },
   link: { color: appColors.lighterPrimary, textDecorationLine: 'underline' },
-  toggle: {
-    alignSelf: 'flex-end',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 44,
-    paddingLeft: 8,
-  },
-  toggleText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.lighterPrimary },
-  pressed: { opacity: 0.7 },
   stopsHeading: {
     fontFamily: fonts.extraBold,
     fontSize: 22,

@@ -1,0 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { appColors, fonts } from '../theme';
+import { DETAILS_TEXTS } from './details-texts';
+
+type MoreLessToggleProps = {
+  expanded: boolean;
+  onToggle: () => void;
+  /** The description's toggle is a little smaller than a trip proposal's. */
+  size?: 'small' | 'large';
+};
+
+/** "Read more" with a downward chevron, or "Show less" with an upward one, at the right under a text. */
+export function MoreLessToggle({ expanded, onToggle, size = 'small' }: MoreLessToggleProps) {
+  const label = getTranslatedText(expanded ? DETAILS_TEXTS.showLess : DETAILS_TEXTS.readMore);
+  const large = size === 'large';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded }}
+      onPress={onToggle}
+      style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+    >
+      <Text style={[styles.text, large && styles.largeText]}>{label}</Text>
+      <Ionicons
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={large ? 20 : 16}
+        color={large ? appColors.primary2 : appColors.lighterPrimary}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 4,
+    minHeight: 44,
+    paddingLeft: 12,
+  },
+  text: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.lighterPrimary },
+  largeText: { fontSize: 15 },
+  pressed: { opacity: 0.7 },
+});
