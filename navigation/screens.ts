@@ -25,10 +25,13 @@ export { ListLayout } from '@/components/layouts/ListLayout';
 export { MenuLayout } from '@/components/layouts/MenuLayout';
 export { ViewAll } from '@/components/lists/ViewAll';
 export { MapScreen } from '@/components/map/MapScreen';
+export { CategoriesFacilities } from '@/components/preferences/CategoriesFacilities';
+export { ProfileScreen } from '@/components/profile/ProfileScreen';
 export { RouteDetails } from '@/components/routes/RouteDetails';
 export { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
 export { LookingForScreen } from '@/components/search/LookingForScreen';
 export { SearchScreen } from '@/components/search/SearchScreen';
+export { SettingsScreen } from '@/components/settings/SettingsScreen';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
 

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function CategoriesFacilities() {
-  return <PlaceholderScreen title={{ el: 'Προτιμήσεις', en: 'Preferences' }} />;
-}
+export default lazyRoute('CategoriesFacilities');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function ProfileScreen() {
-  return <PlaceholderScreen title={{ el: 'Το Προφίλ μου', en: 'My Profile' }} />;
-}
+export default lazyRoute('ProfileScreen');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function SettingsScreen() {
-  return <PlaceholderScreen title={{ el: 'Ρυθμίσεις Εφαρμογής', en: 'Settings' }} />;
-}
+export default lazyRoute('SettingsScreen');

@@ -1,0 +1,4 @@
+/** The side menu over the home screen. */
+export function MenuDrawer(_props: { visible: boolean; onClose: () => void }) {
+  return null;
+}
