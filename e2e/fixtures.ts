@@ -120,6 +120,8 @@ export async function signedInSession(request: APIRequestContext, lang: Lang) {
     current_user: Record<string, unknown>;
   };
   return {
+    email,
+    password,
     accessToken,
     session: {
       'auth-storage': {
