@@ -9,7 +9,8 @@ import { loadScreens, screensAtHand, type ScreensModule } from './load-screens';
 // time shows no flash of it.
 const SPINNER_DELAY_MS = 300;
 
-function Loading() {
+/** What stands in for a screen that is still on its way: nothing at first, a spinner after a while. */
+export function ScreenLoading() {
   const [spinner, setSpinner] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSpinner(true), SPINNER_DELAY_MS);
@@ -49,7 +50,7 @@ export function lazyRoute(name: ScreenName): ComponentType {
       };
     }, [Screen]);
     const providers = useContext(ProvidersAround);
-    return Screen && providers ? <Screen /> : <Loading />;
+    return Screen && providers ? <Screen /> : <ScreenLoading />;
   }
   return Route;
 }

@@ -24,6 +24,7 @@ export { InfoScreen } from '@/components/info/InfoScreen';
 export { ListLayout } from '@/components/layouts/ListLayout';
 export { MenuLayout } from '@/components/layouts/MenuLayout';
 export { ViewAll } from '@/components/lists/ViewAll';
+export { LoyaltyScreen } from '@/components/loyalty/LoyaltyScreen';
 export { MapScreen } from '@/components/map/MapScreen';
 export { CategoriesFacilities } from '@/components/preferences/CategoriesFacilities';
 export { ProfileScreen } from '@/components/profile/ProfileScreen';
@@ -33,6 +34,7 @@ export { LookingForScreen } from '@/components/search/LookingForScreen';
 export { SearchScreen } from '@/components/search/SearchScreen';
 export { SettingsScreen } from '@/components/settings/SettingsScreen';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
+export { WeatherScreen } from '@/components/weather/WeatherScreen';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
 
 /** Starts what the sign-in area shows beyond its code: its icon face and its background picture. */

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function LoyaltyScreen() {
-  return <PlaceholderScreen title={{ el: 'Επιβράβευση', en: 'Loyalty' }} />;
-}
+export default lazyRoute('LoyaltyScreen');

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function Weather() {
-  return <PlaceholderScreen title={{ el: 'Καιρός', en: 'Weather' }} />;
-}
+export default lazyRoute('WeatherScreen');

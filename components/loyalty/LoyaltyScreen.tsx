@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function LoyaltyScreen() {
+  return <PlaceholderScreen title={{ el: 'Επιβράβευση', en: 'Loyalty' }} />;
+}
