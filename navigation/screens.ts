@@ -11,6 +11,7 @@ import { useLanguageStore } from '@/texts/language-store';
 // the one chunk loaded after the landing page: the bundler moves whatever two chunks share into a
 // common chunk that the first screen loads too, so more than one chunk would bring it all back.
 export { AppProviders } from '@/components/AppProviders';
+export { ARScreen } from '@/components/ar/ARScreen';
 export { AuthIndex } from '@/components/auth/AuthIndex';
 export { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
 export { SignIn } from '@/components/auth/SignIn';

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { lazyRoute } from '@/navigation/lazy-route';
 
-export default function ARScreen() {
-  return <PlaceholderScreen title={{ el: 'Επαυξημένη πραγματικότητα', en: 'Augmented reality' }} />;
-}
+export default lazyRoute('ARScreen');

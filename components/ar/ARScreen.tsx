@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function ARScreen() {
+  return <PlaceholderScreen title={{ el: 'Επαυξημένη πραγματικότητα', en: 'Augmented reality' }} />;
+}
