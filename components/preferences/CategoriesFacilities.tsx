@@ -1,6 +1,145 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { texts } from '@/texts/catalogue';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function CategoriesFacilities() {
-  return <PlaceholderScreen title={texts.protimiseis} />;
+import { LOOKUP_KINDS, type MetadataLookup, useMetadata } from '@/services/catalogue/metadata';
+import {
+  useEditCategoriesFacilities,
+  useGetCategoriesFacilities,
+} from '@/services/content/categories-facilities';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { handleToast } from '@/texts/toasts';
+
+import { Divider } from '../Divider';
+import { SubmitButton } from '../form/SubmitButton';
+import { Chip } from '../search/PreferencesForm';
+import { appColors, fonts } from '../theme';
+
+const GROUP_TYPES = ['CategoryGroup', 'FacilityGroup'] as const;
+
+/** The identifier taken out when it is in, else added after the others: the lists keep the order of choosing. */
+const toggled = (list: readonly string[], id: string) =>
+  list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
+
+type GroupSectionProps = {
+  title: string;
+  entries: readonly MetadataLookup[];
+  chosen: readonly string[];
+  onToggle: (id: string) => void;
+};
+
+function GroupSection({ title, entries, chosen, onToggle }: GroupSectionProps) {
+  return (
+    <View style={styles.section} role="group" aria-label={title}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.chips}>
+        {entries.map((entry) => {
+          const id = String(entry.id);
+          return (
+            <Chip
+              key={id}
+              label={entry.name}
+              selected={chosen.includes(id)}
+              onPress={() => onToggle(id)}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
 }
+
+/**
+ * The categories and facilities that interest a signed-in user. Taps change only what the view
+ * holds; the save button sends both lists. It stands as a screen of its own and inside the
+ * profile's preferences tab, so it scrolls by itself and takes no props.
+ */
+export function CategoriesFacilities() {
+  const saved = useGetCategoriesFacilities();
+  const edit = useEditCategoriesFacilities();
+  const metadata = useMetadata(GROUP_TYPES);
+  const [categories, setCategories] = useState<string[]>([]);
+  const [facilities, setFacilities] = useState<string[]>([]);
+
+  // A newly read choice replaces the taps; a re-read that finds the same choice keeps the same
+  // record (the cache shares unchanged results), so it does not undo them.
+  useEffect(() => {
+    if (!saved.data) return;
+    setCategories(saved.data.categories);
+    setFacilities(saved.data.facilities);
+  }, [saved.data]);
+
+  const groups = (kind: string) => metadata.data.filter((entry) => entry.type === kind);
+
+  const handleSave = () => {
+    if (categories.length === 0 && facilities.length === 0) return handleToast('SELECT_AT_LEAST_ONE');
+    edit.mutate(
+      { categories, facilities },
+      {
+        onSuccess: () => handleToast('PREFERENCES_UPDATED'),
+        onError: () => handleToast('FAVORITE_ERROR'),
+      },
+    );
+  };
+
+  return (
+    // Only the top edge: as a screen of its own it has no header above it; inside the profile
+    // the header already keeps it clear of the status bar and the inset there is nil.
+    <SafeAreaView style={styles.root} edges={['top']}>
+      <ScrollView style={styles.root} contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+            {getTranslatedText(texts.protimiseis)}
+          </Text>
+          <Divider width={60} />
+          <Text style={styles.subtitle}>{getTranslatedText(texts.protimiseisSubtitle)}</Text>
+        </View>
+        {metadata.isLoading ? (
+          <ActivityIndicator color={appColors.primary} style={styles.loading} />
+        ) : (
+          <View style={styles.card}>
+            <GroupSection
+              title={getTranslatedText(texts.categories)}
+              entries={groups(LOOKUP_KINDS.categoryGroup)}
+              chosen={categories}
+              onToggle={(id) => setCategories((list) => toggled(list, id))}
+            />
+            <GroupSection
+              title={getTranslatedText(texts.facilities)}
+              entries={groups(LOOKUP_KINDS.facilityGroup)}
+              chosen={facilities}
+              onToggle={(id) => setFacilities((list) => toggled(list, id))}
+            />
+          </View>
+        )}
+        <SubmitButton
+          title={getTranslatedText(texts.save)}
+          onPress={handleSave}
+          disabled={edit.isPending}
+          style={styles.save}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.bg },
+  content: { padding: 16, paddingBottom: 32, gap: 16 },
+  card: { backgroundColor: appColors.white, borderRadius: 24, padding: 20, gap: 8 },
+  heading: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary, textAlign: 'center' },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 24,
+    color: appColors.darkGray,
+    textAlign: 'center',
+  },
+  loading: { marginVertical: 24 },
+  section: { gap: 12, paddingVertical: 8 },
+  sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  save: { alignSelf: 'stretch' },
+});

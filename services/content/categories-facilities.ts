@@ -1,0 +1,73 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { ApiError, errorMessage } from '@/session/api-error';
+import { useAuthStore } from '@/session/auth-store';
+import { ContentApiClient } from '@/session/content-client';
+
+/** The choice as it is written: group identifiers of the catalogue, each list in the order chosen. */
+export type CategoriesFacilitiesChoice = { categories: string[]; facilities: string[] };
+
+export const categoriesFacilitiesKeys = { saved: ['categoriesFacilities'] as const };
+
+/**
+ * One log line of a failed request: the status when an answer came, else the error's message.
+ * Neither the request (its headers hold the token) nor the answer body goes into it.
+ */
+function logFailure(operation: string, error: unknown): void {
+  const failure = ApiError.from(error);
+  if (failure.status !== undefined) console.error(`${operation} error response:`, failure.status);
+  else console.error(`${operation} error:`, errorMessage(failure));
+}
+
+/** The saved choice as the backend answers it: the identifiers are the member names of two objects. */
+export async function getCategoriesFacilities(): Promise<unknown> {
+  try {
+    return (await ContentApiClient.get('/get-categories-facilities?_format=json')).data;
+  } catch (error) {
+    logFailure('getCategoriesFacilities', error);
+    throw error;
+  }
+}
+
+export async function editCategoriesFacilities(choice: CategoriesFacilitiesChoice): Promise<unknown> {
+  try {
+    return (await ContentApiClient.put('/edit-categories-facilities?_format=json', choice)).data;
+  } catch (error) {
+    logFailure('editCategoriesFacilities', error);
+    throw error;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A list is not a record here: its member names would be positions, not identifiers (an empty
+// choice may well come as `[]` from a backend that cannot tell an empty object from an empty list).
+const memberNames = (value: unknown): string[] => (isRecord(value) ? Object.keys(value) : []);
+
+/** The chosen identifiers out of a saved answer; whatever is not a record of records counts as none chosen. */
+export function readSavedChoice(body: unknown): CategoriesFacilitiesChoice {
+  if (!isRecord(body)) return { categories: [], facilities: [] };
+  return { categories: memberNames(body.categories), facilities: memberNames(body.facilities) };
+}
+
+/** The signed-in user's saved choice, as lists of identifiers; a guest has none and asks nothing. */
+export function useGetCategoriesFacilities() {
+  const isVisitor = useAuthStore((state) => state.isVisitor);
+  return useQuery({
+    queryKey: categoriesFacilitiesKeys.saved,
+    queryFn: getCategoriesFacilities,
+    select: readSavedChoice,
+    enabled: !isVisitor,
+  });
+}
+
+/** Saves the choice and reads it back; callers raise their own notices per call. */
+export function useEditCategoriesFacilities() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (choice: CategoriesFacilitiesChoice) => editCategoriesFacilities(choice),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: categoriesFacilitiesKeys.saved }),
+    onError: (error) => console.error('useCategoriesFacilities mutation onError:', errorMessage(error)),
+  });
+}
