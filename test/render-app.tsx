@@ -1,6 +1,9 @@
 import path from 'node:path';
 
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
 
 import { fakeSecureStorage } from '@/platform/fakes';
 import { queryClient } from '@/services/query-client';
@@ -17,6 +20,24 @@ const APP_DIR = path.join(__dirname, '..', 'app');
  */
 export function renderApp(initialUrl: string) {
   return renderRouter(APP_DIR, { initialUrl });
+}
+
+/**
+ * Renders a few route files, without headers, in the given query cache and opens the path: for the
+ * tests of single screens. Fake timers apply as with `renderApp`.
+ */
+export function renderScreens(cache: QueryClient, routes: Record<string, ComponentType>, initialUrl: string) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={cache}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      ),
+      ...routes,
+    },
+    { initialUrl },
+  );
 }
 
 /** Puts a stored session record in protected storage and reads it back into the store. */

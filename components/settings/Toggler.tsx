@@ -1,0 +1,71 @@
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { appColors, fonts } from '@/components/theme';
+import { isWeb } from '@/platform/os';
+
+import { settingsStyles } from './settings-styles';
+
+type TogglerProps = {
+  title: string;
+  description: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** Shown in parentheses after the description, e.g. the unit the switch stands for. */
+  formatter?: (value: boolean) => string;
+  disabled?: boolean;
+};
+
+// Both tracks and the white thumb on them keep 4.5:1 against the white card and each other.
+const TRACK = { false: '#767577', true: appColors.lighterPrimary } as const;
+// The browser's switch takes the thumb of the "on" state separately and would paint it teal.
+const WEB_THUMB: object = isWeb ? { activeThumbColor: appColors.white } : {};
+
+/** A card with a title over a described switch. */
+export function Toggler({
+  title,
+  description,
+  value,
+  onValueChange,
+  formatter,
+  disabled = false,
+}: TogglerProps) {
+  return (
+    <View style={settingsStyles.card}>
+      <Text style={settingsStyles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.description}>
+          {formatter ? `${description} (${formatter(value)})` : description}
+        </Text>
+        <Switch
+          {...WEB_THUMB}
+          accessibilityRole="switch"
+          accessibilityLabel={title}
+          accessibilityState={{ checked: value, disabled }}
+          value={value}
+          onValueChange={() => onValueChange(!value)}
+          disabled={disabled}
+          trackColor={TRACK}
+          thumbColor={appColors.white}
+          ios_backgroundColor={TRACK.false}
+          style={[isWeb && styles.webSwitch, disabled && styles.disabled]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  description: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: appColors.darkGray,
+  },
+  // The browser's default switch is 20 px high, below a comfortable target.
+  webSwitch: { height: 28, width: 52 },
+  disabled: { opacity: 0.5 },
+});
