@@ -38,12 +38,7 @@ function GroupSection({ title, entries, chosen, onToggle }: GroupSectionProps) {
         {entries.map((entry) => {
           const id = String(entry.id);
           return (
-            <Chip
-              key={id}
-              label={entry.name}
-              selected={chosen.includes(id)}
-              onPress={() => onToggle(id)}
-            />
+            <Chip key={id} label={entry.name} selected={chosen.includes(id)} onPress={() => onToggle(id)} />
           );
         })}
       </View>

@@ -153,7 +153,7 @@ describe('the saved choice', () => {
 describe('saving', () => {
   test('sends both lists in the order chosen, with no category at all, and reads the choice again', async () => {
     server.on(`GET ${GET}`, { status: 200, body: { categories: { history: '1' } } });
-    server.on(`PUT ${PUT}`, { status: 200, body: {} });
+    server.on(`PUT ${PUT}`, { status: 200, body: {}, delayMs: 300 });
     open();
     await waitFor(() => expect(chosenChips()).toEqual(['History']));
     fireEvent.press(chip('History'));
@@ -164,6 +164,9 @@ describe('saving', () => {
     expect(chosenChips()).toEqual(['Parking', 'Free Wi-Fi']);
     expect(server.requestsTo(PUT)).toHaveLength(0);
 
+    save();
+    // While the save is on its way the button does nothing.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled());
     save();
     await waitFor(() => expect(raised).toEqual(['PREFERENCES_UPDATED']));
     expect(sentChoices()).toEqual([{ categories: [], facilities: ['wifi', 'parking'] }]);
