@@ -1,5 +1,38 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useMemo, useState } from 'react';
+
+import { appColors } from '@/components/theme';
+import { readForecast, useWeather } from '@/services/weather/forecast';
+
+import { WeatherView } from './weather-view';
+import type { WeatherState } from './WeatherView';
 
 export function WeatherScreen() {
-  return <PlaceholderScreen title={{ el: 'Καιρός', en: 'Weather' }} />;
+  const { data, isPending, isError, refetch } = useWeather();
+  const [refreshing, setRefreshing] = useState(false);
+  const entries = useMemo(() => readForecast(data), [data]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  // A failed pull keeps the cards already shown; only a first read that failed shows the failure.
+  const state: WeatherState = isPending
+    ? 'loading'
+    : isError && data === undefined
+      ? 'failed'
+      : entries.length > 0
+        ? 'ready'
+        : 'empty';
+
+  return (
+    <WeatherView
+      state={state}
+      entries={entries}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      windIcon={<Feather name="wind" size={16} color={appColors.primary} />}
+    />
+  );
 }

@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { AppImage } from '@/components/AppImage';
+import { appColors, fonts } from '@/components/theme';
+import type { ForecastEntry } from '@/services/weather/forecast';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { weatherTexts } from './weather-texts';
+
+export type WeatherState = 'loading' | 'failed' | 'ready' | 'empty';
+
+export type WeatherViewProps = {
+  state: WeatherState;
+  entries: ForecastEntry[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The wind chip's symbol, drawn by the screen (its icon font lives with the other screens). */
+  windIcon: ReactNode;
+};
+
+function WeatherCard({ entry, windIcon }: { entry: ForecastEntry; windIcon: ReactNode }) {
+  const wind =
+    entry.beaufort === undefined
+      ? undefined
+      : getTranslatedText(weatherTexts.wind).replace('{force}', String(entry.beaufort));
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={styles.headings}>
+          <Text style={styles.description}>{entry.description}</Text>
+          <Text style={styles.date}>{entry.dateLine}</Text>
+        </View>
+        {entry.iconUrl ? (
+          // The description beside it already says what the picture shows.
+          <View style={styles.iconWell}>
+            <AppImage source={{ uri: entry.iconUrl }} style={styles.icon} label="" />
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.row, styles.second]}>
+        <Text style={styles.temperature}>{entry.celsius === undefined ? '' : `${entry.celsius}°C`}</Text>
+        {wind ? (
+          <View style={styles.wind}>
+            {windIcon}
+            <Text style={styles.windText}>{wind}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export function WeatherView({ state, entries, refreshing, onRefresh, windIcon }: WeatherViewProps) {
+  if (state === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size="large"
+          color={appColors.primary}
+          accessibilityLabel={getTranslatedText(weatherTexts.loading)}
+        />
+      </View>
+    );
+  }
+  if (state === 'failed') {
+    return (
+      <View style={styles.centre}>
+        <View style={styles.box}>
+          <Text style={styles.message} accessibilityRole="alert">
+            {getTranslatedText(weatherTexts.failed)}
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  if (state === 'empty') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{getTranslatedText(weatherTexts.empty)}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      // Reachable by the keyboard, so that it can be scrolled without a pointer.
+      focusable
+      role="region"
+      accessibilityLabel={getTranslatedText(weatherTexts.forecast)}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={entries}
+      keyExtractor={(entry) => entry.key}
+      renderItem={({ item }) => <WeatherCard entry={item} windIcon={windIcon} />}
+      initialNumToRender={6}
+      windowSize={7}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={appColors.primary} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: appColors.bg,
+  },
+  box: { backgroundColor: appColors.white, borderRadius: 16, paddingVertical: 20, paddingHorizontal: 24 },
+  message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+  list: { flex: 1, backgroundColor: appColors.bg },
+  content: { padding: 16, gap: 12 },
+  card: {
+    backgroundColor: appColors.white,
+    borderRadius: 16,
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  second: { marginTop: 8 },
+  headings: { flex: 1 },
+  description: { fontFamily: fonts.bold, fontSize: 16, color: appColors.primary },
+  date: { fontFamily: fonts.medium, fontSize: 13, color: appColors.primary, marginTop: 2 },
+  // The service draws its clouds in white: they need a sky behind them.
+  iconWell: { borderRadius: 16, backgroundColor: appColors.primary2 },
+  icon: { width: 64, height: 64 },
+  temperature: { fontFamily: fonts.extraBold, fontSize: 32, color: appColors.primary },
+  wind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: appColors.bg,
+    borderRadius: 16,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  windText: { fontFamily: fonts.semiBold, fontSize: 13, color: appColors.primary },
+});

@@ -1,0 +1,85 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { WeatherScreen } from '@/components/weather/WeatherScreen';
+import { queryClient as appQueryClient } from '@/services/query-client';
+import { WeatherApiClient } from '@/services/weather/client';
+import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
+
+const server = new ScriptedServer();
+beforeAll(async () => {
+  await server.start();
+  WeatherApiClient.defaults.baseURL = server.url;
+});
+afterAll(() => server.stop());
+
+let queryClient: QueryClient;
+beforeEach(() => {
+  server.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function open() {
+  return renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={queryClient}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      ),
+      '(root)/(others)/menu/weather': WeatherScreen,
+    },
+    { initialUrl: '/menu/weather' },
+  );
+}
+
+const forecast = (answer: ScriptedAnswer) => server.on('GET /data/2.5/forecast', answer);
+
+const ENTRY = {
+  dt: 1766577600,
+  dt_txt: '2025-12-24 12:00:00',
+  main: { temp: 288.6 },
+  wind: { speed: 5.5 },
+  weather: [{ description: 'ελαφριά βροχή', icon: '10d' }],
+};
+
+test('a card per entry once the first answer is in, the spinner until then', async () => {
+  forecast({ status: 200, body: { list: [ENTRY, { ...ENTRY, dt: 2, weather: [] }] }, delayMs: 100 });
+  open();
+
+  expect(screen.getByLabelText('Loading the weather forecast')).toBeOnTheScreen();
+  expect(await screen.findByText('Ελαφριά βροχή')).toBeOnTheScreen();
+  expect(screen.getAllByText('16°C')).toHaveLength(2);
+  expect(screen.getAllByText('Wind 4 bft')).toHaveLength(2);
+  expect(screen.queryByLabelText('Loading the weather forecast')).toBeNull();
+});
+
+test.each([
+  ['a failed read shows the failure, asked once', { status: 500 }, 'No weather data found.'],
+  ['an answer without entries', { status: 200, body: { list: [] } }, 'No weather data available.'],
+  ['an answer that is no forecast', { status: 200, raw: '<html>maintenance</html>' }, 'No weather data available.'],
+])('%s', async (_, answer, message) => {
+  forecast(answer);
+  open();
+  expect(await screen.findByText(message)).toBeOnTheScreen();
+  expect(server.requestsTo('/data/2.5/forecast')).toHaveLength(1);
+});
+
+test('opening the screen again within five minutes asks nothing new', async () => {
+  forecast({ status: 200, body: { list: [ENTRY] } });
+  const { unmount } = open();
+  expect(await screen.findByText('Ελαφριά βροχή')).toBeOnTheScreen();
+  unmount();
+
+  open();
+  expect(await screen.findByText('Ελαφριά βροχή')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(server.requestsTo('/data/2.5/forecast')).toHaveLength(1);
+});
