@@ -34,6 +34,7 @@ let raised: string[];
 let logged: unknown[][];
 beforeEach(() => {
   server.reset();
+  pointContentClientAt(server.url);
   server.on('POST /catalogue/api/v1/metadata', { status: 200, body: { data: GROUPS } });
   server.on(`GET ${GET}`, { status: 200, body: { categories: [], facilities: [] } });
   useAuthStore.setState({ user: { uid: '7' }, accessToken: TOKEN, isLoggedIn: true, isVisitor: false });
@@ -133,10 +134,22 @@ describe('the saved choice', () => {
     );
   });
 
-  test('a failed read is logged with its status and nothing of the request', async () => {
+  test('a failed read is logged with its status, one that got no answer with its message', async () => {
     server.on(`GET ${GET}`, { status: 500, body: { message: 'down' } });
-    open();
+    const view = open();
     await waitFor(() => expect(logged).toContainEqual(['getCategoriesFacilities error response:', 500]));
+    view.unmount();
+
+    // Nothing listens on port 1: the request fails without an answer.
+    pointContentClientAt('http://127.0.0.1:1');
+    queryClient.clear();
+    open();
+    await waitFor(() =>
+      expect(logged).toContainEqual([
+        'getCategoriesFacilities error:',
+        expect.stringMatching(/ECONNREFUSED/),
+      ]),
+    );
     expect(logText()).not.toContain(TOKEN);
   });
 
