@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { DEVICE_KEYS } from '@/session/device-keys';
 import { fetchStoredLocation, LOCATION_KEY } from '@/utils/location';
 
 import { GDPRModal } from '../GDPRModal';
+import { MenuDrawer } from '../menu/MenuDrawer';
 import { appColors } from '../theme';
 import { HeaderLogo } from './HeaderLogo';
 import { ProductList } from './ProductList';
@@ -33,8 +34,8 @@ async function keepStoredLocation(): Promise<void> {
 
 export function HomeScreen() {
   const [consentShown, setConsentShown] = useState(false);
-  // Flipped by the menu button; the side menu itself is drawn by its own screen work and reads this.
-  const [, setMenuShown] = useState(false);
+  const [menuShown, setMenuShown] = useState(false);
+  const closeMenu = useCallback(() => setMenuShown(false), []);
   const { data: consent } = useGetGDPRConsent();
   const insets = useSafeAreaInsets();
 
@@ -63,6 +64,7 @@ export function HomeScreen() {
       <HeaderLogo onMenuPress={() => setMenuShown((shown) => !shown)} />
       <ProductList />
       <GDPRModal show={consentShown} setShow={setConsentShown} />
+      <MenuDrawer visible={menuShown} onClose={closeMenu} />
     </View>
   );
 }

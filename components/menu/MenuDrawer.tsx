@@ -1,4 +1,211 @@
-/** The side menu over the home screen. */
-export function MenuDrawer(_props: { visible: boolean; onClose: () => void }) {
-  return null;
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ICONS } from '@/assets';
+import { AppImage } from '@/components/AppImage';
+import { appColors, fonts } from '@/components/theme';
+import { showAlert } from '@/platform/alert';
+import { isWeb } from '@/platform/os';
+import { useAuthStore } from '@/session/auth-store';
+import { useLogout } from '@/session/use-logout';
+import { getTranslatedText, menuTexts } from '@/texts/catalogue';
+import { handleToast } from '@/texts/toasts';
+
+import { LanguagePickerModal } from './LanguagePickerModal';
+import { type MenuItem, menuItems, menuPath } from './menu-items';
+import { useModalPanel } from './use-modal-panel';
+
+const SLIDE_MS = 250;
+const PANEL_SHARE = 0.75;
+const useNativeDriver = !isWeb;
+const CLOSE_MENU = { el: 'Κλείσιμο μενού', en: 'Close menu' } as const;
+
+type MenuDrawerProps = { visible: boolean; onClose: () => void };
+
+/**
+ * The side menu, laid over the home screen: a panel from the right over a dim backdrop. It is drawn
+ * only while shown or sliding away; the hidden shift is the panel's own width, so that no part of it
+ * stays in view however wide the screen.
+ */
+export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
+  const router = useRouter();
+  const { logout } = useLogout();
+  const isVisitor = useAuthStore((state) => state.isVisitor);
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.round(width * PANEL_SHARE);
+  const [pickerShown, setPickerShown] = useState(false);
+  // Still drawn while sliding away; dropped once out of view, so nothing hidden can take focus.
+  const [drawnState, setDrawn] = useState(visible);
+  if (visible && !drawnState) setDrawn(true);
+  const drawn = visible || drawnState;
+  const shift = useRef(new Animated.Value(panelWidth)).current;
+  const outOfView = useRef(true);
+  const panel = useRef<View>(null);
+  const closeButton = useRef<View>(null);
+
+  useEffect(() => {
+    if (!visible && outOfView.current) return;
+    if (visible && outOfView.current) shift.setValue(panelWidth);
+    outOfView.current = false;
+    const slide = Animated.timing(shift, {
+      toValue: visible ? 0 : panelWidth,
+      duration: SLIDE_MS,
+      useNativeDriver,
+    });
+    slide.start(({ finished }) => {
+      if (!finished || visible) return;
+      outOfView.current = true;
+      setDrawn(false);
+    });
+    return () => slide.stop();
+    // The width only matters for the next slide; a change of it alone starts none.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useModalPanel({ visible, active: visible && !pickerShown, onClose, panel, firstControl: closeButton });
+
+  const confirmLogout = () =>
+    showAlert(getTranslatedText(menuTexts.logoutWarning), getTranslatedText(menuTexts.logoutWarningMessage), [
+      { text: getTranslatedText(menuTexts.cancel), style: 'cancel' },
+      {
+        text: getTranslatedText(menuTexts.logout),
+        style: 'destructive',
+        onPress: () => void logout().then(onClose),
+      },
+    ]);
+
+  const press = ({ id }: MenuItem) => {
+    if (id === 'logout') return confirmLogout();
+    if (id === 'profile' && isVisitor) handleToast('RESTRICTED_ACCESS');
+    else router.replace(menuPath(id));
+    onClose();
+  };
+
+  const backdropOpacity = shift.interpolate({
+    inputRange: [0, Math.max(panelWidth, 1)],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <>
+      <View style={[styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]}>
+        {drawn ? (
+          <>
+            <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+              <Pressable
+                style={styles.fill}
+                onPress={onClose}
+                accessible={false}
+                focusable={false}
+                testID="menu-backdrop"
+              />
+            </Animated.View>
+            <Animated.View
+              ref={panel}
+              role="dialog"
+              aria-modal
+              accessibilityViewIsModal
+              accessibilityLabel={getTranslatedText(menuTexts.menu)}
+              accessibilityElementsHidden={!visible}
+              importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+              style={[
+                styles.panel,
+                { width: panelWidth, transform: [{ translateX: shift }] },
+                { paddingTop: insets.top + 12, paddingBottom: insets.bottom },
+              ]}
+            >
+              <ScrollView contentContainerStyle={styles.content}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={getTranslatedText(CLOSE_MENU)}
+                  hitSlop={8}
+                  onPress={onClose}
+                  style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                >
+                  <Ionicons name="close" size={28} color={appColors.primary} />
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={getTranslatedText(menuTexts.selectLanguage)}
+                  onPress={() => setPickerShown(true)}
+                  style={({ pressed }) => [styles.language, pressed && styles.pressed]}
+                >
+                  <Text style={styles.languageText}>{getTranslatedText(menuTexts.selectLanguage)}</Text>
+                  <AppImage
+                    source={ICONS.GLOBE}
+                    label=""
+                    style={styles.globe}
+                    tintColor={appColors.primary}
+                  />
+                </Pressable>
+                <Text style={styles.title} accessibilityRole="header">
+                  {getTranslatedText(menuTexts.menu)}
+                </Text>
+                <View style={styles.line} />
+                {menuItems.map((item) => (
+                  <Pressable
+                    key={item.id}
+                    accessibilityRole="button"
+                    accessibilityLabel={getTranslatedText(item.title)}
+                    onPress={() => press(item)}
+                    style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                  >
+                    <View style={styles.iconFrame}>
+                      <AppImage
+                        source={item.icon}
+                        label=""
+                        style={styles.icon}
+                        tintColor={appColors.primary}
+                      />
+                    </View>
+                    <Text style={styles.itemTitle}>{getTranslatedText(item.title)}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </Animated.View>
+          </>
+        ) : null}
+      </View>
+      {/* Beside the panel, not in it: the modal panel hides its siblings from screen readers. */}
+      <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  fill: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appColors.bg,
+    borderBottomLeftRadius: 48,
+  },
+  content: { padding: 22, paddingTop: 0 },
+  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  language: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, marginBottom: 24 },
+  languageText: { flex: 1, fontFamily: fonts.extraBold, fontSize: 18, color: appColors.primary },
+  globe: { width: 40, height: 40 },
+  title: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary },
+  line: { height: 1, backgroundColor: '#C8CCD2', marginTop: 10, marginBottom: 14 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 6 },
+  iconFrame: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.white,
+  },
+  icon: { width: 22, height: 22 },
+  itemTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: appColors.primary },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,125 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppImage } from '@/components/AppImage';
+import { dialogName } from '@/components/dialog-name';
+import { appColors, fonts } from '@/components/theme';
+import { useGetLanguages } from '@/services/content/queries';
+import type { LanguageEntry } from '@/services/content/types';
+import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { flagOf } from '@/texts/language-flags';
+import { useLanguageStore } from '@/texts/language-store';
+
+// A light shade of the primary colour for the current language, light grey for the others; the
+// primary text reads at over 12:1 on either.
+const CURRENT_BACKGROUND = '#DCE8F5';
+const OTHER_BACKGROUND = '#EDEEF0';
+
+const nameOf = (entry: LanguageEntry) =>
+  typeof entry.name === 'string' && entry.name ? entry.name : entry.id;
+
+type LanguagePickerModalProps = { visible: boolean; onClose: () => void };
+
+/**
+ * The sheet of content languages, from the bottom. A choice applies at once and closes the sheet; a
+ * press anywhere else on it closes it too.
+ */
+export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalProps) {
+  const { data } = useGetLanguages();
+  const languages = Array.isArray(data) ? data : [];
+  const appLanguage = useLanguageStore((state) => state.appLanguage);
+  const setAppLanguage = useLanguageStore((state) => state.setAppLanguage);
+  const insets = useSafeAreaInsets();
+  const title = getTranslatedText(texts.appLanguage);
+
+  const choose = (code: string) => {
+    // A failed account write leaves the language in force on the device; the content client has
+    // already told the user.
+    setAppLanguage(code).catch(() => undefined);
+    onClose();
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...dialogName(title)}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslatedText(authTexts.close)}
+      />
+      <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}>
+        {/* The sheet's own background closes it as well; its rows lie above. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
+        <View style={styles.passThrough}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        <View style={styles.rows} accessibilityRole="radiogroup" accessibilityLabel={title}>
+          {languages.map((entry) => {
+            const current = entry.id === appLanguage;
+            const flag = flagOf(entry.id);
+            return (
+              <Pressable
+                key={entry.id}
+                accessibilityRole="radio"
+                accessibilityLabel={nameOf(entry)}
+                accessibilityState={{ checked: current }}
+                aria-checked={current}
+                onPress={() => choose(entry.id)}
+                style={({ pressed }) => [styles.row, current && styles.current, pressed && styles.pressed]}
+              >
+                {flag ? <AppImage source={flag} label="" style={styles.flag} contentFit="cover" /> : null}
+                <Text style={styles.name}>{nameOf(entry)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+  },
+  title: {
+    fontFamily: fonts.extraBold,
+    fontSize: 18,
+    color: appColors.primary,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  passThrough: { pointerEvents: 'none' },
+  rows: { gap: 8, pointerEvents: 'box-none' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: OTHER_BACKGROUND,
+  },
+  current: { backgroundColor: CURRENT_BACKGROUND },
+  flag: { width: 24, height: 24, borderRadius: 12 },
+  name: { flex: 1, fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary },
+  pressed: { opacity: 0.7 },
+});
