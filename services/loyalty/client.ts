@@ -1,0 +1,69 @@
+import axios, { type AxiosError, isAxiosError } from 'axios';
+import { router } from 'expo-router';
+
+import { Routes } from '@/navigation/routes';
+import { showAlert } from '@/platform/alert';
+import { AlertTracker } from '@/session/alert-tracker';
+import { ApiError } from '@/session/api-error';
+import { useAuthStore } from '@/session/auth-store';
+import { settings } from '@/settings';
+import { authTexts, getTranslatedText } from '@/texts/catalogue';
+
+/** The header that carries the session's loyalty token; the service knows nothing of the bearer token. */
+export const LOYALTY_TOKEN_HEADER = 'quorvimbelaxtoken';
+
+function createLoyaltyClient() {
+  const client = axios.create({
+    // The base includes the service's base path; axios joins it and "/customer/info" with one slash.
+    baseURL: settings.loyaltyApiUrl,
+    timeout: 10000,
+    withCredentials: false,
+    headers: {
+      'Content-Type': 'application/json',
+      // Points change with every award: never let a cache between us and the service answer.
+      'Cache-Control': 'no-cache',
+      Pragma: 'no-cache',
+      Expires: '0',
+    },
+  });
+  // Read at the moment of sending, so a token that arrives with a sign-in is used at once.
+  client.interceptors.request.use((config) => {
+    const token = useAuthStore.getState().loyaltyToken;
+    if (token) config.headers.set(LOYALTY_TOKEN_HEADER, token);
+    return config;
+  });
+  client.interceptors.response.use(undefined, handleLoyaltyFailure);
+  return client;
+}
+
+/**
+ * A failed loyalty request. There is no renewal of the loyalty token: only a 401 or 403 when the session
+ * has neither of its tokens left ends it. Anything else is counted by the tracker without a dialog, so
+ * the content backend's alert for the same status within the cooldown stays quiet too. The caller gets
+ * the failure without its request, whose headers hold the token.
+ */
+function handleLoyaltyFailure(error: AxiosError | unknown): Promise<never> {
+  const status = (isAxiosError(error) && error.response?.status) || 0;
+  const { isVisitor, accessToken, loyaltyToken } = useAuthStore.getState();
+  const tracker = AlertTracker.getInstance();
+  if ((status !== 401 && status !== 403) || isVisitor || accessToken || loyaltyToken) {
+    tracker.shouldShowAlert(status);
+  } else {
+    useAuthStore.getState().clearAuth();
+    try {
+      router.replace(Routes.Auth);
+    } catch (navigationError) {
+      console.warn('Could not open the sign-in area:', (navigationError as Error).message);
+    }
+    if (tracker.shouldShowAlert(status)) {
+      showAlert(
+        getTranslatedText(authTexts.sessionExpired),
+        getTranslatedText(authTexts.sessionExpiredMessage),
+      );
+    }
+  }
+  return Promise.reject(ApiError.from(error));
+}
+
+/** The one client of the loyalty service, made on first use. */
+export const LoyaltyApiClient = createLoyaltyClient();

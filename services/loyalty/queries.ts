@@ -1,0 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { queryClient } from '@/services/query-client';
+import { useAuthStore } from '@/session/auth-store';
+
+import { getAwardHistory, getCustomerInfo, getRedemptionHistory } from './requests';
+
+export const loyaltyKeys = {
+  customerInfo: ['customerInfo'] as const,
+  awardHistory: ['awardHistory'] as const,
+  redemptionHistory: ['redemptionHistory'] as const,
+};
+
+const TEN_MINUTES = 10 * 60 * 1000;
+
+// Fresh for ten minutes; one more try after a failure, since the service is reached over a phone's
+// network and a single lost answer should not leave the screen empty.
+const LOYALTY_READ = { staleTime: TEN_MINUTES, retry: 1 } as const;
+
+/** Only a signed-in member asks the service: a guest, or an account without a loyalty token, never does. */
+function useLoyaltyEnabled(): boolean {
+  return useAuthStore((state) => !state.isVisitor && Boolean(state.loyaltyToken));
+}
+
+export function useGetLoyaltyCustomerInfo() {
+  const enabled = useLoyaltyEnabled();
+  return useQuery({ queryKey: loyaltyKeys.customerInfo, queryFn: getCustomerInfo, enabled, ...LOYALTY_READ });
+}
+
+export function useGetLoyaltyAwardHistory() {
+  const enabled = useLoyaltyEnabled();
+  return useQuery({ queryKey: loyaltyKeys.awardHistory, queryFn: getAwardHistory, enabled, ...LOYALTY_READ });
+}
+
+export function useGetLoyaltyRedemptionHistory() {
+  const enabled = useLoyaltyEnabled();
+  return useQuery({
+    queryKey: loyaltyKeys.redemptionHistory,
+    queryFn: getRedemptionHistory,
+    enabled,
+    ...LOYALTY_READ,
+  });
+}
+
+const LOYALTY_ROOTS: readonly unknown[] = Object.values(loyaltyKeys).map(([root]) => root);
+
+/**
+ * The keys name no account, so what one member read must go when the session's loyalty token changes
+ * (sign-out, another account on the same device): otherwise the next one would see it for ten minutes.
+ */
+export function forgetLoyaltyReadsOnTokenChange(client = queryClient): () => void {
+  return useAuthStore.subscribe((state, previous) => {
+    if (state.loyaltyToken === previous.loyaltyToken) return;
+    client.removeQueries({ predicate: ({ queryKey }) => LOYALTY_ROOTS.includes(queryKey[0]) });
+  });
+}
+
+forgetLoyaltyReadsOnTokenChange();
