@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 
 import { IMAGES } from '@/assets';
+import { useARStore } from '@/stores/ar-store';
 import { useMapStore } from '@/stores/map-store';
 import { useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { useLanguageStore } from '@/texts/language-store';
@@ -46,7 +47,7 @@ export function warmUpSignInArea(): void {
 
 /** Resolves once the persisted stores of these screens have read back what the device keeps. */
 export function storesRead(): Promise<void> {
-  const stores = [useLanguageStore, useMapStore, useVisitorPreferencesStore];
+  const stores = [useARStore, useLanguageStore, useMapStore, useVisitorPreferencesStore];
   return Promise.all(
     stores.map(
       ({ persist }) =>

@@ -1,4 +1,5 @@
 // Test doubles of the device services, installed by the jest setup in place of the real modules.
+import type { CompassApi, HeadingReading } from './compass.types';
 import type { Coordinates } from './position';
 import type { KeyValueStore } from './storage';
 
@@ -39,6 +40,25 @@ export const fakePosition = {
   },
 };
 
+type HeadingListener = (reading: HeadingReading) => void;
+const headingListeners = new Set<HeadingListener>();
+
+/** The compass as a test drives it: `emit` hands a reading to every watcher. */
+export const fakeCompass = {
+  watchHeading(listener: HeadingListener) {
+    headingListeners.add(listener);
+    return () => {
+      headingListeners.delete(listener);
+    };
+  },
+  needsPermissionPress: () => false,
+  requestPermission: async () => undefined,
+  emit(reading: HeadingReading) {
+    for (const listener of headingListeners) listener(reading);
+  },
+  watchers: () => headingListeners.size,
+} satisfies CompassApi & Record<string, unknown>;
+
 export const fakeLocales: { languageCode: string | null; languageTag: string }[] = [
   { languageCode: 'en', languageTag: 'en-GB' },
 ];
@@ -57,5 +77,6 @@ export function resetFakes(): void {
   fakeSecureStorage.entries.clear();
   fakeSecureStorage.failing = false;
   fakePosition.reset();
+  headingListeners.clear();
   setFakeLocales('en-GB');
 }

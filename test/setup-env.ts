@@ -20,6 +20,16 @@ jest.mock('@/platform/position', () => {
     },
   };
 });
+jest.mock('@/platform/live-position', () => {
+  const { fakePosition } = require('@/platform/fakes');
+  return {
+    readPrecisePosition: async () => {
+      if (fakePosition.position instanceof Error) throw fakePosition.position;
+      return fakePosition.position;
+    },
+  };
+});
+jest.mock('@/platform/compass', () => require('@/platform/fakes').fakeCompass);
 // The in-app dialog host stands in for the platform alert, so tests find and answer dialogs on screen.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>

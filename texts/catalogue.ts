@@ -246,4 +246,5 @@ export const arTexts = {
   cancel: { en: 'Cancel', el: 'Ακύρωση' },
   meters: { en: 'meters', el: 'μέτρα' },
   viewMore: { en: 'View More', el: 'Περισσότερα' },
+  selectCategory: { en: 'Select a Category', el: 'Επιλογή Κατηγορίας' },
 } as const satisfies TextGroup;

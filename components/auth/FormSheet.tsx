@@ -76,7 +76,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 // The library presents the sheet and its handle as sliders; a slider with no value is no control
 // assistive technology can work, and the sheet's close button does what the handle does.
-function Handle(props: BottomSheetHandleProps) {
+export function Handle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}

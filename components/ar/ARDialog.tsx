@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { dialogName } from '@/components/dialog-name';
+import { TextLink } from '@/components/TextLink';
+import { appColors, fonts } from '@/components/theme';
+
+/** A card that slides in over a dimmed screen, with its title, its content and a closing link. */
+export function ARDialog({
+  visible,
+  title,
+  closeText,
+  onClose,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  closeText: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      {...dialogName(title)}
+    >
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onClose} />
+        {/* Scrolls when large text leaves the card no room. */}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          accessibilityViewIsModal={visible}
+        >
+          <View style={styles.card}>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            {children}
+            <TextLink text={closeText} onPress={onClose} style={styles.close} textStyle={styles.closeText} />
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** One of the dialog's choices; the chosen one is blue with white text. */
+export function ChoiceButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, selected && styles.chosen, pressed && styles.pressed]}
+    >
+      <Text style={[styles.choiceText, selected && styles.chosenText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const dialogStyles = StyleSheet.create({
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: appColors.darkGray,
+    textAlign: 'center',
+  },
+  choices: { gap: 10 },
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  scroll: { flexGrow: 0 },
+  scrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 32,
+    gap: 16,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
+  choice: {
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: appColors.lighterPrimary,
+    backgroundColor: appColors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // White on this blue is 7.9:1.
+  chosen: { backgroundColor: appColors.lighterPrimary },
+  pressed: { opacity: 0.8 },
+  choiceText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.lighterPrimary },
+  chosenText: { color: appColors.white },
+  close: { alignSelf: 'center', paddingVertical: 6 },
+  closeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
+});

@@ -1,0 +1,203 @@
+import { useState } from 'react';
+import { ActivityIndicator, type LayoutRectangle, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors, fonts } from '@/components/theme';
+import { arTexts, getTranslatedText } from '@/texts/catalogue';
+
+import type { ARPlacement } from './ar-geometry';
+import { GearIcon, SearchIcon } from './ARIcons';
+
+const TEXTS = {
+  loading: { el: 'Φόρτωση δεδομένων Ε.Π...', en: 'Loading AR data...' },
+  inRangeOf: { el: 'σημεία εντός', en: 'points in range of' },
+} as const;
+
+export type ARViewProps = {
+  busy: boolean;
+  count: number;
+  /** The range in metres that the bar names. */
+  range: number;
+  /** The counted points, placed around the user. */
+  placements: readonly ARPlacement[];
+  onOpenSearch: () => void;
+  onOpenSettings: () => void;
+  onSelectPoint: (id: string) => void;
+};
+
+// The grey of the bar as it shows over the black scene; white on it is 10:1.
+const BAR_COLOR = 'rgba(128, 128, 128, 0.5)';
+const BAR_OVER_BLACK = '#404040';
+const LABEL_WIDTH = 136;
+// Room kept free around the scene's edge, so that a label at the range stays on the screen.
+const EDGE = 36;
+
+const metres = (distance: number) => `${Math.round(distance)} m`;
+const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
+
+/**
+ * The scene seen from above: the user in the middle, facing up, the range as a ring, and each counted
+ * point as a label where its placement puts it (one unit per 100 m; the unit's size follows the ring).
+ * A press on a label asks for that point.
+ */
+function Scene({
+  placements,
+  range,
+  onSelectPoint,
+}: Pick<ARViewProps, 'placements' | 'range' | 'onSelectPoint'>) {
+  const [frame, setFrame] = useState<LayoutRectangle | null>(null);
+  const radius = frame ? Math.max(0, Math.min(frame.width, frame.height) / 2 - EDGE) : 0;
+  const farthest = Math.max(range, ...placements.map((placement) => placement.distance));
+  const pixelsPerUnit = farthest > 0 ? radius / (farthest * 0.01) : 0;
+  const ringRadius = range * 0.01 * pixelsPerUnit;
+
+  return (
+    <View style={styles.scene} onLayout={(event) => setFrame(event.nativeEvent.layout)}>
+      {frame ? (
+        <>
+          <View
+            pointerEvents="none"
+            style={[
+              styles.ring,
+              {
+                left: frame.width / 2 - ringRadius,
+                top: frame.height / 2 - ringRadius,
+                width: ringRadius * 2,
+                height: ringRadius * 2,
+                borderRadius: ringRadius,
+              },
+            ]}
+          />
+          <View
+            pointerEvents="none"
+            style={[styles.user, { left: frame.width / 2 - 6, top: frame.height / 2 - 6 }]}
+          />
+          {placements.map((placement) => {
+            const [ahead, , right] = placement.position;
+            const dot = 6 + 6 * placement.scale;
+            return (
+              <Pressable
+                key={placement.id}
+                accessibilityRole="button"
+                accessibilityLabel={`${placement.title}, ${metres(placement.distance)}`}
+                onPress={() => onSelectPoint(placement.id)}
+                style={({ pressed }) => [
+                  styles.label,
+                  {
+                    left: clamp(
+                      frame.width / 2 + right * pixelsPerUnit - LABEL_WIDTH / 2,
+                      4,
+                      frame.width - LABEL_WIDTH - 4,
+                    ),
+                    top: frame.height / 2 - ahead * pixelsPerUnit - dot / 2,
+                  },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <View style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]} />
+                <View style={styles.tag}>
+                  <Text style={styles.title} numberOfLines={2}>
+                    {placement.title}
+                  </Text>
+                  <Text style={styles.distance}>{metres(placement.distance)}</Text>
+                </View>
+              </Pressable>
+            );
+          })}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The augmented-reality screen's drawing: the busy screen, or the scene with its bar. */
+export function ARView({
+  busy,
+  count,
+  range,
+  placements,
+  onOpenSearch,
+  onOpenSettings,
+  onSelectPoint,
+}: ARViewProps) {
+  if (busy) {
+    return (
+      <View style={[styles.screen, styles.busy]}>
+        <ActivityIndicator size="large" color={appColors.white} />
+        <Text style={styles.busyText}>{getTranslatedText(TEXTS.loading)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <Scene placements={placements} range={range} onSelectPoint={onSelectPoint} />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={getTranslatedText(arTexts.selectCategory)}
+          onPress={onOpenSearch}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+        >
+          <SearchIcon />
+        </Pressable>
+        <Text style={styles.count}>{`${count} ${getTranslatedText(TEXTS.inRangeOf)} ${range}m`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={getTranslatedText(arTexts.distanceTitle)}
+          onPress={onOpenSettings}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+        >
+          <GearIcon holeColor={BAR_OVER_BLACK} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.black },
+  busy: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  busyText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.white, textAlign: 'center' },
+  // The scene ends above the bar, so that no label lies under it.
+  scene: { flex: 1, overflow: 'hidden', marginBottom: 88 },
+  ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.35)' },
+  user: {
+    position: 'absolute',
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: appColors.primary2,
+    borderWidth: 2,
+    borderColor: appColors.white,
+  },
+  label: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'center', gap: 4 },
+  dot: { backgroundColor: appColors.yellow, borderWidth: 1.5, borderColor: appColors.white },
+  tag: {
+    maxWidth: LABEL_WIDTH,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.4)',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    alignItems: 'center',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 13, color: appColors.white, textAlign: 'center' },
+  distance: { fontFamily: fonts.medium, fontSize: 12, color: appColors.white },
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 16,
+    minHeight: 56,
+    borderRadius: 28,
+    backgroundColor: BAR_COLOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+    gap: 4,
+  },
+  iconButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  count: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: appColors.white, textAlign: 'center' },
+  pressed: { opacity: 0.7 },
+});

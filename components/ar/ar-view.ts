@@ -1,0 +1,1 @@
+export { ARView } from './ARView';
