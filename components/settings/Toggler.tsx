@@ -19,6 +19,11 @@ type TogglerProps = {
 const TRACK = { false: '#767577', true: appColors.lighterPrimary } as const;
 // The browser's switch takes the thumb of the "on" state separately and would paint it teal.
 const WEB_THUMB: object = isWeb ? { activeThumbColor: appColors.white } : {};
+// In the browser the switch is a checkbox of role switch that carries its own state; the role and
+// state given to the component would land on its outer frame there and announce a second,
+// stateless switch around the first.
+const roleAndState = (checked: boolean, disabled: boolean) =>
+  isWeb ? {} : ({ accessibilityRole: 'switch', accessibilityState: { checked, disabled } } as const);
 
 /** A card with a title over a described switch. */
 export function Toggler({
@@ -40,9 +45,8 @@ export function Toggler({
         </Text>
         <Switch
           {...WEB_THUMB}
-          accessibilityRole="switch"
+          {...roleAndState(value, disabled)}
           accessibilityLabel={title}
-          accessibilityState={{ checked: value, disabled }}
           value={value}
           onValueChange={() => onValueChange(!value)}
           disabled={disabled}
