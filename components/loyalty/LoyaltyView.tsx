@@ -1,0 +1,183 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appColors, fonts } from '@/components/theme';
+import type { AwardEntry, LoyaltyCard, RedemptionEntry } from '@/services/loyalty/types';
+import { alertMessages, getTranslatedText, type LocalizedText, loyaltyTexts } from '@/texts/catalogue';
+
+import { formatLoyaltyDate } from './loyalty-date';
+
+// This module and what it imports make the view's own browser chunk: only modules that the start-up
+// code already has (react, react-native, the theme, the text catalogue) or that nothing else uses.
+
+/** The shown history: the awards ("awards") or the redemptions ("history"). */
+export type LoyaltyList = 'awards' | 'history';
+
+export type LoyaltyViewProps = {
+  /** The customer info is on its way: only the busy indicator shows. */
+  loading: boolean;
+  email: string;
+  totalPoints: string;
+  card?: LoyaltyCard;
+  /** The bar under the card's name, drawn by the screen (its gradient lives with the other screens). */
+  cardDivider: ReactNode;
+  list: LoyaltyList;
+  onSelectList: (list: LoyaltyList) => void;
+  /** The shown list is on its way. */
+  listLoading: boolean;
+  awards: AwardEntry[];
+  redemptions: RedemptionEntry[];
+};
+
+/** The card's ground when the service gives it no colour. */
+export const CARD_FALLBACK_COLOR = '#f0f4f7';
+
+const LOADING: LocalizedText = { el: 'Φόρτωση…', en: 'Loading…' };
+
+const TABS: { list: LoyaltyList; label: LocalizedText }[] = [
+  { list: 'awards', label: loyaltyTexts.awardHistoryTitle },
+  { list: 'history', label: loyaltyTexts.redemptionHistoryTitle },
+];
+
+const labelled = (label: LocalizedText, value: string) => `${getTranslatedText(label)}: ${value}`;
+
+function Busy() {
+  return (
+    <ActivityIndicator
+      size="large"
+      color={appColors.primary}
+      accessibilityLabel={getTranslatedText(LOADING)}
+      style={styles.busy}
+    />
+  );
+}
+
+function CardBlock({ card, divider }: { card: LoyaltyCard; divider: ReactNode }) {
+  // White type on the service's colour; on the light ground of a card without one, white would not
+  // be legible, so that card takes the app's dark type.
+  const ink = card.color ? styles.onColour : styles.onFallback;
+  return (
+    <View style={[styles.card, { backgroundColor: card.color ?? CARD_FALLBACK_COLOR }]}>
+      <Text style={[styles.cardName, ink]}>{card.name}</Text>
+      {divider}
+      <Text style={[styles.cardLine, ink]}>{labelled(loyaltyTexts.cardDescription, card.description)}</Text>
+      <Text style={[styles.cardLine, ink]}>{labelled(loyaltyTexts.initialPoints, card.initialpoints)}</Text>
+      <Text style={[styles.cardLine, ink]}>
+        {labelled(loyaltyTexts.pointsToNextLevel, card.pointstonextlevel)}
+      </Text>
+    </View>
+  );
+}
+
+function HistoryRow({ entry, actionBy }: { entry: RedemptionEntry; actionBy?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowTitle}>{entry.description}</Text>
+      <Text style={styles.rowText}>{labelled(loyaltyTexts.pointsRequired, entry.points)}</Text>
+      <Text style={actionBy === undefined ? styles.greyText : styles.rowText}>
+        {formatLoyaltyDate(entry.date)}
+      </Text>
+      {actionBy === undefined ? null : <Text style={styles.small}>{actionBy}</Text>}
+    </View>
+  );
+}
+
+// Rows without an id (a damaged entry) still need a key of their own.
+const keyOf = (entry: RedemptionEntry, index: number) => entry.id ?? `#${index}`;
+
+function History({
+  list,
+  loading,
+  awards,
+  redemptions,
+}: Pick<LoyaltyViewProps, 'list' | 'awards' | 'redemptions'> & { loading: boolean }) {
+  if (loading) return <Busy />;
+  if (list === 'awards') {
+    return awards.map((entry, index) => (
+      <HistoryRow key={keyOf(entry, index)} entry={entry} actionBy={entry.actionBy} />
+    ));
+  }
+  if (redemptions.length === 0) {
+    return <Text style={styles.empty}>{getTranslatedText(alertMessages.noHistory)}</Text>;
+  }
+  return redemptions.map((entry, index) => <HistoryRow key={keyOf(entry, index)} entry={entry} />);
+}
+
+/** The loyalty account as plain data: account, card, and one of the two histories. */
+export function LoyaltyView(props: LoyaltyViewProps) {
+  const { loading, email, totalPoints, card, cardDivider, list, onSelectList, listLoading } = props;
+  if (loading) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <Busy />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.account}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {getTranslatedText(loyaltyTexts.customerInfoTitle)}
+        </Text>
+        <Text style={styles.email}>{email}</Text>
+        <Text style={styles.points}>{labelled(loyaltyTexts.pointsTotal, totalPoints)}</Text>
+      </View>
+      {card ? <CardBlock card={card} divider={cardDivider} /> : null}
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((tab) => {
+          const selected = tab.list === list;
+          return (
+            <Pressable
+              key={tab.list}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              onPress={() => onSelectList(tab.list)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabText, selected && styles.tabSelected]}>
+                {getTranslatedText(tab.label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.history}>
+        <History list={list} loading={listLoading} awards={props.awards} redemptions={props.redemptions} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.bg },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 16, paddingBottom: 32 },
+  busy: { marginVertical: 24 },
+  account: { backgroundColor: appColors.white, borderRadius: 16, padding: 16, gap: 6 },
+  heading: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
+  email: { fontFamily: fonts.medium, fontSize: 15, color: appColors.darkGray },
+  points: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary },
+  card: { borderRadius: 16, padding: 20, gap: 4 },
+  cardName: { fontFamily: fonts.extraBold, fontSize: 20, textAlign: 'center' },
+  cardLine: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
+  onColour: { color: appColors.white },
+  onFallback: { color: appColors.primary },
+  tabs: { flexDirection: 'row', gap: 12 },
+  tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
+  tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },
+  tabSelected: { color: appColors.primary, textDecorationLine: 'underline' },
+  history: { gap: 12 },
+  row: { backgroundColor: appColors.white, borderRadius: 12, padding: 14, gap: 4 },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 15, color: appColors.primary },
+  rowText: { fontFamily: fonts.regular, fontSize: 14, color: appColors.primary },
+  greyText: { fontFamily: fonts.regular, fontSize: 14, color: appColors.darkGray },
+  small: { fontFamily: fonts.regular, fontSize: 12, color: appColors.darkGray },
+  empty: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    color: appColors.darkGray,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

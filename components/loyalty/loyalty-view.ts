@@ -1,0 +1,1 @@
+export { LoyaltyView } from './LoyaltyView';

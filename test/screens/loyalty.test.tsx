@@ -1,0 +1,249 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+
+import { formatLoyaltyDate } from '@/components/loyalty/loyalty-date';
+import { LoyaltyScreen } from '@/components/loyalty/LoyaltyScreen';
+import { useDialogQueue } from '@/platform/dialog-queue';
+import { setFakeLocales } from '@/platform/fakes';
+import { queryClient as appQueryClient } from '@/services/query-client';
+import { useAuthStore } from '@/session/auth-store';
+import { pointLoyaltyClientAt } from '@/test/loyalty-backend';
+import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
+
+const server = new ScriptedServer();
+beforeAll(async () => {
+  await server.start();
+  pointLoyaltyClientAt(server.url);
+});
+afterAll(() => server.stop());
+
+const INFO = 'GET /loyalty-service/customer/info';
+const AWARDS = 'GET /loyalty-service/award/customer/history';
+const REDEMPTIONS = 'GET /loyalty-service/redemption/customer/history';
+
+const CARD = {
+  name: 'Bronze card',
+  color: '#6b4423',
+  description: 'Points on every visit',
+  initialpoints: 0,
+  pointstonextlevel: 200,
+};
+const info = (cardData: object | null = CARD) => ({
+  status: { code: 1, msg: 'success' },
+  data: {
+    customerData: { email: 'eleni@example.com' },
+    points: { totalpoints: 300 },
+    ...(cardData && { cardData }),
+  },
+});
+const AWARD_LIST = [
+  { id: 1, description: 'Welcome points', points: 200, date: '2024-03-05', actionBy: 'Loyalty programme' },
+  { id: 2, description: 'First visit', points: 120, date: 'some day', actionBy: 'Information centre' },
+];
+const REDEMPTION_LIST = [{ id: 9, description: 'Meal discount', points: 100, date: '2024-04-01T12:00:00' }];
+
+let queryClient: QueryClient;
+beforeEach(() => {
+  server.reset();
+  server
+    .on(INFO, { status: 200, body: info() })
+    .on(AWARDS, { status: 200, body: { data: AWARD_LIST } })
+    .on(REDEMPTIONS, { status: 200, body: { data: REDEMPTION_LIST } });
+  useAuthStore.setState({
+    user: { uid: 7 },
+    accessToken: 'a1',
+    loyaltyToken: 'l1',
+    isLoggedIn: true,
+    isVisitor: false,
+  });
+  useDialogQueue.setState({ dialogs: [] });
+  queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function open(initialUrl = '/loyalty') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <QueryClientProvider client={queryClient}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </QueryClientProvider>
+      ),
+      index: () => <Text>Start</Text>,
+      '(root)/(others)/loyalty/index': LoyaltyScreen,
+    },
+    { initialUrl },
+  );
+}
+
+const dialogs = () => useDialogQueue.getState().dialogs.map(({ title, message }) => ({ title, message }));
+const tab = (name: string) => screen.getByRole('tab', { name });
+const heading = () => screen.findByRole('header', { name: 'Loyalty Account Information' });
+/** The flattened style of the nearest host view around a text that sets a background. */
+const groundOf = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return StyleSheet.flatten(node?.props.style)?.backgroundColor;
+};
+
+describe('the account, the card and the histories', () => {
+  test('shows the account and card, and switches between the two lists', async () => {
+    open();
+
+    expect(await heading()).toBeOnTheScreen();
+    expect(screen.getByText('eleni@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('Total Points: 300')).toBeOnTheScreen();
+    expect(screen.getByText('Bronze card')).toBeOnTheScreen();
+    expect(groundOf('Bronze card')).toBe('#6b4423');
+    expect(screen.getByText('Card Description: Points on every visit')).toBeOnTheScreen();
+    expect(screen.getByText('Initial Points: 0')).toBeOnTheScreen();
+    expect(screen.getByText('Points to Next Level: 200')).toBeOnTheScreen();
+
+    expect(tab('Award History')).toBeSelected();
+    expect(tab('Redemption History')).not.toBeSelected();
+    expect(await screen.findByText('Welcome points')).toBeOnTheScreen();
+    expect(screen.getByText('Points Required: 200')).toBeOnTheScreen();
+    expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Loyalty programme')).toBeOnTheScreen();
+    expect(screen.queryByText('some day')).toBeNull();
+    expect(screen.queryByText('Meal discount')).toBeNull();
+
+    fireEvent.press(tab('Redemption History'));
+    expect(tab('Redemption History')).toBeSelected();
+    expect(tab('Award History')).not.toBeSelected();
+    expect(screen.getByText('Meal discount')).toBeOnTheScreen();
+    expect(screen.getByText('01/04/2024')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome points')).toBeNull();
+
+    fireEvent.press(tab('Award History'));
+    expect(screen.getByText('Welcome points')).toBeOnTheScreen();
+  });
+
+  test.each<[string, object | null, string | null]>([
+    ['a card without a colour has the light ground', { ...CARD, color: undefined }, '#f0f4f7'],
+    ['a colour text that is no colour counts as none', { ...CARD, color: 'url(x)' }, '#f0f4f7'],
+    ['no card data, no card', null, null],
+  ])('%s', async (_, card, ground) => {
+    server.on(INFO, { status: 200, body: info(card) });
+    open();
+
+    await heading();
+    if (ground) expect(groundOf('Bronze card')).toBe(ground);
+    else expect(screen.queryByText(/Card Description/)).toBeNull();
+  });
+
+  test('an empty redemption list says so; an empty award list shows nothing', async () => {
+    server
+      .on(AWARDS, { status: 200, body: { data: [] } })
+      .on(REDEMPTIONS, { status: 200, body: { data: [] } });
+    open();
+    await heading();
+    await waitFor(() => expect(queryClient.getQueryState(['awardHistory'])?.status).toBe('success'));
+
+    expect(screen.queryByText('No history found.')).toBeNull();
+    fireEvent.press(tab('Redemption History'));
+    expect(await screen.findByText('No history found.')).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['a calendar date', '2024-03-05', '05/03/2024'],
+  ['a local date and time', '2024-12-31T23:30:00', '31/12/2024'],
+  ['a day that does not exist', '2024-02-31', ''],
+  ['no date', '', ''],
+  ['words', 'yesterday', ''],
+])('%s shows as day/month/year: %j', (_, text, shown) => {
+  expect(formatLoyaltyDate(text)).toBe(shown);
+});
+
+describe('states', () => {
+  const slow = (answer: ScriptedAnswer): ScriptedAnswer => ({ ...answer, delayMs: 300 });
+
+  test('while the customer info loads, only the busy indicator shows', async () => {
+    server.on(INFO, slow({ status: 200, body: info() }));
+    open();
+
+    expect(await screen.findByLabelText('Loading…')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(await heading()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading…')).toBeNull();
+  });
+
+  test('while the shown list loads, it shows the busy indicator under the account', async () => {
+    server.on(REDEMPTIONS, slow({ status: 200, body: { data: REDEMPTION_LIST } }));
+    open();
+    await screen.findByText('Welcome points');
+
+    fireEvent.press(tab('Redemption History'));
+
+    expect(screen.getByLabelText('Loading…')).toBeOnTheScreen();
+    expect(screen.getByText('eleni@example.com')).toBeOnTheScreen();
+    expect(await screen.findByText('Meal discount')).toBeOnTheScreen();
+  });
+
+  test('a failed customer info leaves the account empty and draws no card', async () => {
+    server.on(INFO, { status: 500 });
+    open();
+
+    // The read is tried once more a second later.
+    await waitFor(() => expect(queryClient.getQueryState(['customerInfo'])?.status).toBe('error'), {
+      timeout: 3000,
+    });
+    expect(server.seen.filter(({ path }) => path.endsWith('/customer/info'))).toHaveLength(2);
+    expect(await heading()).toBeOnTheScreen();
+    expect(screen.getByText('Total Points: ')).toBeOnTheScreen();
+    expect(screen.queryByText('eleni@example.com')).toBeNull();
+    expect(screen.queryByText('Bronze card')).toBeNull();
+    expect(screen.getByText('Welcome points')).toBeOnTheScreen();
+  });
+
+  test('without a loyalty token nothing is asked and the empty blocks show at once', async () => {
+    useAuthStore.setState({ loyaltyToken: null });
+    open();
+
+    expect(await heading()).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading…')).toBeNull();
+    expect(screen.getByText('Total Points: ')).toBeOnTheScreen();
+    expect(server.seen).toEqual([]);
+  });
+});
+
+describe('alerts', () => {
+  test('a refused loyalty token alerts and goes back to the start', async () => {
+    setFakeLocales('el-GR');
+    server.on(INFO, { status: 200, body: { status: { code: 0, msg: 'invalid token' }, data: null } });
+    const view = open();
+
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(dialogs()).toEqual([
+      { title: 'Ειδοποίηση', message: 'Μη έγκυρο token. Παρακαλώ συνδεθείτε ξανά.' },
+    ]);
+  });
+
+  test('an arrival from the registration alerts once, over the data', async () => {
+    open('/loyalty?action=fromLoyaltyRegister');
+
+    await screen.findByText('Welcome points');
+    fireEvent.press(tab('Redemption History'));
+    await screen.findByText('Meal discount');
+    expect(dialogs()).toEqual([
+      {
+        title: 'Alert',
+        message: 'A confirmation email has been sent to your email. Please check your email.',
+      },
+    ]);
+  });
+
+  test('an ordinary arrival does not', async () => {
+    open();
+    await screen.findByText('Welcome points');
+    expect(dialogs()).toEqual([]);
+  });
+});
