@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, type LayoutRectangle, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type LayoutRectangle,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { appColors, fonts } from '@/components/theme';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
@@ -44,67 +52,66 @@ function Scene({
   range,
   onSelectPoint,
 }: Pick<ARViewProps, 'placements' | 'range' | 'onSelectPoint'>) {
-  const [frame, setFrame] = useState<LayoutRectangle | null>(null);
-  const radius = frame ? Math.max(0, Math.min(frame.width, frame.height) / 2 - EDGE) : 0;
+  const windowSize = useWindowDimensions();
+  // The window stands in for the scene's size until the scene has been laid out.
+  const [measured, setMeasured] = useState<LayoutRectangle | null>(null);
+  const frame = measured ?? windowSize;
+  const radius = Math.max(0, Math.min(frame.width, frame.height) / 2 - EDGE);
   const farthest = Math.max(range, ...placements.map((placement) => placement.distance));
   const pixelsPerUnit = farthest > 0 ? radius / (farthest * 0.01) : 0;
   const ringRadius = range * 0.01 * pixelsPerUnit;
 
   return (
-    <View style={styles.scene} onLayout={(event) => setFrame(event.nativeEvent.layout)}>
-      {frame ? (
-        <>
-          <View
-            pointerEvents="none"
-            style={[
-              styles.ring,
+    <View style={styles.scene} onLayout={(event) => setMeasured(event.nativeEvent.layout)}>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.ring,
+          {
+            left: frame.width / 2 - ringRadius,
+            top: frame.height / 2 - ringRadius,
+            width: ringRadius * 2,
+            height: ringRadius * 2,
+            borderRadius: ringRadius,
+          },
+        ]}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.user, { left: frame.width / 2 - 6, top: frame.height / 2 - 6 }]}
+      />
+      {placements.map((placement) => {
+        const [ahead, , right] = placement.position;
+        const dot = 6 + 6 * placement.scale;
+        return (
+          <Pressable
+            key={placement.id}
+            accessibilityRole="button"
+            accessibilityLabel={`${placement.title}, ${metres(placement.distance)}`}
+            onPress={() => onSelectPoint(placement.id)}
+            style={({ pressed }) => [
+              styles.label,
               {
-                left: frame.width / 2 - ringRadius,
-                top: frame.height / 2 - ringRadius,
-                width: ringRadius * 2,
-                height: ringRadius * 2,
-                borderRadius: ringRadius,
+                left: clamp(
+                  frame.width / 2 + right * pixelsPerUnit - LABEL_WIDTH / 2,
+                  4,
+                  frame.width - LABEL_WIDTH - 4,
+                ),
+                top: frame.height / 2 - ahead * pixelsPerUnit - dot / 2,
               },
+              pressed && styles.pressed,
             ]}
-          />
-          <View
-            pointerEvents="none"
-            style={[styles.user, { left: frame.width / 2 - 6, top: frame.height / 2 - 6 }]}
-          />
-          {placements.map((placement) => {
-            const [ahead, , right] = placement.position;
-            const dot = 6 + 6 * placement.scale;
-            return (
-              <Pressable
-                key={placement.id}
-                accessibilityRole="button"
-                accessibilityLabel={`${placement.title}, ${metres(placement.distance)}`}
-                onPress={() => onSelectPoint(placement.id)}
-                style={({ pressed }) => [
-                  styles.label,
-                  {
-                    left: clamp(
-                      frame.width / 2 + right * pixelsPerUnit - LABEL_WIDTH / 2,
-                      4,
-                      frame.width - LABEL_WIDTH - 4,
-                    ),
-                    top: frame.height / 2 - ahead * pixelsPerUnit - dot / 2,
-                  },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <View style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]} />
-                <View style={styles.tag}>
-                  <Text style={styles.title} numberOfLines={2}>
-                    {placement.title}
-                  </Text>
-                  <Text style={styles.distance}>{metres(placement.distance)}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </>
-      ) : null}
+          >
+            <View style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]} />
+            <View style={styles.tag}>
+              <Text style={styles.title} numberOfLines={2}>
+                {placement.title}
+              </Text>
+              <Text style={styles.distance}>{metres(placement.distance)}</Text>
+            </View>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

@@ -1,0 +1,131 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { fakeKeyValueStore, fakePosition } from '@/platform/fakes';
+import { type ARPoint, useARStore } from '@/stores/ar-store';
+import type { ScriptedServer } from '@/test/scripted-server';
+
+import { renderApp, resetApp, restoreSession, serveEmptyTabs } from '../render-app';
+
+const here = { latitude: 37.568, longitude: 22.806 };
+const METRES_PER_DEGREE = (6371000 * Math.PI) / 180;
+const north = (metres: number, id: string, title: string): ARPoint => ({
+  id,
+  title,
+  latitude: here.latitude + metres / METRES_PER_DEGREE,
+  longitude: here.longitude,
+  imageUrl: 'http://127.0.0.1:9/picture.jpg',
+});
+const castle = north(99, '42', 'Castle');
+const harbour = north(250, '7', 'Harbour');
+
+let server: ScriptedServer;
+beforeAll(async () => {
+  server = await serveEmptyTabs();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  resetApp();
+  useARStore.setState({ arPOIs: [], distanceFilter: 100 });
+  await restoreSession({ isVisitor: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Starts the app on the screen with the given record in the device's store, as after a restart. */
+async function openWithStored(state: { arPOIs: ARPoint[]; distanceFilter: number }) {
+  fakeKeyValueStore.entries.set('ar-settings', JSON.stringify({ state, version: 0 }));
+  await useARStore.persist.rehydrate();
+  return renderApp('/(root)/(tabs)/augmentedReality');
+}
+
+const bar = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+
+async function chooseRange(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Distance (m)' }));
+  fireEvent.press(await screen.findByRole('radio', { name: label }));
+}
+
+describe('augmented-reality screen', () => {
+  it('reads 0 points in range of 100m on a first start', async () => {
+    renderApp('/(root)/(tabs)/augmentedReality');
+    expect(await bar('0 points in range of 100m')).toBeOnTheScreen();
+  });
+
+  it('counts the stored points within the stored range, and again within a range chosen in the dialog', async () => {
+    await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
+    expect(await bar('1 points in range of 100m')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Select Distance (m)' }));
+    expect(await screen.findByRole('radio', { name: '100 meters', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '300 meters', checked: false })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('radio', { name: '300 meters' }));
+
+    expect(screen.queryByRole('radio', { name: '300 meters' })).toBeNull();
+    expect(screen.getByText('Loading AR data...')).toBeOnTheScreen();
+    expect(await bar('2 points in range of 300m')).toBeOnTheScreen();
+    expect(useARStore.getState().distanceFilter).toBe(300);
+  });
+
+  it.each([
+    ['a refused permission', () => void (fakePosition.permission = 'denied'), []],
+    [
+      'a failed reading',
+      () => void (fakePosition.position = new Error('No fix')),
+      [['AR Setup Error:', 'No fix']],
+    ],
+  ])('after %s keeps the last count', async (_, fail, logged) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
+    expect(await bar('1 points in range of 100m')).toBeOnTheScreen();
+
+    fail();
+    await chooseRange('500 meters');
+    expect(await bar('1 points in range of 500m')).toBeOnTheScreen();
+    expect(log.mock.calls.filter(([line]) => line === 'AR Setup Error:')).toEqual(logged);
+  });
+
+  it('loads the points of the chosen kind, says how many, closes the dialog and counts them', async () => {
+    server.on('POST /catalogue/api/v1/products', {
+      status: 200,
+      body: {
+        results: [
+          { key: 42, name: 'Castle', location: { latitude: castle.latitude, longitude: castle.longitude } },
+          { key: 43, name: 'Far away', location: { latitude: 38, longitude: 23 } },
+        ],
+      },
+    });
+    renderApp('/(root)/(tabs)/augmentedReality');
+    fireEvent.press(await screen.findByRole('button', { name: 'Select a Category' }, { timeout: 3000 }));
+    const search = await screen.findByRole('button', { name: 'Search' });
+    expect(search).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Attractions' }));
+    expect(screen.getByRole('radio', { name: 'Attractions', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+
+    expect(await screen.findByText('2 points found.')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: 'Attractions' })).toBeNull();
+    expect(await bar('1 points in range of 100m')).toBeOnTheScreen();
+    const [request] = server
+      .requestsTo('/catalogue/api/v1/products')
+      .filter(({ body }) => body.includes('attr'));
+    expect(JSON.parse(request!.body).productFilters).toEqual([{ type: 'ProductTypesFilter', ids: ['attr'] }]);
+    server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] } });
+  });
+
+  it('opens the sheet of a pressed label, whose "View More" opens the product; back, it reads the position again', async () => {
+    const view = await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
+    expect(await screen.findByText('No POI selected', {}, { timeout: 3000 })).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Castle, 99 m' }, { timeout: 3000 }));
+    expect(screen.queryByRole('button', { name: /^Harbour/ })).toBeNull();
+
+    expect(await screen.findByRole('header', { name: 'Castle' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'View More' }));
+    await waitFor(() => expect(view.getPathname()).toBe('/single-product/42'));
+
+    // Moved 200 m south meanwhile: the castle is now out of range.
+    fakePosition.position = { latitude: here.latitude - 200 / METRES_PER_DEGREE, longitude: here.longitude };
+    act(() => router.back());
+    expect(await bar('0 points in range of 100m')).toBeOnTheScreen();
+  });
+});
