@@ -19,8 +19,19 @@ export const settings = {
   servicesUrl,
   contentApiUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_CONTENT_API_URL, `${servicesUrl}/content`)),
   socialLoginKey: read(process.env.EXPO_PUBLIC_SOCIAL_LOGIN_KEY, 'jha7urtgqom2tlf7'),
-  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'quelt-dev-web.apps.example.com'),
-  googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'quelt-dev-ios.apps.example.com'),
+  // Google's client IDs end in ".apps.googleusercontent.com"; the iOS one, reversed, is the URL scheme
+  // that Google's sign-in comes back to on iPhones (app.config.ts).
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'quelt-dev-web.apps.googleusercontent.com'),
+  googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'quelt-dev-ios.apps.googleusercontent.com'),
+  // Where the browser reads the signed-in Google user's e-mail.
+  googleUserInfoUrl: read(
+    process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL,
+    'https://openidconnect.googleapis.com/v1/userinfo',
+  ),
+  facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '100000000000001'),
+  facebookGraphUrl: withoutTrailingSlash(
+    read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
+  ),
   catalogueApiUrl: read(process.env.EXPO_PUBLIC_CATALOGUE_API_URL, `${servicesUrl}/catalogue/api/v1/`),
   catalogueToken: read(
     process.env.EXPO_PUBLIC_CATALOGUE_TOKEN,

@@ -1,3 +1,5 @@
+import '@/platform/social-providers-return';
+
 import { Slot, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';

@@ -74,11 +74,13 @@ export function useSocialLogin() {
     mutationFn: ({ email }: { email: string }) => socialLogin({ email }),
     onSuccess: async (answer) => {
       await storeTokens(answer);
+      // Emptied before the user is set: a user in the store opens the tabs at once (the sign-in
+      // area's guards), and they must not show what was cached for the guest or the previous user.
+      queryClient.clear();
       const store = useAuthStore.getState();
       store.setUser(answer.current_user ?? null);
       store.setIsSocialUser(true);
       await new Promise((resolve) => setTimeout(resolve, SOCIAL_SIGN_IN_PAUSE_MS));
-      queryClient.clear();
       router.replace(Routes.Tabs);
     },
     onError: (error) => console.error('Social login error:', errorMessage(error)),

@@ -46,3 +46,4 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@/platform/map', () => require('@/platform/map.fake'));
 jest.mock('@/platform/save-picture', () => require('@/platform/save-picture.fake'));
+jest.mock('@/platform/social-providers', () => require('@/platform/social-providers.fake'));

@@ -12,6 +12,7 @@ import { PasswordInput } from '../form/PasswordInput';
 import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
 import { AuthButton } from './AuthButton';
+import { SocialSignIn } from './SocialSignIn';
 
 export type LoginInput = { email: string; password: string };
 
@@ -58,6 +59,7 @@ export function LoginForm({ onSubmit }: { onSubmit: (input: LoginInput) => void 
         />
       </View>
       <AuthButton text={getTranslatedText(authTexts.enter)} onPress={submit} testID="login-submit" />
+      <SocialSignIn />
     </DismissKeyboardView>
   );
 }

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { appColors, fonts } from '../theme';
@@ -11,6 +12,8 @@ export type SubmitButtonProps = {
   disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn before the title, on the same line. */
+  leading?: ReactNode;
 };
 
 /** A round-ended button with its title in the middle, dimmed while pressed. */
@@ -22,6 +25,7 @@ export function SubmitButton({
   disabled = false,
   testID,
   style,
+  leading,
 }: SubmitButtonProps) {
   return (
     <Pressable
@@ -33,13 +37,15 @@ export function SubmitButton({
       testID={testID}
       style={({ pressed }) => [
         styles.button,
+        leading ? styles.row : null,
         { backgroundColor: bgColor },
         pressed && styles.pressed,
         disabled && styles.disabled,
         style,
       ]}
     >
-      <Text style={[styles.title, { color: textColor }]}>{title}</Text>
+      {leading}
+      <Text style={[styles.title, leading ? styles.besideLeading : null, { color: textColor }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -53,6 +59,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  row: { flexDirection: 'row', gap: 12 },
+  besideLeading: { flexShrink: 1 },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
   title: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },

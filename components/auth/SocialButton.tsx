@@ -1,0 +1,53 @@
+import { type ImageSource } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { AppImage } from '../AppImage';
+import { SubmitButton } from '../form/SubmitButton';
+import { appColors } from '../theme';
+
+export type SocialButtonProps = {
+  text: string;
+  onPress: () => void;
+  imageSource: ImageSource | number;
+  /** Of the provider's mark. */
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const LIGHT_BACKGROUND = '#E8E8E8';
+// A light button on the white sheet needs an outline to be seen as a button at all.
+const OUTLINE = '#C4C7CC';
+
+/** One provider's sign-in button: its mark, then the text; the text names the button. */
+export function SocialButton({
+  text,
+  onPress,
+  imageSource,
+  width = 24,
+  height = 24,
+  backgroundColor = LIGHT_BACKGROUND,
+  textColor = appColors.black,
+  disabled = false,
+  testID,
+}: SocialButtonProps) {
+  return (
+    <SubmitButton
+      title={text}
+      onPress={onPress}
+      bgColor={backgroundColor}
+      textColor={textColor}
+      disabled={disabled}
+      testID={testID}
+      style={styles.button}
+      leading={<AppImage source={imageSource} style={{ width, height }} contentFit="contain" label="" />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', borderWidth: 1, borderColor: OUTLINE },
+});

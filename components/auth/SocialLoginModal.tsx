@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ICONS } from '@/assets';
+import { DIALOG_HOST_NEEDED } from '@/platform/alert';
+import { useDialogQueue } from '@/platform/dialog-queue';
+import { socialProviders } from '@/platform/social-providers';
+import { useSocialLoginHandler } from '@/session/social-login';
+import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+
+import { dialogName } from '../dialog-name';
+import { TextLink } from '../TextLink';
+import { appColors, fonts } from '../theme';
+import { SocialButton } from './SocialButton';
+
+export type SocialLoginModalProps = { visible: boolean; onClose: () => void };
+
+/** The providers' sign-in buttons on a sheet that slides up; the backdrop, Cancel and back close it. */
+export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
+  const insets = useSafeAreaInsets();
+  const { handleGoogleLogin, handleFacebookLogin, handleAppleLogin } = useSocialLoginHandler();
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  // In-app alerts are drawn in the page beneath the sheet: it steps aside while one is up.
+  const alertShown = useDialogQueue((state) => DIALOG_HOST_NEEDED && state.dialogs.length > 0);
+
+  useEffect(() => {
+    let mounted = true;
+    void socialProviders.apple.isAvailable().then((available) => {
+      if (mounted) setAppleAvailable(available);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // One sign-in at a time: a second press while a provider's page is open would start another.
+  const start = (flow: () => Promise<void>) => async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await flow();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const providers = [
+    {
+      text: authTexts.continueWithGoogle,
+      icon: ICONS.GOOGLE,
+      background: appColors.white,
+      color: appColors.black,
+      flow: handleGoogleLogin,
+    },
+    {
+      text: authTexts.continueWithFacebook,
+      icon: ICONS.FACEBOOK,
+      background: appColors.facebookColor,
+      color: appColors.white,
+      flow: handleFacebookLogin,
+    },
+    // Only where the device offers Sign in with Apple (Apple's phones).
+    ...(appleAvailable
+      ? [
+          {
+            text: authTexts.continueWithApple,
+            // The mark is black, so the button is light.
+            icon: ICONS.APPLE,
+            background: appColors.white,
+            color: appColors.black,
+            flow: handleAppleLogin,
+          },
+        ]
+      : []),
+  ];
+
+  const title = getTranslatedText(authTexts.socialLogin);
+  return (
+    <Modal
+      visible={visible && !alertShown}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      supportedOrientations={['portrait', 'landscape']}
+      {...dialogName(title)}
+    >
+      <View style={styles.root}>
+        {/* The backdrop is for a tap outside; keyboards and screen readers have Cancel. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          testID="social-login-backdrop"
+        />
+        <View
+          style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]}
+          accessibilityViewIsModal
+          testID="social-login-sheet"
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {providers.map(({ text, icon, background, color, flow }) => (
+            <SocialButton
+              key={text.en}
+              text={getTranslatedText(text)}
+              imageSource={icon}
+              width={24}
+              height={24}
+              backgroundColor={background}
+              textColor={color}
+              onPress={start(flow)}
+              disabled={busy}
+            />
+          ))}
+          <TextLink
+            text={getTranslatedText(texts.cancel)}
+            onPress={onClose}
+            style={styles.cancelBox}
+            textStyle={styles.cancel}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    gap: 14,
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+  },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: appColors.primary,
+    textAlign: 'center',
+    marginBottom: 4,
+  },
+  cancelBox: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
+  // The darker red: the plain one is below 4.5:1 on white.
+  cancel: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
+});
