@@ -46,4 +46,5 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@/platform/map', () => require('@/platform/map.fake'));
 jest.mock('@/platform/save-picture', () => require('@/platform/save-picture.fake'));
+jest.mock('@/platform/image-library', () => require('@/platform/image-library.fake'));
 jest.mock('@/platform/social-providers', () => require('@/platform/social-providers.fake'));

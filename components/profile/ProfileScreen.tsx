@@ -1,6 +1,214 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { menuTexts } from '@/texts/catalogue';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { goToFavoritesPage } from '@/navigation/navigate';
+import { useGetCategoriesFacilities } from '@/services/content/categories-facilities';
+import {
+  contentKeys,
+  useGetUserAccount,
+  useUpdateUserProfile,
+  useUserProfile,
+} from '@/services/content/queries';
+import { useAuthStore } from '@/session/auth-store';
+import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
+
+import { useFormSheet } from '../auth/FormSheet';
+import { SubmitButton } from '../form/SubmitButton';
+import { CategoriesFacilities } from '../preferences/CategoriesFacilities';
+import { ScreenSheetHost } from '../ScreenSheetHost';
+import { appColors, fonts } from '../theme';
+import { ChangePasswordSheet } from './ChangePasswordSheet';
+import { DeleteAccountButton } from './DeleteAccountButton';
+import { GenderChoice } from './GenderChoice';
+import {
+  formFromProfile,
+  INITIAL_FORM,
+  pictureAddress,
+  profileAsStored,
+  type ProfileForm,
+  type ProfileTextMember,
+  writtenProfile,
+} from './profile-form';
+import { profileTexts } from './profile-texts';
+import { type FieldKind, ProfileField, type ProfileFieldProps } from './ProfileField';
+import { ProfilePicture } from './ProfilePicture';
+import { type ProfileTabKey, ProfileTabs, tabsFor } from './ProfileTabs';
+
+type FieldSpec = {
+  member: ProfileTextMember;
+  label: LocalizedText;
+  kind?: FieldKind;
+  autoComplete: ProfileFieldProps['autoComplete'];
+};
+
+const FIELDS: readonly FieldSpec[] = [
+  { member: 'onoma', label: profileTexts.name, autoComplete: { web: 'given-name', phone: 'given-name' } },
+  {
+    member: 'epitheto',
+    label: profileTexts.surname,
+    autoComplete: { web: 'family-name', phone: 'family-name' },
+  },
+  {
+    member: 'etos_genisis',
+    label: profileTexts.yearOfBirth,
+    kind: 'numeric',
+    autoComplete: { web: 'bday-year', phone: 'birthdate-year' },
+  },
+  {
+    member: 'tk',
+    label: profileTexts.postalCode,
+    kind: 'numeric',
+    autoComplete: { web: 'postal-code', phone: 'postal-code' },
+  },
+  {
+    member: 'poli',
+    label: profileTexts.city,
+    autoComplete: { web: 'address-level2', phone: 'postal-address-locality' },
+  },
+  { member: 'tilefono', label: profileTexts.phone, kind: 'tel', autoComplete: { web: 'tel', phone: 'tel' } },
+  {
+    member: 'liga_logia',
+    label: profileTexts.aboutYou,
+    kind: 'multiline',
+    autoComplete: { web: 'off', phone: 'off' },
+  },
+];
+
+const sessionName = (name: unknown) => (typeof name === 'string' ? name : '');
+
+/**
+ * The signed-in user's profile: the personal fields with their picture, the categories and
+ * facilities of interest, the password change and a way to the favourites. Each visit starts on
+ * the profile, not editing.
+ */
 export function ProfileScreen() {
-  return <PlaceholderScreen title={menuTexts.profile} />;
+  const queryClient = useQueryClient();
+  const isSocialUser = useAuthStore((state) => state.isSocialUser);
+  const email = useAuthStore((state) => sessionName(state.user?.name));
+  const profile = useUserProfile();
+  const account = useGetUserAccount();
+  const { refetch: readChoiceAgain } = useGetCategoriesFacilities();
+  const update = useUpdateUserProfile();
+  const sheet = useFormSheet();
+  const { present } = sheet;
+
+  const [tab, setTab] = useState<ProfileTabKey>('info');
+  const [editing, setEditing] = useState(false);
+  const [form, setForm] = useState<ProfileForm>(INITIAL_FORM);
+
+  // Outside editing the form is the stored profile, so leaving the editing state undoes the
+  // typing; a profile that arrives while editing leaves the typing alone.
+  useEffect(() => {
+    if (!editing) setForm(profile.data ? formFromProfile(profile.data) : INITIAL_FORM);
+  }, [profile.data, editing]);
+
+  useEffect(() => {
+    if (tab === 'preferences') void readChoiceAgain();
+    if (tab === 'changePassword') present();
+  }, [tab, readChoiceAgain, present]);
+
+  const onTab = (key: ProfileTabKey) => (key === 'favorites' ? goToFavoritesPage() : setTab(key));
+
+  const handleSave = () => {
+    const written = writtenProfile(form);
+    update.mutate(written, {
+      onSuccess: () => {
+        // What was saved is what the backend now holds: shown at once, then read again.
+        queryClient.setQueryData(contentKeys.profile, profileAsStored(written));
+        setEditing(false);
+        void queryClient.invalidateQueries({ queryKey: contentKeys.profile });
+      },
+    });
+  };
+
+  const setMember = (member: keyof ProfileForm) => (text: string) =>
+    setForm((current) => ({ ...current, [member]: text }));
+
+  return (
+    <ScreenSheetHost>
+      <View style={styles.root}>
+        <ProfileTabs tabs={tabsFor(isSocialUser)} active={tab} onPress={onTab} />
+        {tab === 'preferences' ? (
+          <CategoriesFacilities />
+        ) : (
+          <ScrollView
+            style={styles.root}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            <View style={styles.headings}>
+              <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+                {getTranslatedText(texts.userProfile)}
+              </Text>
+              <Text style={styles.subtitle}>{getTranslatedText(texts.userPersonalInfo)}</Text>
+            </View>
+            <ProfilePicture address={pictureAddress(account.data)} />
+            <View style={styles.card}>
+              <View style={styles.deleteCorner}>
+                <DeleteAccountButton />
+              </View>
+              {FIELDS.map(({ member, label, kind, autoComplete }) => (
+                <ProfileField
+                  key={member}
+                  label={getTranslatedText(label)}
+                  value={form[member]}
+                  editing={editing}
+                  onChangeText={setMember(member)}
+                  kind={kind}
+                  autoComplete={autoComplete}
+                />
+              ))}
+              <GenderChoice code={form.fyllo} editing={editing} onChange={setMember('fyllo')} />
+            </View>
+            {editing ? (
+              <View style={styles.buttons}>
+                <SubmitButton
+                  title={getTranslatedText(texts.save)}
+                  onPress={handleSave}
+                  disabled={update.isPending}
+                  style={styles.button}
+                />
+                <SubmitButton
+                  title={getTranslatedText(texts.cancel)}
+                  onPress={() => setEditing(false)}
+                  bgColor={appColors.darkGray}
+                  disabled={update.isPending}
+                  style={styles.button}
+                />
+              </View>
+            ) : (
+              <SubmitButton title={getTranslatedText(texts.edit)} onPress={() => setEditing(true)} />
+            )}
+          </ScrollView>
+        )}
+        {isSocialUser ? null : (
+          <ChangePasswordSheet
+            sheet={{
+              ...sheet,
+              onDismiss: () => {
+                sheet.onDismiss();
+                setTab('info');
+              },
+            }}
+            email={email}
+          />
+        )}
+      </View>
+    </ScreenSheetHost>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: appColors.bg },
+  content: { padding: 16, paddingBottom: 32, gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  headings: { alignItems: 'center', gap: 4 },
+  heading: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary, textAlign: 'center' },
+  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },
+  card: { backgroundColor: appColors.white, borderRadius: 24, padding: 20, paddingTop: 16, gap: 14 },
+  // Beside the first label, clear of its field.
+  deleteCorner: { alignSelf: 'flex-end', marginRight: -10, marginBottom: -38 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

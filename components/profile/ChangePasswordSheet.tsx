@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useChangeUserPassword } from '@/session/account-queries';
+import { getTranslatedText } from '@/texts/catalogue';
+import { handleToast } from '@/texts/toasts';
+
+import { FormSheet, type FormSheetControl } from '../auth/FormSheet';
+import { sheetTexts } from '../auth/sheet-styles';
+import { AuthInputField } from '../form/AuthInputField';
+import { DismissKeyboardView } from '../form/DismissKeyboardView';
+import { PasswordInput } from '../form/PasswordInput';
+import { SubmitButton } from '../form/SubmitButton';
+import { appColors } from '../theme';
+import { profileTexts } from './profile-texts';
+
+type Passwords = { oldPassword: string; newPassword: string; repeated: string };
+
+const EMPTY: Passwords = { oldPassword: '', newPassword: '', repeated: '' };
+
+const FIELDS = [
+  { member: 'oldPassword', title: profileTexts.oldPassword, purpose: 'current' },
+  { member: 'newPassword', title: profileTexts.newPassword, purpose: 'new' },
+  { member: 'repeated', title: profileTexts.repeatPassword, purpose: 'new' },
+] as const;
+
+/** The sheet that changes the signed-in user's password; `email` is the session user's name. */
+export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl; email: string }) {
+  const change = useChangeUserPassword();
+  const [passwords, setPasswords] = useState<Passwords>(EMPTY);
+
+  const handleChangePassword = () => {
+    const { oldPassword, newPassword, repeated } = passwords;
+    // Blanks alone count as empty, but what is compared and sent is exactly what was typed.
+    if ([oldPassword, newPassword, repeated].some((text) => !text.trim())) {
+      handleToast('FILL_ALL_AUTH_FIELDS');
+    } else if (newPassword !== repeated) {
+      handleToast('PASSWORDS_DONT_MATCH');
+    } else {
+      change.mutate(
+        { email, oldPassword, newPassword },
+        {
+          onSuccess: () => {
+            handleToast('CHANGE_PASSWORD_SUCCESS');
+            sheet.dismiss();
+            setPasswords(EMPTY);
+          },
+          onError: () => handleToast('TEMP_PASSWORD_ERROR'),
+        },
+      );
+    }
+  };
+
+  return (
+    <FormSheet sheet={sheet} testID="change-password-sheet">
+      <DismissKeyboardView style={styles.fields}>
+        <Text style={sheetTexts.heading} accessibilityRole="header">
+          {getTranslatedText(profileTexts.passwordHeading)}
+        </Text>
+        <AuthInputField
+          inBottomSheet
+          value={email}
+          onChangeText={() => undefined}
+          placeholder="Email"
+          color={appColors.black}
+          disabled
+          autoComplete="username"
+        />
+        {FIELDS.map(({ member, title, purpose }) => (
+          <PasswordInput
+            key={member}
+            inBottomSheet
+            value={passwords[member]}
+            onChangeText={(text) => setPasswords((current) => ({ ...current, [member]: text }))}
+            placeholder={getTranslatedText(title)}
+            color={appColors.black}
+            purpose={purpose}
+          />
+        ))}
+        <SubmitButton
+          title={getTranslatedText(profileTexts.changePassword)}
+          onPress={handleChangePassword}
+          disabled={change.isPending}
+          style={styles.submit}
+        />
+      </DismissKeyboardView>
+    </FormSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 14 },
+  submit: { marginTop: 6 },
+});

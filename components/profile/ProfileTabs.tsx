@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
+
+import { appColors, fonts } from '../theme';
+import { profileTexts } from './profile-texts';
+
+export type ProfileTabKey = 'info' | 'preferences' | 'changePassword' | 'favorites';
+
+/** The tabs of the profile, in the order of the strip. */
+export const PROFILE_TABS: readonly { key: ProfileTabKey; label: LocalizedText }[] = [
+  { key: 'info', label: { el: 'Προφίλ', en: 'Info' } },
+  { key: 'preferences', label: { el: 'Προτιμήσεις', en: 'Preferences' } },
+  { key: 'changePassword', label: { el: 'Διαπιστευτήρια', en: 'Credentials' } },
+  { key: 'favorites', label: menuTexts.favorites },
+];
+
+/** The tabs a user sees: an account of a social sign-in has no password to change here. */
+export function tabsFor(isSocialUser: boolean) {
+  return PROFILE_TABS.filter((tab) => !(isSocialUser && tab.key === 'changePassword'));
+}
+
+/** A horizontal strip of the tabs; the active one is filled in the primary colour. */
+export function ProfileTabs({
+  tabs,
+  active,
+  onPress,
+}: {
+  tabs: readonly { key: ProfileTabKey; label: LocalizedText }[];
+  active: ProfileTabKey;
+  onPress: (key: ProfileTabKey) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      accessibilityRole="tablist"
+      accessibilityLabel={getTranslatedText(profileTexts.tabsLabel)}
+    >
+      {tabs.map(({ key, label }) => {
+        const selected = key === active;
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onPress(key)}
+            style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && styles.pressed]}
+          >
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{getTranslatedText(label)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: appColors.white },
+  content: { flexGrow: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  tab: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: appColors.primary,
+    backgroundColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: appColors.primary },
+  pressed: { opacity: 0.7 },
+  label: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.primary },
+  selectedLabel: { color: appColors.white },
+});
