@@ -1,0 +1,79 @@
+import { expect, SERVICES_URL, signedInSession, test } from './fixtures';
+
+const TEXTS = {
+  title: { el: 'Πληροφορίες Λογαριασμού Επιβράβευσης', en: 'Loyalty Account Information' },
+  points: { el: 'Σύνολο Πόντων', en: 'Total Points' },
+  awards: { el: 'Ιστορικό Βραβείων', en: 'Award History' },
+  redemptions: { el: 'Ιστορικό Εξαργύρωσης', en: 'Redemption History' },
+  description: { el: 'Περιγραφή Κάρτας', en: 'Card Description' },
+  confirmation: {
+    el: 'Σας έχει αποσταλεί email ενεργοποίησης του λογαριασμού σας. Παρακαλώ ελέγξτε το email σας.',
+    en: 'A confirmation email has been sent to your email. Please check your email.',
+  },
+};
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${twoDigits(now.getDate())}/${twoDigits(now.getMonth() + 1)}/${now.getFullYear()}`;
+};
+
+test('a member of the loyalty programme sees the account, the card and both histories', async ({
+  page,
+  lang,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  // A new account joins the programme; its next sign-in hands out the loyalty token.
+  const { email, password, accessToken, session } = await signedInSession(request, lang);
+  const joined = await request.post(`${SERVICES_URL}/content/loyalty/user-register?_format=json`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { mail: [{ value: email }], name: [{ value: email }] },
+  });
+  expect(joined.ok()).toBe(true);
+  const signIn = await request.post(`${SERVICES_URL}/content/user-login?_format=json`, {
+    data: { name: email, pass: password },
+  });
+  const { loyalty_token: loyaltyToken } = (await signIn.json()) as { loyalty_token?: string };
+  expect(loyaltyToken).toBeTruthy();
+  const state = { ...session['auth-storage'].state, loyaltyToken };
+  await seedStorage({ 'auth-storage': { ...session['auth-storage'], state } });
+
+  await page.goto('/loyalty?action=fromLoyaltyRegister');
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toContainText(t(TEXTS.confirmation));
+  await shot('loyalty-registered');
+  await notice.getByRole('button').click();
+  await expect(notice).toHaveCount(0);
+
+  await expect(page.getByRole('heading', { name: t(TEXTS.title) })).toBeVisible();
+  await expect(page.getByText(email, { exact: true })).toBeVisible();
+  // 400 welcome points less the 100 of the welcome meal.
+  await expect(page.getByText(`${t(TEXTS.points)}: 300`, { exact: true })).toBeVisible();
+  await expect(page.getByText('Χάλκινη κάρτα', { exact: true })).toBeVisible();
+  await expect(page.getByText(new RegExp(`^${t(TEXTS.description)}: `))).toBeVisible();
+
+  const awards = page.getByRole('tab', { name: t(TEXTS.awards) });
+  const redemptions = page.getByRole('tab', { name: t(TEXTS.redemptions) });
+  await expect(awards).toHaveAttribute('aria-selected', 'true');
+  await expect(redemptions).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText('Πόντοι καλωσορίσματος', { exact: true })).toBeVisible();
+  await expect(page.getByText('Πρόγραμμα επιβράβευσης', { exact: true })).toBeVisible();
+  await expect(page.getByText(today(), { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Έκπτωση σε γεύμα σε παραδοσιακή ταβέρνα')).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await shot('loyalty-awards');
+  await audit();
+
+  await redemptions.click();
+  await expect(redemptions).toHaveAttribute('aria-selected', 'true');
+  await expect(awards).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText('Έκπτωση σε γεύμα σε παραδοσιακή ταβέρνα', { exact: true })).toBeVisible();
+  await expect(page.getByText('Πόντοι καλωσορίσματος')).toHaveCount(0);
+  await shot('loyalty-redemptions');
+  await audit();
+});
