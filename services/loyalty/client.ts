@@ -1,4 +1,4 @@
-import axios, { type AxiosError, isAxiosError } from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { router } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
@@ -42,7 +42,7 @@ function createLoyaltyClient() {
  * the content backend's alert for the same status within the cooldown stays quiet too. The caller gets
  * the failure without its request, whose headers hold the token.
  */
-function handleLoyaltyFailure(error: AxiosError | unknown): Promise<never> {
+function handleLoyaltyFailure(error: unknown): Promise<never> {
   const status = (isAxiosError(error) && error.response?.status) || 0;
   const { isVisitor, accessToken, loyaltyToken } = useAuthStore.getState();
   const tracker = AlertTracker.getInstance();
