@@ -36,11 +36,57 @@ export type ARViewProps = {
 const BAR_COLOR = 'rgba(128, 128, 128, 0.5)';
 const BAR_OVER_BLACK = '#404040';
 const LABEL_WIDTH = 136;
+// A label's height at the normal text size: its largest dot and two lines of name over the distance.
+const LABEL_HEIGHT = 84;
 // Room kept free around the scene's edge, so that a label at the range stays on the screen.
 const EDGE = 36;
 
 const metres = (distance: number) => `${Math.round(distance)} m`;
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
+
+type LaidOutLabel = { placement: ARPlacement; left: number; top: number; dot: number };
+
+/**
+ * Where each label goes: its dot on the point's place, the user in the middle, facing up. Labels that
+ * would cover one another are moved down until they do not, so that each stays readable and pressable.
+ */
+function layOutLabels(
+  placements: readonly ARPlacement[],
+  frame: { width: number; height: number },
+  pixelsPerUnit: number,
+  fontScale: number,
+): LaidOutLabel[] {
+  const height = LABEL_HEIGHT * Math.max(1, fontScale);
+  const labels = placements
+    .map((placement) => {
+      const [ahead, , right] = placement.position;
+      const dot = 6 + 6 * placement.scale;
+      return {
+        placement,
+        dot,
+        left: clamp(
+          frame.width / 2 + right * pixelsPerUnit - LABEL_WIDTH / 2,
+          4,
+          frame.width - LABEL_WIDTH - 4,
+        ),
+        top: frame.height / 2 - ahead * pixelsPerUnit - dot / 2,
+      };
+    })
+    .sort((a, b) => a.top - b.top);
+  const placed: LaidOutLabel[] = [];
+  for (const label of labels) {
+    let covered = placed.find((other) => overlap(label, other, height));
+    while (covered) {
+      label.top = covered.top + height;
+      covered = placed.find((other) => overlap(label, other, height));
+    }
+    placed.push(label);
+  }
+  return placed;
+}
+
+const overlap = (a: LaidOutLabel, b: LaidOutLabel, height: number) =>
+  Math.abs(a.left - b.left) < LABEL_WIDTH && Math.abs(a.top - b.top) < height;
 
 /**
  * The scene seen from above: the user in the middle, facing up, the range as a ring, and each counted
@@ -80,27 +126,14 @@ function Scene({
         pointerEvents="none"
         style={[styles.user, { left: frame.width / 2 - 6, top: frame.height / 2 - 6 }]}
       />
-      {placements.map((placement) => {
-        const [ahead, , right] = placement.position;
-        const dot = 6 + 6 * placement.scale;
-        return (
+      {layOutLabels(placements, frame, pixelsPerUnit, windowSize.fontScale).map(
+        ({ placement, left, top, dot }) => (
           <Pressable
             key={placement.id}
             accessibilityRole="button"
             accessibilityLabel={`${placement.title}, ${metres(placement.distance)}`}
             onPress={() => onSelectPoint(placement.id)}
-            style={({ pressed }) => [
-              styles.label,
-              {
-                left: clamp(
-                  frame.width / 2 + right * pixelsPerUnit - LABEL_WIDTH / 2,
-                  4,
-                  frame.width - LABEL_WIDTH - 4,
-                ),
-                top: frame.height / 2 - ahead * pixelsPerUnit - dot / 2,
-              },
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.label, { left, top }, pressed && styles.pressed]}
           >
             <View style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]} />
             <View style={styles.tag}>
@@ -110,8 +143,8 @@ function Scene({
               <Text style={styles.distance}>{metres(placement.distance)}</Text>
             </View>
           </Pressable>
-        );
-      })}
+        ),
+      )}
     </View>
   );
 }
@@ -180,7 +213,7 @@ const styles = StyleSheet.create({
   dot: { backgroundColor: appColors.yellow, borderWidth: 1.5, borderColor: appColors.white },
   tag: {
     maxWidth: LABEL_WIDTH,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    backgroundColor: '#1A1A1A',
     borderRadius: 8,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.4)',

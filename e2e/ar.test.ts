@@ -1,0 +1,137 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, guestSession, SERVICES_URL, test } from './fixtures';
+
+const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
+const METRES_PER_DEGREE = (6371000 * Math.PI) / 180;
+
+const TEXTS = {
+  chooseKind: { el: 'Επιλογή Κατηγορίας', en: 'Select a Category' },
+  chooseRange: { el: 'Επιλογή Απόστασης (m)', en: 'Select Distance (m)' },
+  attractions: { el: 'Αξιοθέατα', en: 'Attractions' },
+  search: { el: 'Αναζήτηση', en: 'Search' },
+  inRangeOf: { el: 'σημεία εντός', en: 'points in range of' },
+  metres: { el: 'μέτρα', en: 'meters' },
+  viewMore: { el: 'Περισσότερα', en: 'View More' },
+};
+
+type Place = { latitude: number; longitude: number };
+type Product = { key: number; name?: string; location?: { latitude?: number; longitude?: number } };
+
+/** The sights as the screen asks for them: one page of 20 in the default content language. */
+async function sights(request: APIRequestContext): Promise<(Place & { name: string })[]> {
+  const answer = await request.post(`${SERVICES_URL}/catalogue/api/v1/products?_format=json`, {
+    headers: { Authorization: `Bearer ${CATALOGUE_TOKEN}` },
+    data: {
+      languageCulture: 'el-GR',
+      offset: 0,
+      maxResultCount: 20,
+      sortOrder: 'asc',
+      productFilters: [{ type: 'ProductTypesFilter', ids: ['attr'] }],
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const { results } = (await answer.json()) as { results: Product[] };
+  return results.flatMap(({ name, location }) =>
+    location?.latitude && location.longitude
+      ? [{ name: name || 'POI', latitude: Number(location.latitude), longitude: Number(location.longitude) }]
+      : [],
+  );
+}
+
+function metresBetween(a: Place, b: Place): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const h =
+    Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(rad(b.longitude - a.longitude) / 2) ** 2;
+  return 2 * 6371000 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+}
+
+test('points of a kind load through the dialog and are counted within the chosen range', async ({
+  page,
+  context,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const places = await sights(request);
+  expect(places.length).toBeGreaterThan(1);
+  // Stand 200 m south of the first sight: out of a 100 m range, within a 300 m one.
+  const first = places[0]!;
+  const user = { latitude: first.latitude - 200 / METRES_PER_DEGREE, longitude: first.longitude };
+  const within = (range: number) => places.filter((place) => metresBetween(user, place) <= range).length;
+  expect(within(300)).toBeGreaterThan(within(100));
+  await context.setGeolocation(user);
+  await seedStorage(guestSession);
+
+  const barText = (count: number, range: number) => `${count} ${t(TEXTS.inRangeOf)} ${range}m`;
+  await page.goto('/augmentedReality');
+  await expect(page.getByText(barText(0, 100), { exact: true })).toBeVisible({ timeout: 20_000 });
+  await shot('ar-first-start');
+  await audit();
+
+  // The kind of points.
+  await page.getByRole('button', { name: t(TEXTS.chooseKind) }).click();
+  const kinds = page.getByRole('dialog', { name: t(TEXTS.chooseKind) });
+  await expect(kinds).toBeVisible();
+  await expect(kinds.getByRole('button', { name: t(TEXTS.search) })).toBeDisabled();
+  await kinds.getByRole('radio', { name: t(TEXTS.attractions) }).click();
+  await expect(kinds.getByRole('radio', { name: t(TEXTS.attractions) })).toBeChecked();
+  await shot('ar-kinds');
+  await audit();
+  await kinds.getByRole('button', { name: t(TEXTS.search) }).click();
+  const found = t({ el: `Βρέθηκαν ${places.length} σημεία.`, en: `${places.length} points found.` });
+  await expect(page.getByText(found)).toBeVisible();
+  await expect(kinds).toBeHidden();
+  await expect(page.getByText(barText(within(100), 100), { exact: true })).toBeVisible();
+  await shot('ar-points-loaded');
+
+  // The range.
+  await page.getByRole('button', { name: t(TEXTS.chooseRange) }).click();
+  const ranges = page.getByRole('dialog', { name: t(TEXTS.chooseRange) });
+  await expect(ranges.getByRole('radio', { name: `100 ${t(TEXTS.metres)}` })).toBeChecked();
+  await shot('ar-ranges');
+  await audit();
+  await ranges.getByRole('radio', { name: `300 ${t(TEXTS.metres)}` }).click();
+  await expect(ranges).toBeHidden();
+  await expect(page.getByText(barText(within(300), 300), { exact: true })).toBeVisible();
+  await shot('ar-range-300');
+  await audit();
+
+  // A label opens the sheet of its point; it names the point and its distance, 200 m.
+  await page.getByRole('button', { name: `${first.name}, 200 m` }).click();
+  await expect(page.getByRole('button', { name: t(TEXTS.viewMore) })).toBeVisible();
+  await expect(page.getByRole('heading', { name: first.name })).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot('ar-point-sheet');
+  await audit();
+  await page.getByRole('button', { name: t(TEXTS.viewMore) }).click();
+  await expect(page).toHaveURL(/\/single-product\/\d+/);
+});
+
+test('the range and the points survive a reload', async ({ page, seedStorage, t }) => {
+  const point = {
+    id: '1',
+    title: 'Pier',
+    latitude: 37.568 + 99 / METRES_PER_DEGREE,
+    longitude: 22.806,
+    imageUrl: '',
+  };
+  await seedStorage({
+    ...guestSession,
+    'ar-settings': { state: { arPOIs: [point], distanceFilter: 50 }, version: 0 },
+  });
+  await page.goto('/augmentedReality');
+  await expect(page.getByText(`0 ${t(TEXTS.inRangeOf)} 50m`, { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: t(TEXTS.chooseRange) }).click();
+  await page.getByRole('radio', { name: `100 ${t(TEXTS.metres)}` }).click();
+  await expect(page.getByText(`1 ${t(TEXTS.inRangeOf)} 100m`, { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(page.getByText(`1 ${t(TEXTS.inRangeOf)} 100m`, { exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+});
