@@ -6,6 +6,8 @@ export type { LibraryPicture, PickOutcome, UploadPicture } from './image-library
 /** The kinds the content backend keeps as they are; any other picture is sent as a JPEG. */
 const KEPT_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
 
+const CHOOSER_CLOSED_MS = 1000;
+
 // A file chooser needs no permission, so there is no settings page to send anyone to.
 const requestAccess = async () => true;
 const openAppSettings = async () => undefined;
@@ -17,12 +19,25 @@ function chooseFile(): Promise<File | null> {
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
+    let settled = false;
     const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
       input.remove();
       resolve(file);
     };
     input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
+    if ('oncancel' in (input as object)) {
+      input.addEventListener('cancel', () => finish(null), { once: true });
+    } else {
+      // Without a cancel event, the page getting its focus back with nothing chosen means a
+      // closed chooser; the pause lets a late change event of a real choice come first.
+      window.addEventListener(
+        'focus',
+        () => setTimeout(() => finish(input.files?.[0] ?? null), CHOOSER_CLOSED_MS),
+        { once: true },
+      );
+    }
     document.body.appendChild(input);
     input.click();
   });

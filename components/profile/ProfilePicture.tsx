@@ -110,7 +110,7 @@ export function ProfilePicture({ address }: { address: string | null }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={() => void onPress()}
       style={({ pressed }) => [styles.root, pressed && styles.pressed]}
       testID="profile-picture"

@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fonts.regular, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },
   card: { backgroundColor: appColors.white, borderRadius: 24, padding: 20, paddingTop: 16, gap: 14 },
   // Beside the first label, clear of its field.
-  deleteCorner: { alignSelf: 'flex-end', marginRight: -10, marginBottom: -38 },
+  deleteCorner: { alignSelf: 'flex-end', marginRight: -10, marginBottom: -38, zIndex: 1 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

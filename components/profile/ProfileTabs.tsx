@@ -45,7 +45,7 @@ export function ProfileTabs({
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPress(key)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && styles.pressed]}
           >
@@ -59,10 +59,11 @@ export function ProfileTabs({
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: appColors.white },
-  content: { flexGrow: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  // Sized so that the four tabs fit a phone's width side by side; narrower screens scroll them.
+  content: { flexGrow: 1, justifyContent: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 10 },
   tab: {
     minHeight: 40,
-    paddingHorizontal: 14,
+    paddingHorizontal: 8,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: appColors.primary,
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: appColors.primary },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.primary },
+  label: { fontFamily: fonts.semiBold, fontSize: 13, color: appColors.primary },
   selectedLabel: { color: appColors.white },
 });
