@@ -77,3 +77,24 @@ test('a member of the loyalty programme sees the account, the card and both hist
   await shot('loyalty-redemptions');
   await audit();
 });
+
+test('a loyalty token that the service refuses sends the user back to the start', async ({
+  page,
+  lang,
+  request,
+  seedStorage,
+  t,
+}) => {
+  const { session } = await signedInSession(request, lang);
+  const state = { ...session['auth-storage'].state, loyaltyToken: 'not-a-token-of-the-service' };
+  await seedStorage({ 'auth-storage': { ...session['auth-storage'], state } });
+
+  await page.goto('/loyalty');
+
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toContainText(
+    t({ el: 'Μη έγκυρο token. Παρακαλώ συνδεθείτε ξανά.', en: 'Invalid token. Please log in again.' }),
+  );
+  await expect(page).not.toHaveURL(/loyalty/);
+});
