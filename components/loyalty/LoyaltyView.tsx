@@ -69,15 +69,15 @@ function CardBlock({ card, divider }: { card: LoyaltyCard; divider: ReactNode })
   );
 }
 
+/** An award row (with `actionBy`) or a redemption row, whose date is grey. */
 function HistoryRow({ entry, actionBy }: { entry: RedemptionEntry; actionBy?: string }) {
+  const date = formatLoyaltyDate(entry.date);
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{entry.description}</Text>
       <Text style={styles.rowText}>{labelled(loyaltyTexts.pointsRequired, entry.points)}</Text>
-      <Text style={actionBy === undefined ? styles.greyText : styles.rowText}>
-        {formatLoyaltyDate(entry.date)}
-      </Text>
-      {actionBy === undefined ? null : <Text style={styles.small}>{actionBy}</Text>}
+      {date ? <Text style={actionBy === undefined ? styles.greyText : styles.rowText}>{date}</Text> : null}
+      {actionBy ? <Text style={styles.small}>{actionBy}</Text> : null}
     </View>
   );
 }
