@@ -7,7 +7,7 @@ import {
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
-import { type FormSheetControl, Handle } from '@/components/auth/FormSheet';
+import { Background, type FormSheetControl, Handle } from '@/components/auth/FormSheet';
 import { appColors, fonts } from '@/components/theme';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import type { ARPoint } from '@/stores/ar-store';
@@ -46,6 +46,8 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
       backdropComponent={Backdrop}
       // The backdrop, the back request and Escape close the sheet as dragging does.
       handleComponent={Handle}
+      // The library's own background presents itself as a slider without a value.
+      backgroundComponent={Background}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}

@@ -88,7 +88,7 @@ export function Handle(props: BottomSheetHandleProps) {
   );
 }
 
-function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+export function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
