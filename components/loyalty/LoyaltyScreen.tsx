@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { appColors } from '@/components/theme';
@@ -49,7 +49,7 @@ export function LoyaltyScreen() {
     router.replace('/');
   }, [refused, router]);
 
-  if (refused) return <View style={{ flex: 1, backgroundColor: appColors.bg }} />;
+  if (refused) return <View style={styles.screen} />;
 
   const shown = list === 'awards' ? awards : redemptions;
   return (
@@ -59,7 +59,12 @@ export function LoyaltyScreen() {
       email={customer.data?.email ?? ''}
       totalPoints={customer.data?.totalpoints ?? ''}
       card={customer.data?.card}
-      cardDivider={<Divider width={300} height={0.5} />}
+      cardDivider={
+        // 300 wide as drawn, but never wider than the card on a narrow phone.
+        <View style={styles.dividerSlot}>
+          <Divider width={300} height={0.5} />
+        </View>
+      }
       list={list}
       onSelectList={setList}
       listLoading={shown.isLoading}
@@ -68,3 +73,8 @@ export function LoyaltyScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.bg },
+  dividerSlot: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+});
