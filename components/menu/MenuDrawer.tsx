@@ -121,6 +121,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
             >
               <ScrollView contentContainerStyle={styles.content}>
                 <Pressable
+                  ref={closeButton}
                   accessibilityRole="button"
                   accessibilityLabel={getTranslatedText(CLOSE_MENU)}
                   hitSlop={8}

@@ -30,15 +30,6 @@ export const useModalPanel: UseModalPanel = ({
   close.current = onClose;
 
   useEffect(() => {
-    if (!visible) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (firstControl.current as unknown as HTMLElement | null)?.focus();
-    return () => {
-      if (opener?.isConnected) opener.focus();
-    };
-  }, [visible, firstControl]);
-
-  useEffect(() => {
     if (!trapping) return;
     const element = () => panel.current as unknown as HTMLElement | null;
     const onKey = (event: KeyboardEvent) => {
@@ -76,4 +67,15 @@ export const useModalPanel: UseModalPanel = ({
       document.removeEventListener('focusin', onFocus);
     };
   }, [trapping, panel]);
+
+  // After the trap: on closing, its listeners are gone before the focus goes back.
+  useEffect(() => {
+    if (!visible) return;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The panel is still sliding in from beyond the edge: scrolling to it would move what lies behind.
+    (firstControl.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [visible, firstControl]);
 };
