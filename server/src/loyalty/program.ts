@@ -1,6 +1,6 @@
 import type { Db } from '../db/database';
 
-/** Card levels by point total, lowest first. */
+/** Card levels by point total, lowest first; colours deep enough for white text on them (4.5:1). */
 const CARDS = [
   {
     from: 0,
@@ -11,13 +11,13 @@ const CARDS = [
   {
     from: 500,
     name: 'Ασημένια κάρτα',
-    color: '#7d8a96',
+    color: '#5f6b77',
     description: 'Έκπτωση 10% σε συνεργαζόμενα καταστήματα και δωρεάν είσοδος στα μουσεία.',
   },
   {
     from: 1500,
     name: 'Χρυσή κάρτα',
-    color: '#b8912a',
+    color: '#8a6a14',
     description: 'Έκπτωση 20%, προτεραιότητα στις ξεναγήσεις και δώρο καλωσορίσματος στα καταλύματα.',
   },
 ] as const;
