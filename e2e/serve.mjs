@@ -33,7 +33,7 @@ function newestSource() {
     }
   };
   for (const dir of SOURCES) if (existsSync(join(root, dir))) walk(join(root, dir));
-  for (const file of ['settings.ts', 'app.json'])
+  for (const file of ['settings.ts', 'app.json', 'app.config.ts', 'metro.config.js'])
     newest = Math.max(newest, statSync(join(root, file)).mtimeMs);
   return newest;
 }
@@ -44,7 +44,14 @@ if (!existsSync(index) || statSync(index).mtimeMs < newestSource()) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_SERVICES_URL: servicesUrl },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_SERVICES_URL: servicesUrl,
+      // Sign-in providers that answer as each test chooses (metro.config.js swaps them in).
+      QUELT_FAKE_SOCIAL_PROVIDERS: '1',
+    },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
