@@ -1,3 +1,4 @@
+import axios, { isAxiosError } from 'axios';
 import { AuthRequest, type AuthSessionResult, makeRedirectUri, ResponseType } from 'expo-auth-session';
 
 import { settings } from '@/settings';
@@ -20,6 +21,7 @@ export * from './social-providers.types';
 
 const GOOGLE_AUTHORIZE = 'https://accounts.google.com/o/oauth2/v2/auth';
 const FACEBOOK_AUTHORIZE = 'https://www.facebook.com/dialog/oauth';
+const PROFILE_TIMEOUT_MS = 15_000;
 
 type PopupOutcome = { token: string } | 'cancelled';
 
@@ -53,10 +55,18 @@ async function tokenFromPopup(
 }
 
 async function readJson(address: string, accessToken: string, what: string): Promise<Record<string, unknown>> {
-  // The token goes in a header, never in the address, so no log or history holds it.
-  const answer = await fetch(address, { headers: { Authorization: `Bearer ${accessToken}` } });
-  if (!answer.ok) throw new SocialProviderError(`${what} could not be read (${answer.status})`);
-  return (await answer.json()) as Record<string, unknown>;
+  try {
+    // The token goes in a header, never in the address, so no log or history holds it.
+    const answer = await axios.get<unknown>(address, {
+      headers: { Authorization: `Bearer ${accessToken}` },
+      timeout: PROFILE_TIMEOUT_MS,
+    });
+    return answer.data && typeof answer.data === 'object' ? (answer.data as Record<string, unknown>) : {};
+  } catch (error) {
+    // A fresh error with the status alone: the library's own carries the request's headers.
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    throw new SocialProviderError(`${what} could not be read${status ? ` (${status})` : ''}`);
+  }
 }
 
 const emailOf = (profile: Record<string, unknown>) =>
