@@ -60,10 +60,11 @@ export function ProfileTabs({
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: appColors.white },
   // Sized so that the four tabs fit a phone's width side by side; narrower screens scroll them.
-  content: { flexGrow: 1, justifyContent: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 10 },
+  content: { flexGrow: 1, justifyContent: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 10 },
   tab: {
     minHeight: 40,
-    paddingHorizontal: 8,
+    minWidth: 56,
+    paddingHorizontal: 7,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: appColors.primary,
