@@ -25,7 +25,7 @@ import { DEVICE_KEYS } from './device-keys';
 
 type Credentials = { email: string; password: string };
 
-/** A social sign-in lingers a moment on its sheet before the tabs open. */
+/** The pause of a social sign-in before it opens the tabs itself (the sign-in area's guards may be quicker). */
 export const SOCIAL_SIGN_IN_PAUSE_MS = 1000;
 
 async function storeTokens(answer: SignInAnswer): Promise<void> {

@@ -310,6 +310,20 @@ describe('the providers are asked as each flow needs', () => {
   });
 });
 
+test('nothing cached before the social sign-in is left once its user is in the store', async () => {
+  queryClient.setQueryData(['favoriteIds'], [{ id: 99 }]);
+  let cachedWhenUserSet: unknown = 'user never set';
+  const unsubscribe = useAuthStore.subscribe((state, before) => {
+    if (state.user && !before.user) cachedWhenUserSet = queryClient.getQueryData(['favoriteIds']);
+  });
+
+  await run('google');
+
+  unsubscribe();
+  // A user in the store opens the tabs at once; they must not show the previous user's favourites.
+  expect(cachedWhenUserSet).toBeUndefined();
+});
+
 describe('against the local services', () => {
   let services: LocalServices;
   beforeAll(async () => {
