@@ -12,6 +12,7 @@ import { fetchStoredLocation, LOCATION_KEY } from '@/utils/location';
 
 import { GDPRModal } from '../GDPRModal';
 import { MenuDrawer } from '../menu/MenuDrawer';
+import { modalMarks } from '../menu/use-modal-panel';
 import { appColors } from '../theme';
 import { HeaderLogo } from './HeaderLogo';
 import { ProductList } from './ProductList';
@@ -61,12 +62,14 @@ export function HomeScreen() {
       <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
       {/* The status bar stands on the primary colour. */}
       <View style={{ height: insets.top, backgroundColor: appColors.primary }} />
-      <HeaderLogo onMenuPress={() => setMenuShown((shown) => !shown)} />
-      <ProductList />
+      <View style={styles.content} {...modalMarks.behind(menuShown)}>
+        <HeaderLogo onMenuPress={() => setMenuShown((shown) => !shown)} />
+        <ProductList />
+      </View>
       <GDPRModal show={consentShown} setShow={setConsentShown} />
       <MenuDrawer visible={menuShown} onClose={closeMenu} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ root: { flex: 1 }, content: { flex: 1 } });

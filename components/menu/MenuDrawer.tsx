@@ -16,7 +16,7 @@ import { handleToast } from '@/texts/toasts';
 
 import { LanguagePickerModal } from './LanguagePickerModal';
 import { type MenuItem, menuItems, menuPath } from './menu-items';
-import { useModalPanel } from './use-modal-panel';
+import { modalMarks, useModalPanel } from './use-modal-panel';
 
 const SLIDE_MS = 250;
 const PANEL_SHARE = 0.75;
@@ -48,6 +48,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const closeButton = useRef<View>(null);
 
   useEffect(() => {
+    if (!visible) setPickerShown(false);
     if (!visible && outOfView.current) return;
     if (visible && outOfView.current) shift.setValue(panelWidth);
     outOfView.current = false;
@@ -93,7 +94,10 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
 
   return (
     <>
-      <View style={[styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]}>
+      <View
+        style={[styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]}
+        {...modalMarks.layer(visible)}
+      >
         {drawn ? (
           <>
             <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
@@ -108,8 +112,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
             <Animated.View
               ref={panel}
               role="dialog"
-              aria-modal
-              accessibilityViewIsModal
+              {...modalMarks.panel}
               accessibilityLabel={getTranslatedText(menuTexts.menu)}
               accessibilityElementsHidden={!visible}
               importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
@@ -171,9 +174,11 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
             </Animated.View>
           </>
         ) : null}
+        {/* With the panel, so the languages are read when the menu opens, not with the home screen. */}
+        {drawn ? (
+          <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
+        ) : null}
       </View>
-      {/* Beside the panel, not in it: the modal panel hides its siblings from screen readers. */}
-      <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
 export type ModalPanelOptions = {
   /** The panel is shown. */
@@ -14,3 +14,13 @@ export type ModalPanelOptions = {
 
 /** What makes a panel laid over a screen behave as a modal one: focus goes in, the back action closes it. */
 export type UseModalPanel = (options: ModalPanelOptions) => void;
+
+/** The marks that keep a screen reader to a panel laid over a screen, where each platform reads them. */
+export type ModalMarks = {
+  /** For the layer that holds the panel, a sibling of what the screen shows behind it. */
+  layer: (shown: boolean) => ViewProps;
+  /** For the panel itself. */
+  panel: ViewProps;
+  /** For what the screen shows behind the panel while it is shown. */
+  behind: (shown: boolean) => ViewProps;
+};

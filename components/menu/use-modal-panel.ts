@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, BackHandler } from 'react-native';
 
-import type { ModalPanelOptions, UseModalPanel } from './modal-panel.types';
+import type { ModalMarks, ModalPanelOptions, UseModalPanel } from './modal-panel.types';
 
 /**
  * Phones: the screen reader is taken to the panel's first control when it opens (it then keeps to
@@ -28,4 +28,15 @@ export const useModalPanel: UseModalPanel = ({
     });
     return () => back.remove();
   }, [active]);
+};
+
+/**
+ * iOS keeps VoiceOver to a view marked modal and away from that view's siblings, so the mark goes on
+ * the layer beside the screen's content; TalkBack knows no such mark, so the content is hidden outright.
+ */
+export const modalMarks: ModalMarks = {
+  layer: (shown) => ({ accessibilityViewIsModal: shown }),
+  panel: {},
+  behind: (shown) =>
+    shown ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } : {},
 };

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
 
-import type { ModalPanelOptions, UseModalPanel } from './modal-panel.types';
+import type { ModalMarks, ModalPanelOptions, UseModalPanel } from './modal-panel.types';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -78,4 +78,14 @@ export const useModalPanel: UseModalPanel = ({
       if (opener?.isConnected) opener.focus();
     };
   }, [visible, firstControl]);
+};
+
+/**
+ * The panel is the page's modal dialog, which keeps assistive technology to it. Nothing behind it is
+ * marked hidden: its controls stay focusable, and hidden focusable content is worse than none.
+ */
+export const modalMarks: ModalMarks = {
+  layer: () => ({}),
+  panel: { 'aria-modal': true },
+  behind: () => ({}),
 };

@@ -56,6 +56,9 @@ test('the hidden menu is out of reach; opened, it lists the language choice and 
   await screen.findByRole('button', { name: 'Menu' });
   expect(menu()).toBeNull();
   expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+  // The languages are the menu's to read, once it opens, not the home screen's.
+  await waitFor(() => expect(server.requestsTo('/content/get-trip-proposals/el')).toHaveLength(1));
+  expect(server.requestsTo('/content/get-languages')).toEqual([]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   const panel = await findMenu();
@@ -75,6 +78,8 @@ test('the hidden menu is out of reach; opened, it lists the language choice and 
     'Logout',
   ]);
   expect(within(panel).getByRole('header', { name: 'Menu' })).toBeOnTheScreen();
+  // A screen reader keeps to the menu: the home screen behind it is out of its reach.
+  expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
 });
 
 describe('an entry', () => {
@@ -111,6 +116,7 @@ describe('closing', () => {
     close();
     await waitFor(() => expect(menu()).toBeNull());
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeOnTheScreen();
   });
 
   test('the system back action closes the menu and goes no further; once closed it is left alone', async () => {
