@@ -93,93 +93,76 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   });
 
   return (
-    <>
-      <View
-        style={[styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]}
-        {...modalMarks.layer(visible)}
-      >
-        {drawn ? (
-          <>
-            <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+    <View style={[styles.layer, { pointerEvents: visible ? 'auto' : 'none' }]} {...modalMarks.layer(visible)}>
+      {drawn ? (
+        <>
+          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+            <Pressable
+              style={styles.fill}
+              onPress={onClose}
+              accessible={false}
+              focusable={false}
+              testID="menu-backdrop"
+            />
+          </Animated.View>
+          <Animated.View
+            ref={panel}
+            role="dialog"
+            {...modalMarks.panel}
+            accessibilityLabel={getTranslatedText(menuTexts.menu)}
+            accessibilityElementsHidden={!visible}
+            importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+            style={[
+              styles.panel,
+              { width: panelWidth, transform: [{ translateX: shift }] },
+              { paddingTop: insets.top + 12, paddingBottom: insets.bottom },
+            ]}
+          >
+            <ScrollView contentContainerStyle={styles.content}>
               <Pressable
-                style={styles.fill}
+                ref={closeButton}
+                accessibilityRole="button"
+                accessibilityLabel={getTranslatedText(CLOSE_MENU)}
+                hitSlop={8}
                 onPress={onClose}
-                accessible={false}
-                focusable={false}
-                testID="menu-backdrop"
-              />
-            </Animated.View>
-            <Animated.View
-              ref={panel}
-              role="dialog"
-              {...modalMarks.panel}
-              accessibilityLabel={getTranslatedText(menuTexts.menu)}
-              accessibilityElementsHidden={!visible}
-              importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-              style={[
-                styles.panel,
-                { width: panelWidth, transform: [{ translateX: shift }] },
-                { paddingTop: insets.top + 12, paddingBottom: insets.bottom },
-              ]}
-            >
-              <ScrollView contentContainerStyle={styles.content}>
+                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+              >
+                <Ionicons name="close" size={28} color={appColors.primary} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={getTranslatedText(menuTexts.selectLanguage)}
+                onPress={() => setPickerShown(true)}
+                style={({ pressed }) => [styles.language, pressed && styles.pressed]}
+              >
+                <Text style={styles.languageText}>{getTranslatedText(menuTexts.selectLanguage)}</Text>
+                <AppImage source={ICONS.GLOBE} label="" style={styles.globe} tintColor={appColors.primary} />
+              </Pressable>
+              <Text style={styles.title} accessibilityRole="header">
+                {getTranslatedText(menuTexts.menu)}
+              </Text>
+              <View style={styles.line} />
+              {menuItems.map((item) => (
                 <Pressable
-                  ref={closeButton}
+                  key={item.id}
                   accessibilityRole="button"
-                  accessibilityLabel={getTranslatedText(CLOSE_MENU)}
-                  hitSlop={8}
-                  onPress={onClose}
-                  style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                  accessibilityLabel={getTranslatedText(item.title)}
+                  onPress={() => press(item)}
+                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 >
-                  <Ionicons name="close" size={28} color={appColors.primary} />
+                  <View style={styles.iconFrame}>
+                    <AppImage source={item.icon} label="" style={styles.icon} tintColor={appColors.primary} />
+                  </View>
+                  <Text style={styles.itemTitle}>{getTranslatedText(item.title)}</Text>
                 </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={getTranslatedText(menuTexts.selectLanguage)}
-                  onPress={() => setPickerShown(true)}
-                  style={({ pressed }) => [styles.language, pressed && styles.pressed]}
-                >
-                  <Text style={styles.languageText}>{getTranslatedText(menuTexts.selectLanguage)}</Text>
-                  <AppImage
-                    source={ICONS.GLOBE}
-                    label=""
-                    style={styles.globe}
-                    tintColor={appColors.primary}
-                  />
-                </Pressable>
-                <Text style={styles.title} accessibilityRole="header">
-                  {getTranslatedText(menuTexts.menu)}
-                </Text>
-                <View style={styles.line} />
-                {menuItems.map((item) => (
-                  <Pressable
-                    key={item.id}
-                    accessibilityRole="button"
-                    accessibilityLabel={getTranslatedText(item.title)}
-                    onPress={() => press(item)}
-                    style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-                  >
-                    <View style={styles.iconFrame}>
-                      <AppImage
-                        source={item.icon}
-                        label=""
-                        style={styles.icon}
-                        tintColor={appColors.primary}
-                      />
-                    </View>
-                    <Text style={styles.itemTitle}>{getTranslatedText(item.title)}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            </Animated.View>
-          </>
-        ) : null}
-        {/* With the panel, so the languages are read when the menu opens, not with the home screen. */}
-        {drawn ? (
+              ))}
+            </ScrollView>
+          </Animated.View>
+          {/* Drawn with the panel, so the languages are read when the menu opens, not with the home screen. */}
           <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
-        ) : null}
-      </View>
-    </>
+        </>
+      ) : null}
+    </View>
   );
 }
 

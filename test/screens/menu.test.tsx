@@ -173,6 +173,19 @@ describe('sign-out', () => {
     expect(fakeSecureStorage.entries.has('accessToken')).toBe(false);
     expect(menu()).toBeNull();
   });
+
+  test('a sign-out whose keys cannot be removed is logged, and the menu still closes', async () => {
+    const { view, panel } = await openMenu(SIGNED_IN);
+    fakeSecureStorage.failing = true;
+    fireEvent.press(within(panel).getByRole('button', { name: 'Logout' }));
+    await screen.findByText('Are you sure you want to logout?');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Logout' }).at(-1)!);
+
+    await waitFor(() => expect(menu()).toBeNull());
+    expect(console.error).toHaveBeenCalledWith('Error signing out:', 'storage unavailable');
+    expect(useAuthStore.getState().isLoggedIn).toBe(false);
+    expect(view.getSegments().slice(0, 2)).toEqual(['(root)', '(tabs)']);
+  });
 });
 
 describe('the content language picker', () => {
