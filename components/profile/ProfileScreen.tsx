@@ -85,6 +85,7 @@ const sessionName = (name: unknown) => (typeof name === 'string' ? name : '');
 export function ProfileScreen() {
   const queryClient = useQueryClient();
   const isSocialUser = useAuthStore((state) => state.isSocialUser);
+  const isVisitor = useAuthStore((state) => state.isVisitor);
   const email = useAuthStore((state) => sessionName(state.user?.name));
   const profile = useUserProfile();
   const account = useGetUserAccount();
@@ -104,9 +105,10 @@ export function ProfileScreen() {
   }, [profile.data, editing]);
 
   useEffect(() => {
-    if (tab === 'preferences') void readChoiceAgain();
+    // A read asked for by hand runs even when disabled: a guest's is not asked for at all.
+    if (tab === 'preferences' && !isVisitor) void readChoiceAgain();
     if (tab === 'changePassword') present();
-  }, [tab, readChoiceAgain, present]);
+  }, [tab, isVisitor, readChoiceAgain, present]);
 
   const onTab = (key: ProfileTabKey) => (key === 'favorites' ? goToFavoritesPage() : setTab(key));
 

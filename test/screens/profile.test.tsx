@@ -11,6 +11,7 @@ import { useDialogQueue } from '@/platform/dialog-queue';
 import { setFakeLocales } from '@/platform/fakes';
 import { fakeImageLibrary } from '@/platform/image-library.fake';
 import { MAX_PICTURE_BYTES } from '@/platform/image-library.shared';
+import { categoriesFacilitiesKeys } from '@/services/content/categories-facilities';
 import type { UserAccount, UserProfile } from '@/services/content/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { AlertTracker } from '@/session/alert-tracker';
@@ -420,6 +421,16 @@ describe('the tabs and the account', () => {
     expect(tab('Preferences')).toBeSelected();
     expect(screen.queryByText('Maria')).toBeNull();
     await waitFor(() => expect(server.requestsTo('/content/get-categories-facilities')).toHaveLength(2));
+  });
+
+  test('a guest who reaches the screen asks nothing of the backend, on the preferences tab either', async () => {
+    useAuthStore.setState({ user: null, accessToken: null, isLoggedIn: false, isVisitor: true });
+    serve();
+    open();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Preferences' }));
+    await act(async () => undefined);
+    expect(queryClient.getQueryState(categoriesFacilitiesKeys.saved)?.fetchStatus).toBe('idle');
+    expect(server.seen.filter((request) => request.path.startsWith('/content/'))).toEqual([]);
   });
 
   test('deleting asks first: Cancel keeps the account, Yes deletes it and opens the sign-in screen', async () => {
