@@ -70,6 +70,12 @@ test('the sheet opens under the form, offers Google and Facebook, and Cancel clo
   await sheet(page).getByRole('link', { name: t(TEXTS.cancel) }).click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('login-email')).toBeVisible();
+
+  // The browser's back request of a sheet is the Escape key.
+  await page.getByRole('button', { name: t(TEXTS.open) }).click();
+  await expect(sheet(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
 });
 
 test('Google signs in and opens the tabs as a social user; nothing secret is logged', async ({ page, t, lang }) => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '@/assets';
 import { DIALOG_HOST_NEEDED } from '@/platform/alert';
 import { useDialogQueue } from '@/platform/dialog-queue';
+import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
 import { useSocialLoginHandler } from '@/session/social-login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
@@ -35,6 +36,16 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
       mounted = false;
     };
   }, []);
+
+  // In a browser the back request of a sheet is the Escape key, which the modal leaves alone.
+  useEffect(() => {
+    if (!isWeb || !visible) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible, onClose]);
 
   // One sign-in at a time: a second press while a provider's page is open would start another.
   const start = (flow: () => Promise<void>) => async () => {
