@@ -52,6 +52,12 @@ async function openMenu(page: Page, t: T) {
   return panel;
 }
 
+async function centreOf(locator: ReturnType<Page['getByRole']>): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('Not laid out');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
 /** The service requests of the page, but for pictures, as "METHOD /path" with the catalogue's culture. */
 function recordServiceRequests(page: Page): string[] {
   const seen: string[] = [];
@@ -113,6 +119,14 @@ test.describe('the side menu of a guest', () => {
     // The left quarter of the screen is the backdrop.
     await page.mouse.click(20, 420);
     await expect(panel).toBeHidden();
+
+    // The layer covers the tab bar as well: a press there only closes the menu. The first tab
+    // lies left of the panel, under the backdrop.
+    await menuButton(page, t).click();
+    await expect(panel).toBeVisible();
+    await page.mouse.click(...(await centreOf(page.getByRole('tablist').getByRole('tab').first())));
+    await expect(panel).toBeHidden();
+    await expect(page.getByRole('heading', { name: t(TEXTS.sights), exact: true })).toBeVisible();
   });
 
   test('a chosen content language applies on the device with a notice and nothing sent', async ({

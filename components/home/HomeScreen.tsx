@@ -11,6 +11,7 @@ import { DEVICE_KEYS } from '@/session/device-keys';
 import { fetchStoredLocation, LOCATION_KEY } from '@/utils/location';
 
 import { GDPRModal } from '../GDPRModal';
+import { Overlay } from '../layouts/overlay';
 import { MenuDrawer } from '../menu/MenuDrawer';
 import { modalMarks } from '../menu/use-modal-panel';
 import { appColors } from '../theme';
@@ -67,7 +68,10 @@ export function HomeScreen() {
         <ProductList />
       </View>
       <GDPRModal show={consentShown} setShow={setConsentShown} />
-      <MenuDrawer visible={menuShown} onClose={closeMenu} />
+      {/* Over the tab bar as well. */}
+      <Overlay>
+        <MenuDrawer visible={menuShown} onClose={closeMenu} />
+      </Overlay>
     </View>
   );
 }

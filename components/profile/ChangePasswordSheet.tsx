@@ -45,7 +45,8 @@ export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl;
             sheet.dismiss();
             setPasswords(EMPTY);
           },
-          onError: () => handleToast('TEMP_PASSWORD_ERROR'),
+          // The recovery notice ("Failed to send temporary password") would tell of the wrong thing.
+          onError: () => handleToast('CHANGE_PASSWORD_ERROR'),
         },
       );
     }

@@ -381,7 +381,7 @@ describe('the password sheet', () => {
     open();
     const sheet = await fillIn('wrong', 'new-pass', 'new-pass');
 
-    await waitFor(() => expect(raised).toEqual(['TEMP_PASSWORD_ERROR']));
+    await waitFor(() => expect(raised).toEqual(['CHANGE_PASSWORD_ERROR']));
     expect(dismissed).toBe(0);
     expect(tab('Credentials')).toBeSelected();
     expect(within(sheet).getByLabelText('Old password')).toHaveDisplayValue('wrong');
