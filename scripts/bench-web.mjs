@@ -355,7 +355,7 @@ async function productRequests(browser, appUrl, servicesUrl, storage) {
   return steps;
 }
 
-/** The search screen opened, left and opened again: how many metadata requests the two visits send. */
+/** The search screen opened from the side menu, left and opened again: the metadata requests of the two visits. */
 async function searchTwice(browser, appUrl, servicesUrl, storage) {
   const context = await newContext(browser, 'el-GR', storage);
   const page = await context.newPage();
@@ -366,15 +366,14 @@ async function searchTwice(browser, appUrl, servicesUrl, storage) {
   });
   await page.goto(`${appUrl}/`);
   await page.getByRole('heading', { name: HOME_HEADINGS[0], exact: true }).waitFor({ timeout: 20_000 });
-  // In-app navigation, as a link would do it: the address changes and the router follows.
+  // As a visitor goes there: the side menu's entry, then the screen's back button to the home screen.
   for (let visit = 0; visit < 2; visit++) {
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/menu/search');
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    });
+    await page.getByRole('button', { name: 'Μενού', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Μενού' }).getByRole('button', { name: 'Αναζητήση' }).click();
     await page.getByText(/^(Distance|Απόσταση):/).waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
-    await page.goBack();
+    await page.getByRole('button', { name: 'Πίσω', exact: true }).click();
+    await page.getByRole('heading', { name: HOME_HEADINGS[0], exact: true }).waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
   }
   await context.close();
@@ -478,6 +477,9 @@ try {
     settled,
     guestStorage,
   );
+  const weather = await scriptsOfRoute(browser, `${urls.app}/menu/weather`, settled, guestStorage);
+  const loyalty = await scriptsOfRoute(browser, `${urls.app}/loyalty`, settled, guestStorage);
+  const ar = await scriptsOfRoute(browser, `${urls.app}/augmentedReality`, settled, guestStorage);
   const routes = [
     ['bare app, its one screen', bareScripts, sizes.bare],
     ['landing page (until its picture is the app’s)', landingScripts, sizes.app],
@@ -489,6 +491,9 @@ try {
     ['search', search, sizes.app],
     ['route details', routeDetails, sizes.app],
     ['routes list', routesList, sizes.app],
+    ['weather', weather, sizes.app],
+    ['loyalty', loyalty, sizes.app],
+    ['augmented reality', ar, sizes.app],
   ];
   const bareJs = sum(bareScripts, sizes.bare);
 
@@ -514,6 +519,9 @@ try {
     ['search', search],
     ['route details', routeDetails],
     ['routes list', routesList],
+    ['weather', weather],
+    ['loyalty', loyalty],
+    ['augmented reality', ar],
   ]) {
     const added = scripts.filter((script) => !common.has(script));
     console.log(
