@@ -4,7 +4,7 @@ import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { appColors, fonts } from './theme';
 
-/** A route that has its place in the tree and its title while its screen is still being made. */
+/** A screen that shows nothing but its title. */
 export function PlaceholderScreen({ title }: { title: LocalizedText }) {
   return (
     <View style={styles.root}>

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
+// The menu group's first route: nothing opens it, and it only says what it is.
 export default function MenuIndex() {
-  return <PlaceholderScreen title={{ el: 'Αρχική', en: 'Αρχική' }} />;
+  return <PlaceholderScreen title={{ el: 'index', en: 'index' }} />;
 }
