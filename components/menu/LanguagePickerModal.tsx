@@ -1,22 +1,15 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
+import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
-import { useGetLanguages } from '@/services/content/queries';
-import type { LanguageEntry } from '@/services/content/types';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
-import { flagOf } from '@/texts/language-flags';
-import { useLanguageStore } from '@/texts/language-store';
 
 // A light shade of the primary colour for the current language, light grey for the others; the
 // primary text reads at over 12:1 on either.
 const CURRENT_BACKGROUND = '#DCE8F5';
 const OTHER_BACKGROUND = '#EDEEF0';
-
-const nameOf = (entry: LanguageEntry) =>
-  typeof entry.name === 'string' && entry.name ? entry.name : entry.id;
 
 type LanguagePickerModalProps = { visible: boolean; onClose: () => void };
 
@@ -25,17 +18,12 @@ type LanguagePickerModalProps = { visible: boolean; onClose: () => void };
  * press anywhere else on it closes it too.
  */
 export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalProps) {
-  const { data } = useGetLanguages();
-  const languages = Array.isArray(data) ? data : [];
-  const appLanguage = useLanguageStore((state) => state.appLanguage);
-  const setAppLanguage = useLanguageStore((state) => state.setAppLanguage);
+  const { languages, appLanguage, choose: chooseLanguage } = useLanguageChoice();
   const insets = useSafeAreaInsets();
   const title = getTranslatedText(texts.appLanguage);
 
   const choose = (code: string) => {
-    // A failed account write leaves the language in force on the device; the content client has
-    // already told the user.
-    setAppLanguage(code).catch(() => undefined);
+    chooseLanguage(code);
     onClose();
   };
 
@@ -64,19 +52,18 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
         <View style={styles.rows} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {languages.map((entry) => {
             const current = entry.id === appLanguage;
-            const flag = flagOf(entry.id);
             return (
               <Pressable
                 key={entry.id}
                 accessibilityRole="radio"
-                accessibilityLabel={nameOf(entry)}
+                accessibilityLabel={languageName(entry)}
                 accessibilityState={{ checked: current }}
                 aria-checked={current}
                 onPress={() => choose(entry.id)}
                 style={({ pressed }) => [styles.row, current && styles.current, pressed && styles.pressed]}
               >
-                {flag ? <AppImage source={flag} label="" style={styles.flag} contentFit="cover" /> : null}
-                <Text style={styles.name}>{nameOf(entry)}</Text>
+                <LanguageFlag code={entry.id} style={styles.flag} />
+                <Text style={styles.name}>{languageName(entry)}</Text>
               </Pressable>
             );
           })}

@@ -2,13 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppImage } from '@/components/AppImage';
+import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
-import { useGetLanguages } from '@/services/content/queries';
-import type { LanguageEntry } from '@/services/content/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { flagOf } from '@/texts/language-flags';
-import { useLanguageStore } from '@/texts/language-store';
 
 import { settingsStyles } from './settings-styles';
 
@@ -23,19 +19,13 @@ const hidden = {
   'aria-hidden': true,
 } as const;
 
-const nameOf = (entry: LanguageEntry) =>
-  typeof entry.name === 'string' && entry.name ? entry.name : entry.id;
-
 /** The content-language card: the current language, and the offered ones under it on request. */
 export function LanguagePicker() {
-  const { data } = useGetLanguages();
-  const languages = Array.isArray(data) ? data : [];
-  const appLanguage = useLanguageStore((state) => state.appLanguage);
-  const setAppLanguage = useLanguageStore((state) => state.setAppLanguage);
+  const { languages, appLanguage, choose: chooseLanguage } = useLanguageChoice();
   const [open, setOpen] = useState(false);
 
   const current = languages.find((entry) => entry.id === appLanguage);
-  const currentName = current ? nameOf(current) : NO_LANGUAGE;
+  const currentName = current ? languageName(current) : NO_LANGUAGE;
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -45,9 +35,7 @@ export function LanguagePicker() {
   const choose = (code: string) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen(false);
-    // The language stays in force on the device whatever the account write does; its failure has
-    // already been reported by the content client.
-    setAppLanguage(code).catch(() => undefined);
+    chooseLanguage(code);
   };
 
   return (
@@ -63,7 +51,7 @@ export function LanguagePicker() {
         onPress={toggle}
         style={({ pressed }) => [styles.current, pressed && styles.pressed]}
       >
-        <Flag code={appLanguage} />
+        <LanguageFlag code={appLanguage} style={styles.flag} />
         <Text style={styles.currentName}>{currentName}</Text>
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
@@ -84,7 +72,7 @@ export function LanguagePicker() {
               <Pressable
                 key={entry.id}
                 accessibilityRole="radio"
-                accessibilityLabel={nameOf(entry)}
+                accessibilityLabel={languageName(entry)}
                 accessibilityState={{ checked: selected }}
                 aria-checked={selected}
                 onPress={() => choose(entry.id)}
@@ -94,8 +82,10 @@ export function LanguagePicker() {
                   pressed && styles.pressed,
                 ]}
               >
-                <Flag code={entry.id} />
-                <Text style={[styles.optionName, selected && styles.selectedName]}>{nameOf(entry)}</Text>
+                <LanguageFlag code={entry.id} style={styles.flag} />
+                <Text style={[styles.optionName, selected && styles.selectedName]}>
+                  {languageName(entry)}
+                </Text>
                 {selected ? (
                   <Ionicons name="checkmark" size={20} color={appColors.primary} {...hidden} />
                 ) : null}
@@ -106,11 +96,6 @@ export function LanguagePicker() {
       ) : null}
     </View>
   );
-}
-
-function Flag({ code }: { code: string }) {
-  const flag = flagOf(code);
-  return flag ? <AppImage source={flag} label="" style={styles.flag} contentFit="cover" /> : null;
 }
 
 const styles = StyleSheet.create({
