@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { ContactUsScreen } from '@/components/info/ContactUsScreen';
@@ -12,6 +10,7 @@ import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
 import { settings } from '@/settings';
 import { pointContentClientAt } from '@/test/content-backend';
+import { renderScreens } from '@/test/render-app';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 import { useLanguageStore } from '@/texts/language-store';
 
@@ -38,18 +37,14 @@ afterEach(() => {
 });
 
 function open(initialUrl: string) {
-  return renderRouter(
+  return renderScreens(
+    queryClient,
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
       '(root)/(others)/menu/info': InfoScreen,
       '(root)/(others)/menu/contact': ContactUsScreen,
       '(root)/(others)/menu/faqs': FaqsScreen,
     },
-    { initialUrl },
+    initialUrl,
   );
 }
 

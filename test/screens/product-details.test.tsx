@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
 import { ProductDetails } from '@/components/details/ProductDetails';
@@ -12,6 +10,7 @@ import { useAuthStore } from '@/session/auth-store';
 import { settings } from '@/settings';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
+import { renderScreens } from '@/test/render-app';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 import { LOCATION_KEY } from '@/utils/location';
 
@@ -39,16 +38,10 @@ afterEach(() => {
 
 function openDetails(key: string, answer: ScriptedAnswer) {
   server.on('POST /catalogue/api/v1/products', answer);
-  return renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
-      '(root)/(others)/single-product/[id]': ProductDetails,
-    },
-    { initialUrl: `/single-product/${key}` },
+  return renderScreens(
+    queryClient,
+    { '(root)/(others)/single-product/[id]': ProductDetails },
+    `/single-product/${key}`,
   );
 }
 

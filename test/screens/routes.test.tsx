@@ -1,7 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { RouteDetails } from '@/components/routes/RouteDetails';
 import { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
@@ -9,6 +7,7 @@ import type { Route } from '@/services/content/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
 import { pointContentClientAt } from '@/test/content-backend';
+import { renderScreens } from '@/test/render-app';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 
 const server = new ScriptedServer();
@@ -30,18 +29,14 @@ const PROPOSALS = 'GET /content/get-trip-proposals/el';
 
 function open(initialUrl: string, answer: ScriptedAnswer) {
   server.on(PROPOSALS, answer);
-  return renderRouter(
+  return renderScreens(
+    queryClient,
     {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
       '(root)/(others)/single-route/[id]': RouteDetails,
       '(root)/(others)/view-all-routes/index': ViewAllRoutes,
       '(root)/(others)/single-product/[id]': () => null,
     },
-    { initialUrl },
+    initialUrl,
   );
 }
 

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
-import { Stack } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
 
 import { WeatherScreen } from '@/components/weather/WeatherScreen';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { WeatherApiClient } from '@/services/weather/client';
+import { renderScreens } from '@/test/render-app';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 
 const server = new ScriptedServer();
@@ -27,17 +26,7 @@ afterEach(() => {
 });
 
 function open() {
-  return renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
-      '(root)/(others)/menu/weather': WeatherScreen,
-    },
-    { initialUrl: '/menu/weather' },
-  );
+  return renderScreens(queryClient, { '(root)/(others)/menu/weather': WeatherScreen }, '/menu/weather');
 }
 
 const forecast = (answer: ScriptedAnswer) => server.on('GET /data/2.5/forecast', answer);
