@@ -1,6 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatLoyaltyDate } from '@/components/loyalty/loyalty-date';
@@ -10,6 +9,7 @@ import { setFakeLocales } from '@/platform/fakes';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
 import { pointLoyaltyClientAt } from '@/test/loyalty-backend';
+import { renderScreens } from '@/test/render-app';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 
 const server = new ScriptedServer();
@@ -68,17 +68,10 @@ afterEach(() => {
 });
 
 function open(initialUrl = '/loyalty') {
-  return renderRouter(
-    {
-      _layout: () => (
-        <QueryClientProvider client={queryClient}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </QueryClientProvider>
-      ),
-      index: () => <Text>Start</Text>,
-      '(root)/(others)/loyalty/index': LoyaltyScreen,
-    },
-    { initialUrl },
+  return renderScreens(
+    queryClient,
+    { index: () => <Text>Start</Text>, '(root)/(others)/loyalty/index': LoyaltyScreen },
+    initialUrl,
   );
 }
 
