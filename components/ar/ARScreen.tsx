@@ -6,6 +6,7 @@ import { useFormSheet } from '@/components/auth/FormSheet';
 import { ScreenSheetHost } from '@/components/ScreenSheetHost';
 import { appColors } from '@/components/theme';
 import * as compass from '@/platform/compass';
+import type { HeadingReading } from '@/platform/compass.types';
 import { readPrecisePosition } from '@/platform/live-position';
 import { requestForegroundPermission } from '@/platform/position';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
@@ -37,22 +38,23 @@ export function ARScreen() {
   const [dialog, setDialog] = useState<Dialog>(null);
   const [selected, setSelected] = useState<ARPoint | null>(null);
   const sheet = useFormSheet();
-  // Read at the start of each setup only; nothing is drawn from it between setups.
-  const heading = useRef(0);
+  // The latest reading, turned into a heading only at the start of each setup; nothing is drawn from
+  // it between setups.
+  const reading = useRef<HeadingReading>({});
   // Only the latest setup may set the count and end the busy state.
   const latestRun = useRef(0);
 
   useEffect(
     () =>
-      compass.watchHeading((reading) => {
-        heading.current = headingOf(reading);
+      compass.watchHeading((next) => {
+        reading.current = next;
       }),
     [],
   );
 
   const setupAR = useCallback(async () => {
     const run = ++latestRun.current;
-    const headingAtStart = heading.current;
+    const headingAtStart = headingOf(reading.current);
     setBusy(true);
     try {
       // Refused: the last count stays, without a message.
