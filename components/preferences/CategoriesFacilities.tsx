@@ -11,8 +11,8 @@ import { getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
 import { Divider } from '../Divider';
+import { Chip } from '../form/Chip';
 import { SubmitButton } from '../form/SubmitButton';
-import { Chip } from '../search/PreferencesForm';
 import { appColors, fonts } from '../theme';
 
 const GROUP_TYPES = ['CategoryGroup', 'FacilityGroup'] as const;

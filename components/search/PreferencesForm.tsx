@@ -12,6 +12,7 @@ import { getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 import { fetchStoredLocation } from '@/utils/location';
 
+import { Chip } from '../form/Chip';
 import { appColors, fonts } from '../theme';
 import { MAX_DISTANCE_KM, searchListParams, toggled, wholeKilometres } from './search-rules';
 
@@ -43,29 +44,6 @@ function useWorkingSelection() {
     if (isVisitor) useVisitorPreferencesStore.getState().setPreferences(next);
   };
   return { selection, toggle, isVisitor };
-}
-
-export function Chip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      aria-checked={selected}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
-    </Pressable>
-  );
 }
 
 function FormButton({
@@ -201,19 +179,6 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16, flexGrow: 1 },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  chip: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: appColors.primary,
-    backgroundColor: appColors.white,
-  },
-  chipSelected: { backgroundColor: appColors.primary },
-  chipText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.primary },
-  chipTextSelected: { color: appColors.white },
   distance: { gap: 6, marginTop: 8 },
   distanceLine: { fontFamily: fonts.bold, fontSize: 16, color: appColors.primary },
   hint: { fontFamily: fonts.regular, fontSize: 14, color: appColors.darkGray },
