@@ -1,11 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { CategoriesFacilities } from '@/components/preferences/CategoriesFacilities';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
+import { renderScreens } from '@/test/render-app';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 import * as toasts from '@/texts/toasts';
 
@@ -50,14 +51,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open() {
-  const wrapped = () => (
-    <QueryClientProvider client={queryClient}>
-      <CategoriesFacilities />
-    </QueryClientProvider>
-  );
-  return renderRouter({ index: wrapped }, { initialUrl: '/' });
-}
+const open = () => renderScreens(queryClient, { index: CategoriesFacilities }, '/');
 
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 const chipsShown = () => screen.getAllByRole('checkbox').map((element) => element.props.accessibilityLabel);
