@@ -63,6 +63,20 @@ export async function refreshAccessToken(): Promise<string | null> {
   }
 }
 
+/**
+ * Ends a session that a service refused: the session's user and tokens go (stored keys stay), the
+ * sign-in area opens, and the alert says so once per status within the tracker's cooldown.
+ */
+export function endSession(status: number, title: string, message: string): void {
+  useAuthStore.getState().clearAuth();
+  try {
+    router.replace(Routes.Auth);
+  } catch (navigationError) {
+    console.warn('Could not open the sign-in area:', (navigationError as Error).message);
+  }
+  if (AlertTracker.getInstance().shouldShowAlert(status)) showAlert(title, message);
+}
+
 async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config as RetriableConfig | undefined;
   const status = error.response?.status ?? 0;
@@ -97,21 +111,14 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
   // 3. A token or right that cannot be repaired ends the session (stored keys stay).
   if (status === 401 || status === 403) {
     console.warn('🔒 Logging out due to invalid token or permissions');
-    useAuthStore.getState().clearAuth();
-    try {
-      router.replace(Routes.Auth);
-    } catch (navigationError) {
-      console.warn('Could not open the sign-in area:', (navigationError as Error).message);
-    }
-    if (tracker.shouldShowAlert(status)) {
-      showAlert(
-        getTranslatedText({ el: 'Αποσύνδεση', en: 'Signed out' }),
-        getTranslatedText({
-          el: 'Έχεις αποσυνδεθεί. Παρακαλώ συνδέσου ξανά.',
-          en: 'You have been logged out. Please sign in again.',
-        }),
-      );
-    }
+    endSession(
+      status,
+      getTranslatedText({ el: 'Αποσύνδεση', en: 'Signed out' }),
+      getTranslatedText({
+        el: 'Έχεις αποσυνδεθεί. Παρακαλώ συνδέσου ξανά.',
+        en: 'You have been logged out. Please sign in again.',
+      }),
+    );
   }
 
   // 4. Anything else: one generic alert per status within the cooldown.

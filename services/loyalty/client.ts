@@ -1,11 +1,9 @@
 import axios, { isAxiosError } from 'axios';
-import { router } from 'expo-router';
 
-import { Routes } from '@/navigation/routes';
-import { showAlert } from '@/platform/alert';
 import { AlertTracker } from '@/session/alert-tracker';
 import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
+import { endSession } from '@/session/content-client';
 import { settings } from '@/settings';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 
@@ -45,22 +43,14 @@ function createLoyaltyClient() {
 function handleLoyaltyFailure(error: unknown): Promise<never> {
   const status = (isAxiosError(error) && error.response?.status) || 0;
   const { isVisitor, accessToken, loyaltyToken } = useAuthStore.getState();
-  const tracker = AlertTracker.getInstance();
   if ((status !== 401 && status !== 403) || isVisitor || accessToken || loyaltyToken) {
-    tracker.shouldShowAlert(status);
+    AlertTracker.getInstance().shouldShowAlert(status);
   } else {
-    useAuthStore.getState().clearAuth();
-    try {
-      router.replace(Routes.Auth);
-    } catch (navigationError) {
-      console.warn('Could not open the sign-in area:', (navigationError as Error).message);
-    }
-    if (tracker.shouldShowAlert(status)) {
-      showAlert(
-        getTranslatedText(authTexts.sessionExpired),
-        getTranslatedText(authTexts.sessionExpiredMessage),
-      );
-    }
+    endSession(
+      status,
+      getTranslatedText(authTexts.sessionExpired),
+      getTranslatedText(authTexts.sessionExpiredMessage),
+    );
   }
   return Promise.reject(ApiError.from(error));
 }
