@@ -96,13 +96,17 @@ export function ProfileScreen() {
 
   const [tab, setTab] = useState<ProfileTabKey>('info');
   const [editing, setEditing] = useState(false);
-  const [form, setForm] = useState<ProfileForm>(INITIAL_FORM);
+  const [typed, setTyped] = useState<ProfileForm>(INITIAL_FORM);
 
-  // Outside editing the form is the stored profile, so leaving the editing state undoes the
-  // typing; a profile that arrives while editing leaves the typing alone.
-  useEffect(() => {
-    if (!editing) setForm(profile.data ? formFromProfile(profile.data) : INITIAL_FORM);
-  }, [profile.data, editing]);
+  // Outside editing the form is the stored profile, and editing starts from it: leaving the
+  // editing state undoes the typing, and a profile that arrives while editing leaves it alone.
+  const stored = profile.data ? formFromProfile(profile.data) : INITIAL_FORM;
+  const form = editing ? typed : stored;
+
+  const startEditing = () => {
+    setTyped(stored);
+    setEditing(true);
+  };
 
   useEffect(() => {
     // A read asked for by hand runs even when disabled: a guest's is not asked for at all.
@@ -125,7 +129,7 @@ export function ProfileScreen() {
   };
 
   const setMember = (member: keyof ProfileForm) => (text: string) =>
-    setForm((current) => ({ ...current, [member]: text }));
+    setTyped((current) => ({ ...current, [member]: text }));
 
   return (
     <ScreenSheetHost>
@@ -181,7 +185,7 @@ export function ProfileScreen() {
                 />
               </View>
             ) : (
-              <SubmitButton title={getTranslatedText(texts.edit)} onPress={() => setEditing(true)} />
+              <SubmitButton title={getTranslatedText(texts.edit)} onPress={startEditing} />
             )}
           </ScrollView>
         )}
