@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goToFavoritesPage } from '@/navigation/navigate';
@@ -108,13 +108,14 @@ export function ProfileScreen() {
     setEditing(true);
   };
 
-  useEffect(() => {
+  const onTab = (key: ProfileTabKey) => {
+    if (key === 'favorites') return goToFavoritesPage();
+    if (key === tab) return;
+    setTab(key);
     // A read asked for by hand runs even when disabled: a guest's is not asked for at all.
-    if (tab === 'preferences' && !isVisitor) void readChoiceAgain();
-    if (tab === 'changePassword') present();
-  }, [tab, isVisitor, readChoiceAgain, present]);
-
-  const onTab = (key: ProfileTabKey) => (key === 'favorites' ? goToFavoritesPage() : setTab(key));
+    if (key === 'preferences' && !isVisitor) void readChoiceAgain();
+    if (key === 'changePassword') present();
+  };
 
   const handleSave = () => {
     const written = writtenProfile(form);
