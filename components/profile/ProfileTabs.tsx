@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
 
 import { appColors, fonts } from '../theme';
 import { profileTexts } from './profile-texts';
@@ -10,7 +10,8 @@ export type ProfileTabKey = 'info' | 'preferences' | 'changePassword' | 'favorit
 /** The tabs of the profile, in the order of the strip. */
 export const PROFILE_TABS: readonly { key: ProfileTabKey; label: LocalizedText }[] = [
   { key: 'info', label: { el: 'Προφίλ', en: 'Info' } },
-  { key: 'preferences', label: { el: 'Προτιμήσεις', en: 'Preferences' } },
+  // The heading of the preferences it opens.
+  { key: 'preferences', label: texts.protimiseis },
   { key: 'changePassword', label: { el: 'Διαπιστευτήρια', en: 'Credentials' } },
   { key: 'favorites', label: menuTexts.favorites },
 ];
