@@ -11,7 +11,7 @@ import {
 } from '@/platform/social-providers';
 import { keyValueStore } from '@/platform/storage';
 import { settings } from '@/settings';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { useSocialLogin } from './account-queries';
 import { DEVICE_KEYS } from './device-keys';
@@ -24,11 +24,15 @@ const APPLE_USER_ID = DEVICE_KEYS.APPLE_USER_ID.key;
 const APPLE_EMAIL = DEVICE_KEYS.APPLE_EMAIL.key;
 
 const ERROR_TITLE = { el: 'Σφάλμα', en: 'Error' };
+const FACEBOOK_ERROR_TITLE = { el: 'Σφαλμα', en: 'Error' };
 const FACEBOOK_FAILED = {
   el: 'Η σύνδεση με Facebook απέτυχε. Παρακαλώ δοκιμάστε ξανά.',
   en: 'Facebook login failed. Please try again.',
 };
 const FACEBOOK_CANCELLED = 'Η ενέργεια ακυρώθηκε';
+
+const alertOf = (message: LocalizedText, title: LocalizedText = ERROR_TITLE) =>
+  showAlert(getTranslatedText(title), getTranslatedText(message));
 
 // Only the message of a provider's failure is logged: the failure itself may hold a token.
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -82,23 +86,17 @@ export function useSocialLoginHandler() {
       const { data } = await google.signIn();
       const email = data.user.email;
       if (!email) {
-        showAlert(
-          getTranslatedText(ERROR_TITLE),
-          getTranslatedText({
-            el: 'Η Google δεν επέστρεψε email. Δοκιμάστε με άλλο λογαριασμό.',
-            en: 'Google did not return an email. Try another account.',
-          }),
-        );
+        alertOf({
+          el: 'Η Google δεν επέστρεψε email. Δοκιμάστε με άλλο λογαριασμό.',
+          en: 'Google did not return an email. Try another account.',
+        });
         return;
       }
       if (!(await signInWith(email)))
-        showAlert(
-          getTranslatedText(ERROR_TITLE),
-          getTranslatedText({
-            el: 'Η σύνδεση με Google απέτυχε. Δοκιμάστε ξανά.',
-            en: 'Google login failed. Please try again.',
-          }),
-        );
+        alertOf({
+          el: 'Η σύνδεση με Google απέτυχε. Δοκιμάστε ξανά.',
+          en: 'Google login failed. Please try again.',
+        });
     } catch (error) {
       const code = socialErrorCode(error);
       if (code === SOCIAL_ERROR_CODES.GOOGLE_CANCELLED) return;
@@ -131,12 +129,12 @@ export function useSocialLoginHandler() {
       const profile = await fetchFacebookProfileData(accessToken);
       // An account without an e-mail is still sent: the backend refuses it, and the alert follows.
       if (!(await signInWith(profile.email ?? ''))) {
-        showAlert(getTranslatedText({ el: 'Σφαλμα', en: 'Error' }), getTranslatedText(FACEBOOK_FAILED));
+        alertOf(FACEBOOK_FAILED, FACEBOOK_ERROR_TITLE);
         console.log('facebook login error');
       }
     } catch (error) {
       console.error('Facebook Login Error:', messageOf(error));
-      showAlert(getTranslatedText({ el: 'Σφαλμα', en: 'Error' }), getTranslatedText(FACEBOOK_FAILED));
+      alertOf(FACEBOOK_FAILED, FACEBOOK_ERROR_TITLE);
     }
   }, [signInWith]);
 
@@ -147,13 +145,10 @@ export function useSocialLoginHandler() {
         ? await apple.refresh(knownUser, APPLE_SCOPES)
         : await apple.signIn(APPLE_SCOPES);
       if (!credential.user) {
-        showAlert(
-          getTranslatedText(ERROR_TITLE),
-          getTranslatedText({
-            el: 'Η Apple δεν επέστρεψε αναγνωριστικό χρήστη',
-            en: 'Apple did not return a user ID',
-          }),
-        );
+        alertOf({
+          el: 'Η Apple δεν επέστρεψε αναγνωριστικό χρήστη',
+          en: 'Apple did not return a user ID',
+        });
         return;
       }
       await keyValueStore.setItem(APPLE_USER_ID, credential.user);
@@ -161,33 +156,24 @@ export function useSocialLoginHandler() {
       // Apple gives the e-mail on the first sign-in only; later ones use the one kept then.
       const email = credential.email ?? (await keyValueStore.getItem(APPLE_EMAIL));
       if (!email) {
-        showAlert(
-          getTranslatedText(ERROR_TITLE),
-          getTranslatedText({
-            el: 'Η Apple δεν επέστρεψε κάποιο email. Για να επαναλάβετε τη σύνδεση, αφαιρέστε την εφαρμογή από τις Ρυθμίσεις > Λογαριασμός Apple > Σύνδεση μέσω Apple.',
-            en: 'Apple did not return an email. To retry, remove the app from Settings > Apple Account > Sign in with Apple and try again.',
-          }),
-        );
+        alertOf({
+          el: 'Η Apple δεν επέστρεψε κάποιο email. Για να επαναλάβετε τη σύνδεση, αφαιρέστε την εφαρμογή από τις Ρυθμίσεις > Λογαριασμός Apple > Σύνδεση μέσω Apple.',
+          en: 'Apple did not return an email. To retry, remove the app from Settings > Apple Account > Sign in with Apple and try again.',
+        });
         return;
       }
       if (!(await signInWith(email)))
-        showAlert(
-          getTranslatedText(ERROR_TITLE),
-          getTranslatedText({
-            el: 'Η σύνδεση με Apple απέτυχε. Δοκιμάστε ξανά.',
-            en: 'Apple login failed. Please try again.',
-          }),
-        );
+        alertOf({
+          el: 'Η σύνδεση με Apple απέτυχε. Δοκιμάστε ξανά.',
+          en: 'Apple login failed. Please try again.',
+        });
     } catch (error) {
       if (socialErrorCode(error) === SOCIAL_ERROR_CODES.APPLE_CANCELLED) return;
       console.error('Apple Login Error:', messageOf(error));
-      showAlert(
-        getTranslatedText(ERROR_TITLE),
-        getTranslatedText({
-          el: 'Αποτυχία σύνδεσης με Apple. Δοκιμάστε ξανά.',
-          en: 'Apple login failed. Please try again.',
-        }),
-      );
+      alertOf({
+        el: 'Αποτυχία σύνδεσης με Apple. Δοκιμάστε ξανά.',
+        en: 'Apple login failed. Please try again.',
+      });
     }
   }, [signInWith]);
 
