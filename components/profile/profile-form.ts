@@ -1,4 +1,5 @@
 import type { UserAccount, UserProfile, UserProfileChange } from '@/services/content/types';
+import { isRecord } from '@/utils/records';
 
 /** The working copy of the profile while it is shown and edited: every member a text. */
 export type ProfileForm = {
@@ -32,9 +33,6 @@ function asText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The form out of a profile as read; members of a damaged answer that cannot be read are empty. */
 export function formFromProfile(profile: UserProfile): ProfileForm {

@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { ApiError, errorMessage } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import { ContentApiClient } from '@/session/content-client';
+import { isRecord } from '@/utils/records';
 
 /** The choice as it is written: group identifiers of the catalogue, each list in the order chosen. */
 export type CategoriesFacilitiesChoice = { categories: string[]; facilities: string[] };
@@ -37,9 +38,6 @@ export async function editCategoriesFacilities(choice: CategoriesFacilitiesChoic
     throw error;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A list is not a record here: its member names would be positions, not identifiers (an empty
 // choice may well come as `[]` from a backend that cannot tell an empty object from an empty list).

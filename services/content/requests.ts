@@ -1,5 +1,6 @@
 import { ApiError, errorMessage, logRequestError } from '@/session/api-error';
 import { ContentApiClient } from '@/session/content-client';
+import { isRecord } from '@/utils/records';
 
 import type {
   FaqEntry,
@@ -13,9 +14,6 @@ import type {
   UserProfile,
   UserProfileChange,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The records of a list answer; anything that is not a list of records is unusable. */
 function listOf<T>(body: unknown, what: string): T[] {

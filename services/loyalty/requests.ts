@@ -1,15 +1,11 @@
 import { ApiError, logRequestError } from '@/session/api-error';
 import { ContentApiClient } from '@/session/content-client';
+import { isRecord, recordOf } from '@/utils/records';
 
 import { LoyaltyApiClient } from './client';
 import type { AwardEntry, CustomerInfo, LoyaltyCard, LoyaltyStatus, RedemptionEntry } from './types';
 
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const recordOf = (value: unknown): Body | undefined => (isRecord(value) ? value : undefined);
 
 /** A member as it is shown: texts as given, finite numbers written out, anything else nothing. */
 function shown(value: unknown): string {

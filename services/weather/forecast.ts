@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ApiError, logRequestError } from '@/session/api-error';
 import { settings } from '@/settings';
+import { recordOf } from '@/utils/records';
 
 import { WeatherApiClient } from './client';
 
@@ -101,27 +102,21 @@ export function formatDate(dtTxt: string, timeZone?: string): string {
   return valid ? dateLineFormat(timeZone).format(time) : '';
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The entries of a forecast answer that can be drawn; whatever is damaged is left out, not fatal. */
 export function readForecast(answer: unknown): ForecastEntry[] {
-  const list = record(answer)?.list;
+  const list = recordOf(answer)?.list;
   if (!Array.isArray(list)) return [];
   return list.flatMap((item: unknown, index): ForecastEntry[] => {
-    const entry = record(item);
+    const entry = recordOf(item);
     if (!entry) return [];
-    const weather = Array.isArray(entry.weather) ? record(entry.weather[0]) : undefined;
+    const weather = Array.isArray(entry.weather) ? recordOf(entry.weather[0]) : undefined;
     const text = typeof weather?.description === 'string' ? weather.description : '';
     const icon = typeof weather?.icon === 'string' && ICON_CODE.test(weather.icon) ? weather.icon : undefined;
-    const kelvin = finite(record(entry.main)?.temp);
-    const speed = finite(record(entry.wind)?.speed);
+    const kelvin = finite(recordOf(entry.main)?.temp);
+    const speed = finite(recordOf(entry.wind)?.speed);
     const dt = finite(entry.dt);
     return [
       {
