@@ -9,6 +9,7 @@ import {
 } from '@/services/content/categories-facilities';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { toggled } from '@/utils/lists';
 
 import { Divider } from '../Divider';
 import { Chip } from '../form/Chip';
@@ -18,9 +19,6 @@ import { appColors, fonts } from '../theme';
 const GROUP_TYPES = ['CategoryGroup', 'FacilityGroup'] as const;
 
 /** The identifier taken out when it is in, else added after the others: the lists keep the order of choosing. */
-const toggled = (list: readonly string[], id: string) =>
-  list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id];
-
 type GroupSectionProps = {
   title: string;
   entries: readonly MetadataLookup[];

@@ -10,11 +10,12 @@ import { useAuthStore } from '@/session/auth-store';
 import { type PreferenceId, useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { toggled } from '@/utils/lists';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { Chip } from '../form/Chip';
 import { appColors, fonts } from '../theme';
-import { MAX_DISTANCE_KM, searchListParams, toggled, wholeKilometres } from './search-rules';
+import { MAX_DISTANCE_KM, searchListParams, wholeKilometres } from './search-rules';
 
 const PRODUCT_TYPES = ['ProductType'] as const;
 

@@ -18,11 +18,6 @@ export function wholeKilometres(value: number): number {
   return Math.min(MAX_DISTANCE_KM, Math.max(0, Math.round(value)));
 }
 
-/** The chip's type taken out when it is in, else added after the others: the order is the order of choosing. */
-export function toggled(selection: readonly PreferenceId[], id: PreferenceId): PreferenceId[] {
-  return selection.includes(id) ? selection.filter((entry) => entry !== id) : [...selection, id];
-}
-
 /**
  * The list parameters of a search, or null with nothing chosen. A distance counts only with a
  * position to measure it from; without one the search lists every distance.

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { LookingForScreen } from '@/components/search/LookingForScreen';
-import { searchListParams, toggled, wholeKilometres } from '@/components/search/search-rules';
+import { searchListParams, wholeKilometres } from '@/components/search/search-rules';
 import { SearchScreen } from '@/components/search/SearchScreen';
 import { fakeKeyValueStore, fakePosition } from '@/platform/fakes';
 import { queryClient as appQueryClient } from '@/services/query-client';
@@ -14,6 +14,7 @@ import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer } from '@/test/scripted-server';
 import * as toasts from '@/texts/toasts';
+import { toggled } from '@/utils/lists';
 
 const TYPES = [
   { id: 'attr', name: 'Sights', type: 'ProducttypeLookup' },
