@@ -1,7 +1,5 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import {
   type AppleScope,
@@ -60,22 +58,17 @@ export function fetchFacebookProfileData(accessToken: string): Promise<{ email?:
  * backend with it. The outcome is the tabs or an alert; a cancel on Google or Apple says nothing.
  */
 export function useSocialLoginHandler() {
-  const router = useRouter();
   const { mutateAsync } = useSocialLogin();
 
-  // Awaited rather than given callbacks: the change's own steps leave the sign-in area, and callbacks
-  // of a caller that has gone would never run. A refusal is logged by the change itself.
+  // Awaited rather than given callbacks: the change's own steps leave the sign-in area (it opens the
+  // tabs itself), and callbacks of a caller that has gone would never run. It logs a refusal itself.
   const signInWith = useCallback(
-    async (email: string): Promise<boolean> => {
-      try {
-        await mutateAsync({ email });
-      } catch {
-        return false;
-      }
-      router.replace(Routes.Tabs);
-      return true;
-    },
-    [mutateAsync, router],
+    (email: string): Promise<boolean> =>
+      mutateAsync({ email }).then(
+        () => true,
+        () => false,
+      ),
+    [mutateAsync],
   );
 
   const handleGoogleLogin = useCallback(async () => {
