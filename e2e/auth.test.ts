@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, SERVICES_URL, test } from './fixtures';
+import { expect, SERVICES_URL, test, uniqueEmail } from './fixtures';
 
 type Pair = { el: string; en: string };
 
@@ -38,9 +38,8 @@ const TEXTS = {
   close: { el: 'Κλείσιμο', en: 'Close' },
 } satisfies Record<string, Pair>;
 
-let counter = 0;
 /** A fresh address per test, so that tests running side by side never share an account. */
-const newEmail = (lang: string) => `visitor.${lang}.${Date.now().toString(36)}.${counter++}@example.com`;
+const newEmail = (tag: string) => uniqueEmail('visitor', tag);
 
 const dialog = (page: Page) => page.locator('[aria-modal="true"]');
 

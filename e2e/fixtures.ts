@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -101,11 +102,16 @@ export const guestSession = {
   },
 };
 
-let accounts = 0;
+/**
+ * An address no other test uses: the workers run in parallel processes against one set of services,
+ * so a time and a counter of one's own could meet another worker's.
+ */
+export const uniqueEmail = (prefix: string, tag: string) =>
+  `${prefix}.${tag}.${randomUUID().slice(0, 12)}@example.com`;
 
 /** A new account on the local services, signed in: its stored session record, as the app keeps it. */
 export async function signedInSession(request: APIRequestContext, lang: Lang) {
-  const email = `home.${lang}.${Date.now().toString(36)}.${accounts++}@example.com`;
+  const email = uniqueEmail('home', lang);
   const password = 'kalimera-123';
   const single = (value: string) => [{ value }];
   const registered = await request.post(`${SERVICES_URL}/content/user-register?_format=json`, {

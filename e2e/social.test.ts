@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, uniqueEmail } from './fixtures';
 
 // The end-to-end build signs in through the fake providers (platform/social-providers.fake.ts); each
 // test says here what they answer before the app loads.
@@ -22,8 +22,7 @@ const TEXTS = {
 // As the app's development settings have it, and the fake Facebook token.
 const SECRETS = ['jha7urtgqom2tlf7', 'EAAfake0facebook0access0token0never0shown'];
 
-let counter = 0;
-const newEmail = (lang: string) => `social.${lang}.${Date.now().toString(36)}.${counter++}@example.com`;
+const newEmail = (tag: string) => uniqueEmail('social', tag);
 
 /** The providers' answers, and every console line of the page (none may hold a secret). */
 async function prepare(page: Page, answers: { google?: FakeAnswer; facebook?: FakeAnswer }) {
