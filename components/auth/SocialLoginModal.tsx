@@ -13,6 +13,7 @@ import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { dialogName } from '../dialog-name';
 import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
+import { sheetTexts } from './sheet-styles';
 import { SocialButton } from './SocialButton';
 
 export type SocialLoginModalProps = { visible: boolean; onClose: () => void };
@@ -115,7 +116,7 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
           accessibilityViewIsModal
           testID="social-login-sheet"
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[sheetTexts.heading, styles.title]} accessibilityRole="header">
             {title}
           </Text>
           {providers.map(({ text, icon, background, color, flow }) => (
@@ -157,13 +158,7 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     alignSelf: 'center',
   },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 20,
-    color: appColors.primary,
-    textAlign: 'center',
-    marginBottom: 4,
-  },
+  title: { marginBottom: 4 },
   cancelBox: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
   // The darker red: the plain one is below 4.5:1 on white.
   cancel: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
