@@ -10,7 +10,8 @@ if (process.env.QUELT_FAKE_SOCIAL_PROVIDERS === '1') {
   const fake = path.join(__dirname, 'platform', 'social-providers.fake.ts');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (/(^|[\\/])platform[\\/]social-providers$/.test(moduleName)) return { type: 'sourceFile', filePath: fake };
+    if (/(^|[\\/])platform[\\/]social-providers$/.test(moduleName))
+      return { type: 'sourceFile', filePath: fake };
     return (upstream ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

@@ -17,12 +17,20 @@ const servicesUrl = withoutTrailingSlash(read(process.env.EXPO_PUBLIC_SERVICES_U
 
 export const settings = {
   servicesUrl,
-  contentApiUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_CONTENT_API_URL, `${servicesUrl}/content`)),
+  contentApiUrl: withoutTrailingSlash(
+    read(process.env.EXPO_PUBLIC_CONTENT_API_URL, `${servicesUrl}/content`),
+  ),
   socialLoginKey: read(process.env.EXPO_PUBLIC_SOCIAL_LOGIN_KEY, 'jha7urtgqom2tlf7'),
   // Google's client IDs end in ".apps.googleusercontent.com"; the iOS one, reversed, is the URL scheme
   // that Google's sign-in comes back to on iPhones (app.config.ts).
-  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'quelt-dev-web.apps.googleusercontent.com'),
-  googleIosClientId: read(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'quelt-dev-ios.apps.googleusercontent.com'),
+  googleWebClientId: read(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'quelt-dev-web.apps.googleusercontent.com',
+  ),
+  googleIosClientId: read(
+    process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+    'quelt-dev-ios.apps.googleusercontent.com',
+  ),
   // Where the browser reads the signed-in Google user's e-mail.
   googleUserInfoUrl: read(
     process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL,
@@ -40,8 +48,12 @@ export const settings = {
   recommendationsUrl: withoutTrailingSlash(
     read(process.env.EXPO_PUBLIC_RECOMMENDATIONS_URL, `${servicesUrl}/recommender`),
   ),
-  loyaltyApiUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_LOYALTY_API_URL, `${servicesUrl}/loyalty-service`)),
-  weatherApiUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_WEATHER_API_URL, `${servicesUrl}/weather`)),
+  loyaltyApiUrl: withoutTrailingSlash(
+    read(process.env.EXPO_PUBLIC_LOYALTY_API_URL, `${servicesUrl}/loyalty-service`),
+  ),
+  weatherApiUrl: withoutTrailingSlash(
+    read(process.env.EXPO_PUBLIC_WEATHER_API_URL, `${servicesUrl}/weather`),
+  ),
   weatherIconsUrl: withoutTrailingSlash(
     read(process.env.EXPO_PUBLIC_WEATHER_ICONS_URL, `${servicesUrl}/weather/img/wn`),
   ),
@@ -53,7 +65,9 @@ export const settings = {
   contactEmail: read(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'info@quelt.example'),
   websiteUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_WEBSITE_URL, `${servicesUrl}/site`)),
   // Base address of the public map service; its directions page lives under "/maps/dir/".
-  mapDirectionsUrl: withoutTrailingSlash(read(process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL, 'https://www.google.com')),
+  mapDirectionsUrl: withoutTrailingSlash(
+    read(process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL, 'https://www.google.com'),
+  ),
   mapTilesUrl: read(process.env.EXPO_PUBLIC_MAP_TILES_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
 } as const;
 

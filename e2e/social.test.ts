@@ -66,7 +66,9 @@ test('the sheet opens under the form, offers Google and Facebook, and Cancel clo
   await shot('social-sheet');
   await audit();
 
-  await sheet(page).getByRole('link', { name: t(TEXTS.cancel) }).click();
+  await sheet(page)
+    .getByRole('link', { name: t(TEXTS.cancel) })
+    .click();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId('login-email')).toBeVisible();
 
@@ -77,12 +79,18 @@ test('the sheet opens under the form, offers Google and Facebook, and Cancel clo
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('Google signs in and opens the tabs as a social user; nothing secret is logged', async ({ page, t, lang }) => {
+test('Google signs in and opens the tabs as a social user; nothing secret is logged', async ({
+  page,
+  t,
+  lang,
+}) => {
   const email = newEmail(lang);
   const lines = await prepare(page, { google: { email } });
   await openSheet(page, t);
 
-  await sheet(page).getByRole('button', { name: t(TEXTS.google) }).click();
+  await sheet(page)
+    .getByRole('button', { name: t(TEXTS.google) })
+    .click();
 
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
   expect(await storedSession(page)).toMatchObject({
@@ -96,7 +104,9 @@ test('Google signs in and opens the tabs as a social user; nothing secret is log
 test('a cancelled Google choice leaves the sheet as it was', async ({ page, t }) => {
   await prepare(page, { google: { cancel: true } });
   await openSheet(page, t);
-  await sheet(page).getByRole('button', { name: t(TEXTS.google) }).click();
+  await sheet(page)
+    .getByRole('button', { name: t(TEXTS.google) })
+    .click();
   await page.waitForTimeout(500);
   await expect(sheet(page)).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -110,7 +120,9 @@ test('a Facebook account without an e-mail is refused by the services with the F
 }) => {
   const lines = await prepare(page, { facebook: { email: null } });
   await openSheet(page, t);
-  await sheet(page).getByRole('button', { name: t(TEXTS.facebook) }).click();
+  await sheet(page)
+    .getByRole('button', { name: t(TEXTS.facebook) })
+    .click();
 
   // The client's own alert comes first, then the flow's; the sheet steps aside meanwhile.
   const alert = page.getByRole('alertdialog');

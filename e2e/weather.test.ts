@@ -21,9 +21,13 @@ test('the forecast by its route: one card per step, Greek descriptions and dates
   await expect(
     page.getByText(description.charAt(0).toUpperCase() + description.slice(1)).first(),
   ).toBeVisible();
-  await expect(page.getByText(/^(Δευτέρα|Τρίτη|Τετάρτη|Πέμπτη|Παρασκευή|Σάββατο|Κυριακή) \d\d\/\d\d/).first()).toBeVisible();
+  await expect(
+    page.getByText(/^(Δευτέρα|Τρίτη|Τετάρτη|Πέμπτη|Παρασκευή|Σάββατο|Κυριακή) \d\d\/\d\d/).first(),
+  ).toBeVisible();
   await expect(page.getByText(/^-?\d+°C$/).first()).toBeVisible();
-  await expect(page.getByText(lang === 'el' ? /^Άνεμος \d+ μποφόρ$/ : /^Wind \d+ bft$/).first()).toBeVisible();
+  await expect(
+    page.getByText(lang === 'el' ? /^Άνεμος \d+ μποφόρ$/ : /^Wind \d+ bft$/).first(),
+  ).toBeVisible();
   // The cards are a virtualised list: not all forty steps are drawn at once.
   expect(await page.getByText(/^-?\d+°C$/).count()).toBeLessThan(list.length);
   await page.waitForLoadState('networkidle');

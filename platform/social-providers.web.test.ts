@@ -84,7 +84,9 @@ test.each([
   popup.result = result;
   const google = await socialProviders.google.signIn().catch((error: unknown) => error);
   expect(socialErrorCode(google)).toBe(SOCIAL_ERROR_CODES.GOOGLE_CANCELLED);
-  await expect(socialProviders.facebook.logInWithPermissions(['email'])).resolves.toEqual({ isCancelled: true });
+  await expect(socialProviders.facebook.logInWithPermissions(['email'])).resolves.toEqual({
+    isCancelled: true,
+  });
   await expect(socialProviders.facebook.getCurrentAccessToken()).resolves.toBeNull();
   expect(server.seen).toEqual([]);
 });

@@ -54,7 +54,11 @@ async function tokenFromPopup(
   );
 }
 
-async function readJson(address: string, accessToken: string, what: string): Promise<Record<string, unknown>> {
+async function readJson(
+  address: string,
+  accessToken: string,
+  what: string,
+): Promise<Record<string, unknown>> {
   try {
     // The token goes in a header, never in the address, so no log or history holds it.
     const answer = await axios.get<unknown>(address, {

@@ -105,7 +105,13 @@ type Case = {
 };
 
 const CASES: Case[] = [
-  { provider: 'google', what: 'success', answer: { email: 'eleni@example.com' }, sent: 'eleni@example.com', alert: null },
+  {
+    provider: 'google',
+    what: 'success',
+    answer: { email: 'eleni@example.com' },
+    sent: 'eleni@example.com',
+    alert: null,
+  },
   { provider: 'google', what: 'cancel', answer: { cancel: true }, sent: null, alert: null },
   {
     provider: 'google',
@@ -142,11 +148,20 @@ const CASES: Case[] = [
     sent: REFUSED,
     alert: {
       title: ERROR,
-      message: { el: 'Η σύνδεση με Google απέτυχε. Δοκιμάστε ξανά.', en: 'Google login failed. Please try again.' },
+      message: {
+        el: 'Η σύνδεση με Google απέτυχε. Δοκιμάστε ξανά.',
+        en: 'Google login failed. Please try again.',
+      },
     },
     log: 'Social login error:',
   },
-  { provider: 'facebook', what: 'success', answer: { email: 'nikos@example.com' }, sent: 'nikos@example.com', alert: null },
+  {
+    provider: 'facebook',
+    what: 'success',
+    answer: { email: 'nikos@example.com' },
+    sent: 'nikos@example.com',
+    alert: null,
+  },
   {
     provider: 'facebook',
     what: 'cancel',
@@ -156,7 +171,14 @@ const CASES: Case[] = [
     log: 'Η ενέργεια ακυρώθηκε',
   },
   // Sent all the same: the backend's refusal brings the alert.
-  { provider: 'facebook', what: 'no e-mail', answer: { email: null }, sent: '', alert: { title: FB_ERROR, message: FB_FAILED }, log: 'facebook login error' },
+  {
+    provider: 'facebook',
+    what: 'no e-mail',
+    answer: { email: null },
+    sent: '',
+    alert: { title: FB_ERROR, message: FB_FAILED },
+    log: 'facebook login error',
+  },
   {
     provider: 'facebook',
     what: 'no access token',
@@ -165,8 +187,21 @@ const CASES: Case[] = [
     alert: { title: both(' Σφαλμα'), message: both('Αποτυχια ληψης διακριτικού πρόσβασης Facebook.') },
     log: 'Failed to obtain access token',
   },
-  { provider: 'facebook', what: 'provider error', answer: { error: 'Login dialog failed' }, sent: null, alert: { title: FB_ERROR, message: FB_FAILED }, log: 'Facebook Login Error:' },
-  { provider: 'facebook', what: 'backend refusal', answer: { email: REFUSED }, sent: REFUSED, alert: { title: FB_ERROR, message: FB_FAILED } },
+  {
+    provider: 'facebook',
+    what: 'provider error',
+    answer: { error: 'Login dialog failed' },
+    sent: null,
+    alert: { title: FB_ERROR, message: FB_FAILED },
+    log: 'Facebook Login Error:',
+  },
+  {
+    provider: 'facebook',
+    what: 'backend refusal',
+    answer: { email: REFUSED },
+    sent: REFUSED,
+    alert: { title: FB_ERROR, message: FB_FAILED },
+  },
   {
     provider: 'apple',
     what: 'success',
@@ -205,7 +240,10 @@ const CASES: Case[] = [
     sent: null,
     alert: {
       title: ERROR,
-      message: { el: 'Αποτυχία σύνδεσης με Apple. Δοκιμάστε ξανά.', en: 'Apple login failed. Please try again.' },
+      message: {
+        el: 'Αποτυχία σύνδεσης με Apple. Δοκιμάστε ξανά.',
+        en: 'Apple login failed. Please try again.',
+      },
     },
     log: 'Apple Login Error:',
   },
@@ -216,7 +254,10 @@ const CASES: Case[] = [
     sent: REFUSED,
     alert: {
       title: ERROR,
-      message: { el: 'Η σύνδεση με Apple απέτυχε. Δοκιμάστε ξανά.', en: 'Apple login failed. Please try again.' },
+      message: {
+        el: 'Η σύνδεση με Apple απέτυχε. Δοκιμάστε ξανά.',
+        en: 'Apple login failed. Please try again.',
+      },
     },
   },
 ];
@@ -306,7 +347,10 @@ describe('the providers are asked as each flow needs', () => {
 
     expect(fakeSocialProviders.calls).toEqual(['apple.refresh apple-7 fullName,email']);
     expect(sentEmails()).toEqual(['maria@example.com', 'maria@example.com']);
-    expect(useAuthStore.getState()).toMatchObject({ isSocialUser: true, user: { name: 'maria@example.com' } });
+    expect(useAuthStore.getState()).toMatchObject({
+      isSocialUser: true,
+      user: { name: 'maria@example.com' },
+    });
   });
 });
 

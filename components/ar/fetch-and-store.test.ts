@@ -71,7 +71,13 @@ describe('fetchAndStore', () => {
       productFilters: [{ type: 'ProductTypesFilter', ids: ['attr'] }],
     });
     expect(useARStore.getState().arPOIs).toEqual([
-      { id: '42', title: 'Castle', latitude: 37.5671, longitude: 22.8024, imageUrl: 'http://127.0.0.1:9/castle.jpg' },
+      {
+        id: '42',
+        title: 'Castle',
+        latitude: 37.5671,
+        longitude: 22.8024,
+        imageUrl: 'http://127.0.0.1:9/castle.jpg',
+      },
       { id: '43', title: 'POI', latitude: 37.57, longitude: 22.81, imageUrl: '' },
     ]);
     expect(ToastService.current()).toMatchObject({ type: 'info', message: '2 points found.' });

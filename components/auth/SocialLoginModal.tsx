@@ -159,7 +159,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   title: { marginBottom: 4 },
-  cancelBox: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
+  cancelBox: {
+    alignSelf: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   // The darker red: the plain one is below 4.5:1 on white.
   cancel: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
 });

@@ -65,7 +65,14 @@ describe('what a forecast card shows', () => {
         celsius: 16,
         beaufort: 2,
       }),
-      { key: '2', description: '', dateLine: '', iconUrl: undefined, celsius: undefined, beaufort: undefined },
+      {
+        key: '2',
+        description: '',
+        dateLine: '',
+        iconUrl: undefined,
+        celsius: undefined,
+        beaufort: undefined,
+      },
       expect.objectContaining({ key: '3', iconUrl: undefined, celsius: 7, beaufort: undefined }),
     ]);
     for (const answer of [undefined, null, 'text', [], { list: 'none' }, { list: {} }])

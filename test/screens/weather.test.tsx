@@ -53,7 +53,11 @@ test('a card per entry once the first answer is in, the spinner until then', asy
 test.each([
   ['a failed read shows the failure, asked once', { status: 500 }, 'No weather data found.'],
   ['an answer without entries', { status: 200, body: { list: [] } }, 'No weather data available.'],
-  ['an answer that is no forecast', { status: 200, raw: '<html>maintenance</html>' }, 'No weather data available.'],
+  [
+    'an answer that is no forecast',
+    { status: 200, raw: '<html>maintenance</html>' },
+    'No weather data available.',
+  ],
 ])('%s', async (_, answer, message) => {
   forecast(answer);
   open();
