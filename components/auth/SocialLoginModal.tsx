@@ -38,7 +38,8 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
     };
   }, []);
 
-  // In a browser the back request of a sheet is the Escape key, which the modal leaves alone.
+  // In a browser the back request of a sheet is the Escape key; the modal itself heeds it only once
+  // it has slid in, so the sheet listens from the moment it shows.
   useEffect(() => {
     if (!isWeb || !visible) return;
     const onKey = (event: KeyboardEvent) => {
