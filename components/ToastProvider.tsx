@@ -57,9 +57,14 @@ function ToastCard({ toast }: { toast: ShownToast }) {
       Animated.timing(opacity, { toValue: 1, duration: ANIMATION_MS, useNativeDriver }),
       Animated.spring(scale, { toValue: 1, friction: 6, tension: 20, useNativeDriver }),
     ]).start();
-    const timer = setTimeout(hide, ToastService.current()?.duration ?? SAFETY_CLEAR_MS);
+  }, [appearance, opacity, scale]);
+
+  // Each notice has its whole time on screen, also one that replaced another on the shown card.
+  useEffect(() => {
+    if (hiding.current) return;
+    const timer = setTimeout(hide, toast.duration ?? SAFETY_CLEAR_MS);
     return () => clearTimeout(timer);
-  }, [appearance, hide, opacity, scale]);
+  }, [toast.id, toast.duration, appearance, hide]);
 
   const backgroundColor = BACKGROUNDS[toast.type];
   return (

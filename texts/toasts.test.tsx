@@ -99,6 +99,17 @@ describe('the display', () => {
     expect(screen.getByText('screen')).toBeOnTheScreen();
   });
 
+  it('gives a notice that replaces another its own two seconds', async () => {
+    renderDisplay();
+    await raise('ADD_FAVORITE');
+    await wait(1900);
+    await raise('REMOVE_FAVORITE');
+    await wait(1900);
+    expect(screen.getByText('Item removed from favorites.')).toBeOnTheScreen();
+    await wait(100 + 300);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('closes the notice when "x" is pressed', async () => {
     renderDisplay();
     await raise('ADD_FAVORITE');
