@@ -8,6 +8,7 @@ import { accountRoutes } from './content/accounts';
 import { preferenceRoutes } from './content/preferences';
 import { profileRoutes } from './content/profile';
 import { publicContentRoutes } from './content/public';
+import { socialSignInRoutes } from './content/social';
 import { userPictureRoutes } from './content/userPictures';
 import type { Context, PictureRenderer } from './context';
 import { ensureContent } from './db/content';
@@ -57,6 +58,7 @@ const SERVICES: [string, Routes[]][] = [
     '/content',
     [
       accountRoutes,
+      socialSignInRoutes,
       preferenceRoutes,
       profileRoutes,
       accountSettingsRoutes,

@@ -3,23 +3,15 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { authed, issueAccessToken, renewAccessToken } from '../auth/session';
+import { authed, renewAccessToken } from '../auth/session';
 import { attemptSucceeded, beginAttempt } from '../auth/throttle';
 import type { Context } from '../context';
 import { fail } from '../http/errors';
 import { EMAIL, obj, PASSWORD, str, valueField } from '../http/schema';
 import { contentLang } from '../languages';
-import { loyaltyTokenOfUser } from '../loyalty/tokens';
 import { sendMail } from '../mail/outbox';
-import {
-  createUser,
-  currentUser,
-  deleteUser,
-  findUserByMail,
-  mailKey,
-  setPassword,
-  type UserRow,
-} from './users';
+import { isUniqueViolation, signInAnswer } from './sign-in-answer';
+import { createUser, deleteUser, findUserByMail, mailKey, setPassword } from './users';
 
 type Field = [{ value: string }];
 
@@ -29,19 +21,7 @@ const TEMP_ALPHABET = 'abcdefghjkmnpqrstuvwxyz23456789';
 const taken = (mail: string) =>
   fail(422, `Unprocessable Entity: validation failed.\nmail: The email address ${mail} is already taken.`);
 
-const isUniqueViolation = (e: unknown) =>
-  e instanceof Error && (e as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
-
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest();
-
-function signInAnswer(ctx: Context, user: UserRow) {
-  const loyalty = loyaltyTokenOfUser(ctx, user.uid);
-  return {
-    current_user: currentUser(user),
-    access_token: issueAccessToken(ctx, user),
-    ...(loyalty ? { loyalty_token: loyalty } : {}),
-  };
-}
 
 function temporaryPassword(): string {
   return Array.from(crypto.randomBytes(12), (b) => TEMP_ALPHABET[b % TEMP_ALPHABET.length]).join('');
@@ -98,38 +78,6 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
         return { uid: [{ value: user.uid }], name: [{ value: user.name }], mail: [{ value: user.mail }] };
       } catch (e) {
         if (isUniqueViolation(e)) throw taken(mail);
-        throw e;
-      }
-    },
-  );
-
-  app.post<{ Body: { mail: Field; socialkey: Field } }>(
-    '/user-login/social',
-    {
-      schema: {
-        body: obj({ mail: valueField(EMAIL), socialkey: valueField(str(64)), source: str(32) }, [
-          'mail',
-          'socialkey',
-        ]),
-      },
-    },
-    async (request) => {
-      const given = sha256(request.body.socialkey[0].value);
-      if (!crypto.timingSafeEqual(given, sha256(ctx.settings.socialLoginKey))) {
-        throw fail(403, 'The social sign-in key is not valid.');
-      }
-      const mail = request.body.mail[0].value;
-      const existing = findUserByMail(db, mail);
-      if (existing) return signInAnswer(ctx, existing);
-      try {
-        return signInAnswer(
-          ctx,
-          createUser(db, { mail, name: mail, passHash: null, social: true }, ctx.now()),
-        );
-      } catch (e) {
-        // Two first sign-ins at once: the other one created the account.
-        const raced = isUniqueViolation(e) ? findUserByMail(db, mail) : undefined;
-        if (raced) return signInAnswer(ctx, raced);
         throw e;
       }
     },

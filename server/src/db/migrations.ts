@@ -99,6 +99,15 @@ const MIGRATIONS: readonly string[] = [
     description TEXT NOT NULL, points INTEGER NOT NULL, date TEXT NOT NULL
   );
   `,
+  `
+  CREATE TABLE social_identities (
+    provider TEXT NOT NULL, subject TEXT NOT NULL,
+    uid INTEGER NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    created_at INTEGER NOT NULL,
+    PRIMARY KEY (provider, subject)
+  );
+  CREATE INDEX social_identities_uid ON social_identities (uid);
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -91,7 +91,8 @@ export class Canvas {
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
       const [xi, yi] = points[i] as Point;
       const [xj, yj] = points[j] as Point;
-      if (yi !== yj) edges.push(yi < yj ? [yi, yj, xi, (xj - xi) / (yj - yi)] : [yj, yi, xj, (xi - xj) / (yi - yj)]);
+      if (yi !== yj)
+        edges.push(yi < yj ? [yi, yj, xi, (xj - xi) / (yj - yi)] : [yj, yi, xj, (xi - xj) / (yi - yj)]);
     }
     edges.sort((a, b) => a[0] - b[0]);
     const n = edges.length;
@@ -116,7 +117,8 @@ export class Canvas {
         active = active.filter((e) => (y1[e] as number) > sy);
         crossings.length = 0;
         for (const e of active) {
-          if ((y0[e] as number) <= sy) crossings.push((x0[e] as number) + (sy - (y0[e] as number)) * (slope[e] as number));
+          if ((y0[e] as number) <= sy)
+            crossings.push((x0[e] as number) + (sy - (y0[e] as number)) * (slope[e] as number));
         }
         crossings.sort((a, b) => a - b);
         for (let k = 0; k + 1 < crossings.length; k += 2) {

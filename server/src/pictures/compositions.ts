@@ -42,7 +42,13 @@ function seaView(s: Scene): void {
   sea(s, s.horizon);
   for (let i = 0, n = 1 + Math.floor(s.random() * 3); i < n; i++) {
     const depth = between(s, 0.15, 0.8);
-    boat(s, between(s, 0.1, 0.9) * s.w, s.horizon + depth * (s.h - s.horizon), (8 + depth * 30) * s.u, s.random() < 0.6);
+    boat(
+      s,
+      between(s, 0.1, 0.9) * s.w,
+      s.horizon + depth * (s.h - s.horizon),
+      (8 + depth * 30) * s.u,
+      s.random() < 0.6,
+    );
   }
 }
 
@@ -111,8 +117,14 @@ function beach(s: Scene): void {
   sea(s, s.horizon);
   const shore = waves(s.horizon + (s.h - s.horizon) * 0.45, 14 * s.u, s.w, s.random);
   const sand = s.pal.sand;
-  s.canvas.fill(under(shore, 0, s.w, s.h), (_x, y) => mix(shade(sand, 0.05), shade(sand, -0.12), (y - s.horizon) / (s.h - s.horizon)));
-  s.canvas.fill(under((x) => shore(x) - 3 * s.u, 0, s.w, s.h), [255, 255, 255], 0.25);
+  s.canvas.fill(under(shore, 0, s.w, s.h), (_x, y) =>
+    mix(shade(sand, 0.05), shade(sand, -0.12), (y - s.horizon) / (s.h - s.horizon)),
+  );
+  s.canvas.fill(
+    under((x) => shore(x) - 3 * s.u, 0, s.w, s.h),
+    [255, 255, 255],
+    0.25,
+  );
   s.canvas.fill(under(shore, 0, s.w, s.h), sand);
   for (let i = 0; i < 5; i++) {
     const x = between(s, 0.05, 0.95) * s.w;
@@ -141,7 +153,13 @@ function mountain(s: Scene): void {
   backdrop(s, 3);
   const peaks = (base: number, amplitude: number, colour: RGB, snow: boolean) => {
     const profile = waves(base, amplitude, s.w, s.random, 4);
-    s.canvas.fill(under(profile, 0, s.w, s.h), (_x, y) => mix(shade(colour, snow ? 0.12 : 0), shade(colour, -0.2), (y - base + amplitude) / (s.h - base + amplitude)));
+    s.canvas.fill(under(profile, 0, s.w, s.h), (_x, y) =>
+      mix(
+        shade(colour, snow ? 0.12 : 0),
+        shade(colour, -0.2),
+        (y - base + amplitude) / (s.h - base + amplitude),
+      ),
+    );
     return profile;
   };
   peaks(s.horizon - 120 * s.u, 110 * s.u, mix(s.pal.far, [255, 255, 255], s.pal.night ? 0 : 0.15), true);
@@ -164,24 +182,43 @@ function terrace(s: Scene): void {
   const stone = mix(pal.wall, [255, 255, 255], pal.night ? 0 : 0.2);
   // The parapet and its posts, then the floor in front of it.
   canvas.fill(rect(0, floor - 70 * u, s.w, 14 * u), stone);
-  for (let x = 10 * u; x < s.w; x += 46 * u) canvas.fill(rect(x, floor - 56 * u, 10 * u, 56 * u), shade(stone, -0.05));
-  canvas.fill(rect(0, floor, s.w, s.h - floor), (_x, y) => mix(shade(stone, -0.1), shade(stone, -0.3), (y - floor) / (s.h - floor)));
+  for (let x = 10 * u; x < s.w; x += 46 * u)
+    canvas.fill(rect(x, floor - 56 * u, 10 * u, 56 * u), shade(stone, -0.05));
+  canvas.fill(rect(0, floor, s.w, s.h - floor), (_x, y) =>
+    mix(shade(stone, -0.1), shade(stone, -0.3), (y - floor) / (s.h - floor)),
+  );
   // A small table with two glasses.
   const tx = between(s, 0.35, 0.65) * s.w;
-  canvas.fill(ellipse(tx, floor + 10 * u, 90 * u, 18 * u), mix(hex('#ffffff'), pal.dark, pal.night ? 0.5 : 0.1));
+  canvas.fill(
+    ellipse(tx, floor + 10 * u, 90 * u, 18 * u),
+    mix(hex('#ffffff'), pal.dark, pal.night ? 0.5 : 0.1),
+  );
   canvas.fill(stroke(tx, floor + 20 * u, tx, s.h, 8 * u), pal.dark);
   for (const dx of [-30, 25]) {
     canvas.fill(rect(tx + dx * u, floor - 22 * u, 12 * u, 26 * u), mix(pal.glow, [255, 255, 255], 0.5), 0.7);
-    canvas.fill(rect(tx + dx * u, floor - 12 * u, 12 * u, 16 * u), pick(s, [hex('#f2c14e'), hex('#b3202a')]), 0.85);
+    canvas.fill(
+      rect(tx + dx * u, floor - 12 * u, 12 * u, 16 * u),
+      pick(s, [hex('#f2c14e'), hex('#b3202a')]),
+      0.85,
+    );
   }
   // Bougainvillea over one corner.
   const corner = s.random() < 0.5 ? 0 : s.w;
   for (let i = 0; i < 6; i++) {
-    foliageClump(s, corner + (corner === 0 ? 1 : -1) * between(s, 0, 160) * u, between(s, 0, 200) * u, 45 * u, pal.foliage);
+    foliageClump(
+      s,
+      corner + (corner === 0 ? 1 : -1) * between(s, 0, 160) * u,
+      between(s, 0, 200) * u,
+      45 * u,
+      pal.foliage,
+    );
   }
   for (let i = 0; i < 60; i++) {
     const x = corner + (corner === 0 ? 1 : -1) * between(s, 0, 190) * u;
-    canvas.fill(circle(x, between(s, 0, 230) * u, between(s, 3, 7) * u), mix(pick(s, FLOWERS), pal.dark, pal.night ? 0.6 : 0));
+    canvas.fill(
+      circle(x, between(s, 0, 230) * u, between(s, 3, 7) * u),
+      mix(pick(s, FLOWERS), pal.dark, pal.night ? 0.6 : 0),
+    );
   }
 }
 
@@ -196,10 +233,25 @@ function windowView(s: Scene): void {
   const wall = mix(pal.wall, [255, 255, 255], pal.night ? 0 : 0.5);
   // The wall with the opening cut out: outer edge, a bridge to the opening, the opening backwards and back
   // along the same bridge, so that the bridge cancels out under the even-odd rule.
-  const frame: Point[] = [[0, 0], [w, 0], [w, h], [0, h], [0, 0], [ox, oy], [ox, oy + oh], [ox + ow, oy + oh], [ox + ow, oy], [ox, oy]];
-  canvas.fill(frame, (x, y) => shade(wall, -0.08 * Math.hypot(x - w / 2, y - h / 2) / w));
+  const frame: Point[] = [
+    [0, 0],
+    [w, 0],
+    [w, h],
+    [0, h],
+    [0, 0],
+    [ox, oy],
+    [ox, oy + oh],
+    [ox + ow, oy + oh],
+    [ox + ow, oy],
+    [ox, oy],
+  ];
+  canvas.fill(frame, (x, y) => shade(wall, (-0.08 * Math.hypot(x - w / 2, y - h / 2)) / w));
   // Two opened shutters, a sill and a pot of basil.
-  const shutter = mix(pick(s, [hex('#2f6f8f'), hex('#3d7d4f'), hex('#5a6e86')]), pal.dark, pal.night ? 0.6 : 0);
+  const shutter = mix(
+    pick(s, [hex('#2f6f8f'), hex('#3d7d4f'), hex('#5a6e86')]),
+    pal.dark,
+    pal.night ? 0.6 : 0,
+  );
   canvas.fill(rect(ox - ow * 0.42, oy, ow * 0.4, oh), shutter);
   canvas.fill(rect(ox + ow * 1.02, oy, ow * 0.4, oh), shutter);
   for (let k = 1; k < 8; k++) {
@@ -209,7 +261,15 @@ function windowView(s: Scene): void {
   }
   canvas.fill(rect(ox - 14 * u, oy + oh, ow + 28 * u, 16 * u), shade(wall, -0.15));
   const px = ox + ow * between(s, 0.2, 0.8);
-  canvas.fill([[px - 28 * u, oy + oh - 40 * u], [px + 28 * u, oy + oh - 40 * u], [px + 20 * u, oy + oh], [px - 20 * u, oy + oh]], hex('#b5653a'));
+  canvas.fill(
+    [
+      [px - 28 * u, oy + oh - 40 * u],
+      [px + 28 * u, oy + oh - 40 * u],
+      [px + 20 * u, oy + oh],
+      [px - 20 * u, oy + oh],
+    ],
+    hex('#b5653a'),
+  );
   foliageClump(s, px, oy + oh - 62 * u, 30 * u, mix(hex('#3f8f3a'), pal.dark, pal.night ? 0.6 : 0));
 }
 

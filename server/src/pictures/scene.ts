@@ -16,7 +16,8 @@ export interface Scene {
 }
 
 export const between = (s: Scene, low: number, high: number) => low + (high - low) * s.random();
-export const pick = <T>(s: Scene, items: readonly T[]): T => items[Math.floor(s.random() * items.length)] as T;
+export const pick = <T>(s: Scene, items: readonly T[]): T =>
+  items[Math.floor(s.random() * items.length)] as T;
 
 export function skyColour(s: Scene): (x: number, y: number) => RGB {
   const { pal, sun, w, horizon } = s;
@@ -57,29 +58,47 @@ export function clouds(s: Scene, count: number): void {
     const alpha = between(s, 0.45, 0.8);
     for (let k = 0; k < 4; k++) {
       const dx = (k - 1.5) * size * 0.8 + between(s, -0.2, 0.2) * size;
-      s.canvas.fill(ellipse(cx + dx, cy - (k % 2) * size * 0.25, size * between(s, 0.8, 1.2), size * 0.45), colour, alpha);
+      s.canvas.fill(
+        ellipse(cx + dx, cy - (k % 2) * size * 0.25, size * between(s, 0.8, 1.2), size * 0.45),
+        colour,
+        alpha,
+      );
     }
   }
 }
 
 /** A band of hills whose colour darkens a little towards its foot. */
-export function hills(s: Scene, base: number, amplitude: number, colour: RGB, bottom = s.h): (x: number) => number {
+export function hills(
+  s: Scene,
+  base: number,
+  amplitude: number,
+  colour: RGB,
+  bottom = s.h,
+): (x: number) => number {
   const profile = waves(base, amplitude, s.w, s.random);
   const foot = shade(colour, -0.18);
-  s.canvas.fill(under(profile, 0, s.w, bottom), (_x, y) => mix(colour, foot, (y - base + amplitude) / (bottom - base + amplitude)));
+  s.canvas.fill(under(profile, 0, s.w, bottom), (_x, y) =>
+    mix(colour, foot, (y - base + amplitude) / (bottom - base + amplitude)),
+  );
   return profile;
 }
 
 export function sea(s: Scene, top: number): void {
   const { canvas, pal, w, h, sun, u } = s;
-  canvas.fill(rect(0, top, w, h - top), (_x, y) => mix(pal.seaTop, pal.seaBottom, Math.pow((y - top) / (h - top), 0.7)));
+  canvas.fill(rect(0, top, w, h - top), (_x, y) =>
+    mix(pal.seaTop, pal.seaBottom, Math.pow((y - top) / (h - top), 0.7)),
+  );
   const light = mix(pal.glow, [255, 255, 255], 0.3);
   for (let i = 0; i < 70; i++) {
     const depth = s.random();
     const y = top + 2 + depth * depth * (h - top);
     const spread = (40 + depth * 220) * u;
     const x = sun.x + between(s, -1, 1) * spread;
-    canvas.fill(ellipse(x, y, between(s, 6, 22) * u * (0.5 + depth), (0.8 + depth * 1.5) * u), light, between(s, 0.2, 0.6) * (1 - depth * 0.6));
+    canvas.fill(
+      ellipse(x, y, between(s, 6, 22) * u * (0.5 + depth), (0.8 + depth * 1.5) * u),
+      light,
+      between(s, 0.2, 0.6) * (1 - depth * 0.6),
+    );
   }
 }
 
@@ -88,7 +107,14 @@ const ROOFS = ['#c4633c', '#a9502f', '#d17a4a', '#9b4a3a'].map(hex);
 const SHUTTERS = ['#2f6f8f', '#3d7d4f', '#7a3b3b', '#5a6e86'].map(hex);
 
 /** A row of town houses standing on `base`, some with tiled roofs, lit windows at night. */
-export function houses(s: Scene, base: number, x0: number, x1: number, size: number, withChurch = false): void {
+export function houses(
+  s: Scene,
+  base: number,
+  x0: number,
+  x1: number,
+  size: number,
+  withChurch = false,
+): void {
   const { canvas, pal } = s;
   const lightAmount = pal.night ? 0.25 : 0.55;
   const churchAt = withChurch ? x0 + (x1 - x0) * between(s, 0.3, 0.7) : Infinity;
@@ -107,9 +133,19 @@ export function houses(s: Scene, base: number, x0: number, x1: number, size: num
     canvas.fill(rect(x + width * 0.82, top, width * 0.18, height), shade(wall, -0.12));
     if (s.random() < 0.6) {
       const roof = mix(pal.roof, pick(s, ROOFS), lightAmount);
-      canvas.fill([[x - size * 0.06, top], [x + width / 2, top - size * 0.35], [x + width + size * 0.06, top]], roof);
+      canvas.fill(
+        [
+          [x - size * 0.06, top],
+          [x + width / 2, top - size * 0.35],
+          [x + width + size * 0.06, top],
+        ],
+        roof,
+      );
     } else {
-      canvas.fill(rect(x - size * 0.03, top - size * 0.06, width + size * 0.06, size * 0.06), shade(wall, -0.06));
+      canvas.fill(
+        rect(x - size * 0.03, top - size * 0.06, width + size * 0.06, size * 0.06),
+        shade(wall, -0.06),
+      );
     }
     windows(s, x, top, width, height, size);
     x += width + size * between(s, -0.05, 0.12);
@@ -127,7 +163,11 @@ function windows(s: Scene, x: number, top: number, width: number, height: number
       const wx = x + ((c + 0.5) * width) / cols - ww / 2;
       const wy = top + ((r + 0.4) * height) / rows - wh / 2;
       const lit = (s.pal.night || s.pal.skyTop[2] < 100) && s.random() < 0.55;
-      const colour = lit ? s.pal.lit : s.random() < 0.5 ? mix(shutter, s.pal.dark, s.pal.night ? 0.7 : 0.15) : s.pal.dark;
+      const colour = lit
+        ? s.pal.lit
+        : s.random() < 0.5
+          ? mix(shutter, s.pal.dark, s.pal.night ? 0.7 : 0.15)
+          : s.pal.dark;
       s.canvas.fill(rect(wx, wy, ww, wh), colour, lit ? 1 : 0.85);
     }
   }
@@ -144,8 +184,17 @@ function church(s: Scene, cx: number, base: number, size: number): void {
   canvas.fill(arc(cx, top - size * 0.35, size * 0.34, size * 0.4, Math.PI, 2 * Math.PI), dome);
   const crossTop = top - size * 0.95;
   canvas.fill(stroke(cx, crossTop, cx, crossTop + size * 0.22, size * 0.04), pal.dark);
-  canvas.fill(stroke(cx - size * 0.08, crossTop + size * 0.07, cx + size * 0.08, crossTop + size * 0.07, size * 0.04), pal.dark);
-  canvas.fill(arc(cx, base - size * 0.35, size * 0.16, size * 0.2, Math.PI, 2 * Math.PI).concat([[cx + size * 0.16, base], [cx - size * 0.16, base]]), pal.dark);
+  canvas.fill(
+    stroke(cx - size * 0.08, crossTop + size * 0.07, cx + size * 0.08, crossTop + size * 0.07, size * 0.04),
+    pal.dark,
+  );
+  canvas.fill(
+    arc(cx, base - size * 0.35, size * 0.16, size * 0.2, Math.PI, 2 * Math.PI).concat([
+      [cx + size * 0.16, base],
+      [cx - size * 0.16, base],
+    ]),
+    pal.dark,
+  );
 }
 
 const HULLS = ['#ffffff', '#2f6fa8', '#c8423b', '#f2c14e', '#3b8f6e'].map(hex);
@@ -155,15 +204,43 @@ export function boat(s: Scene, x: number, y: number, size: number, sail = false)
   const hull = mix(pick(s, HULLS), pal.dark, pal.night ? 0.7 : 0.1);
   const length = size * 2.2;
   canvas.fill(ellipse(x, y + size * 0.28, length * 0.55, size * 0.08), pal.seaBottom, 0.35);
-  canvas.fill([[x - length / 2, y - size * 0.25], [x + length / 2, y - size * 0.3], [x + length * 0.36, y + size * 0.12], [x - length * 0.4, y + size * 0.12]], hull);
-  canvas.fill(stroke(x - length * 0.46, y - size * 0.16, x + length * 0.47, y - size * 0.2, size * 0.06), mix(hull, [255, 255, 255], 0.5));
+  canvas.fill(
+    [
+      [x - length / 2, y - size * 0.25],
+      [x + length / 2, y - size * 0.3],
+      [x + length * 0.36, y + size * 0.12],
+      [x - length * 0.4, y + size * 0.12],
+    ],
+    hull,
+  );
+  canvas.fill(
+    stroke(x - length * 0.46, y - size * 0.16, x + length * 0.47, y - size * 0.2, size * 0.06),
+    mix(hull, [255, 255, 255], 0.5),
+  );
   if (sail) {
     const sailColour = mix([255, 255, 255], pal.glow, 0.25);
     canvas.fill(stroke(x, y - size * 0.25, x, y - size * 2.3, size * 0.05), pal.dark);
-    canvas.fill([[x + size * 0.06, y - size * 2.2], [x + size * 0.06, y - size * 0.4], [x + size * 1.0, y - size * 0.4]], sailColour);
-    canvas.fill([[x - size * 0.06, y - size * 1.9], [x - size * 0.06, y - size * 0.4], [x - size * 0.7, y - size * 0.4]], shade(sailColour, -0.08));
+    canvas.fill(
+      [
+        [x + size * 0.06, y - size * 2.2],
+        [x + size * 0.06, y - size * 0.4],
+        [x + size * 1.0, y - size * 0.4],
+      ],
+      sailColour,
+    );
+    canvas.fill(
+      [
+        [x - size * 0.06, y - size * 1.9],
+        [x - size * 0.06, y - size * 0.4],
+        [x - size * 0.7, y - size * 0.4],
+      ],
+      shade(sailColour, -0.08),
+    );
   } else {
-    canvas.fill(rect(x - size * 0.3, y - size * 0.6, size * 0.55, size * 0.35), mix([240, 240, 235], pal.dark, pal.night ? 0.6 : 0.05));
+    canvas.fill(
+      rect(x - size * 0.3, y - size * 0.6, size * 0.55, size * 0.35),
+      mix([240, 240, 235], pal.dark, pal.night ? 0.6 : 0.05),
+    );
   }
 }
 
@@ -193,12 +270,25 @@ export function fir(s: Scene, x: number, y: number, size: number): void {
   for (let k = 0; k < 3; k++) {
     const base = y - size * (0.2 + k * 0.3);
     const half = size * (0.38 - k * 0.09);
-    s.canvas.fill([[x - half, base], [x, base - size * 0.5], [x + half, base]], shade(colour, k * 0.04));
+    s.canvas.fill(
+      [
+        [x - half, base],
+        [x, base - size * 0.5],
+        [x + half, base],
+      ],
+      shade(colour, k * 0.04),
+    );
   }
 }
 
 /** Walls with merlons and towers along a hilltop. */
-export function fortress(s: Scene, profile: (x: number) => number, x0: number, x1: number, height: number): void {
+export function fortress(
+  s: Scene,
+  profile: (x: number) => number,
+  x0: number,
+  x1: number,
+  height: number,
+): void {
   const { canvas, pal } = s;
   const stone = mix(pal.wall, pal.far, pal.night ? 0.6 : 0.3);
   const wallTop = Math.min(profile(x0), profile(x1), profile((x0 + x1) / 2)) - height;
@@ -215,12 +305,13 @@ export function fortress(s: Scene, profile: (x: number) => number, x0: number, x
   canvas.fill([...top, ...foot], (_x, y) => mix(stone, shade(stone, -0.2), (y - wallTop) / (height * 3)));
   const towers = 2 + Math.floor(s.random() * 2);
   for (let i = 0; i < towers; i++) {
-    const cx = x0 + ((i + 0.5) * (x1 - x0)) / towers + between(s, -0.1, 0.1) * (x1 - x0) / towers;
+    const cx = x0 + ((i + 0.5) * (x1 - x0)) / towers + (between(s, -0.1, 0.1) * (x1 - x0)) / towers;
     const tw = height * between(s, 0.5, 0.8);
     const tTop = wallTop - height * between(s, 0.4, 0.9);
     canvas.fill(rect(cx - tw / 2, tTop, tw, profile(cx) - tTop + 4), shade(stone, 0.04));
     canvas.fill(rect(cx + tw * 0.2, tTop, tw * 0.3, profile(cx) - tTop + 4), shade(stone, -0.1));
-    for (let m = 0; m < 3; m++) canvas.fill(rect(cx - tw / 2 + (m * tw) / 2.5, tTop - merlon, tw / 5, merlon), stone);
+    for (let m = 0; m < 3; m++)
+      canvas.fill(rect(cx - tw / 2 + (m * tw) / 2.5, tTop - merlon, tw / 5, merlon), stone);
     canvas.fill(rect(cx - tw * 0.06, tTop + height * 0.3, tw * 0.12, height * 0.2), pal.dark);
   }
 }
@@ -230,10 +321,36 @@ export function lighthouse(s: Scene, x: number, base: number, size: number): voi
   const white = mix([250, 250, 245], pal.wall, 0.4);
   const band = mix(hex('#b53a32'), pal.dark, pal.night ? 0.5 : 0.1);
   const top = base - size * 2.2;
-  canvas.fill([[x - size * 0.32, base], [x - size * 0.2, top], [x + size * 0.2, top], [x + size * 0.32, base]], white);
-  canvas.fill([[x - size * 0.27, base - size * 0.8], [x - size * 0.245, base - size * 1.1], [x + size * 0.245, base - size * 1.1], [x + size * 0.27, base - size * 0.8]], band);
-  canvas.fill(rect(x - size * 0.16, top - size * 0.28, size * 0.32, size * 0.28), pal.night ? pal.lit : mix(pal.glow, pal.dark, 0.3));
-  canvas.fill([[x - size * 0.22, top - size * 0.28], [x, top - size * 0.5], [x + size * 0.22, top - size * 0.28]], band);
+  canvas.fill(
+    [
+      [x - size * 0.32, base],
+      [x - size * 0.2, top],
+      [x + size * 0.2, top],
+      [x + size * 0.32, base],
+    ],
+    white,
+  );
+  canvas.fill(
+    [
+      [x - size * 0.27, base - size * 0.8],
+      [x - size * 0.245, base - size * 1.1],
+      [x + size * 0.245, base - size * 1.1],
+      [x + size * 0.27, base - size * 0.8],
+    ],
+    band,
+  );
+  canvas.fill(
+    rect(x - size * 0.16, top - size * 0.28, size * 0.32, size * 0.28),
+    pal.night ? pal.lit : mix(pal.glow, pal.dark, 0.3),
+  );
+  canvas.fill(
+    [
+      [x - size * 0.22, top - size * 0.28],
+      [x, top - size * 0.5],
+      [x + size * 0.22, top - size * 0.28],
+    ],
+    band,
+  );
   if (pal.night) canvas.fill(circle(x, top - size * 0.14, size * 0.9), pal.lit, 0.18);
 }
 
@@ -253,7 +370,9 @@ export function foliageClump(s: Scene, x: number, y: number, size: number, colou
   for (let k = 0; k < 9; k++) {
     const angle = s.random() * 2 * Math.PI;
     const d = s.random() * size;
-    s.canvas.fill(circle(x + Math.cos(angle) * d, y + Math.sin(angle) * d * 0.6, size * between(s, 0.18, 0.32)), shade(colour, between(s, -0.15, 0.15)));
+    s.canvas.fill(
+      circle(x + Math.cos(angle) * d, y + Math.sin(angle) * d * 0.6, size * between(s, 0.18, 0.32)),
+      shade(colour, between(s, -0.15, 0.15)),
+    );
   }
 }
-

@@ -74,5 +74,6 @@ export function waves(
   }));
   const total = parts.reduce((sum, p) => sum + p.weight, 0);
   return (x) =>
-    base - (amplitude * parts.reduce((sum, p) => sum + p.weight * Math.sin(x * p.frequency + p.phase), 0)) / total;
+    base -
+    (amplitude * parts.reduce((sum, p) => sum + p.weight * Math.sin(x * p.frequency + p.phase), 0)) / total;
 }

@@ -19,7 +19,16 @@ const MIST: RGB = [138, 146, 158];
 function sun(c: Canvas, x: number, y: number, r: number): void {
   for (let k = 0; k < 8; k++) {
     const a = (k * Math.PI) / 4;
-    c.fill(stroke(x + Math.cos(a) * r * 1.3, y + Math.sin(a) * r * 1.3, x + Math.cos(a) * r * 1.75, y + Math.sin(a) * r * 1.75, r * 0.28), SUN_RIM);
+    c.fill(
+      stroke(
+        x + Math.cos(a) * r * 1.3,
+        y + Math.sin(a) * r * 1.3,
+        x + Math.cos(a) * r * 1.75,
+        y + Math.sin(a) * r * 1.75,
+        r * 0.28,
+      ),
+      SUN_RIM,
+    );
   }
   c.fill(circle(x, y, r), SUN_RIM);
   c.fill(circle(x, y, r * 0.86), SUN);
@@ -57,7 +66,16 @@ function snow(c: Canvas, x: number, y: number): void {
     const cy = y + (k % 2) * 8;
     for (let a = 0; a < 3; a++) {
       const angle = (a * Math.PI) / 3;
-      c.fill(stroke(cx - Math.cos(angle) * 5, cy - Math.sin(angle) * 5, cx + Math.cos(angle) * 5, cy + Math.sin(angle) * 5, 2), SNOW);
+      c.fill(
+        stroke(
+          cx - Math.cos(angle) * 5,
+          cy - Math.sin(angle) * 5,
+          cx + Math.cos(angle) * 5,
+          cy + Math.sin(angle) * 5,
+          2,
+        ),
+        SNOW,
+      );
     }
   }
 }
@@ -85,14 +103,26 @@ const DRAW: Record<string, (c: Canvas, night: boolean) => void> = {
   },
   '11': (c) => {
     cloud(c, 50, 42, 38, DARK_CLOUD);
-    c.fill([[52, 58], [40, 78], [50, 78], [44, 94], [64, 70], [53, 70], [60, 58]], BOLT);
+    c.fill(
+      [
+        [52, 58],
+        [40, 78],
+        [50, 78],
+        [44, 94],
+        [64, 70],
+        [53, 70],
+        [60, 58],
+      ],
+      BOLT,
+    );
   },
   '13': (c) => {
     cloud(c, 50, 42, 36, CLOUD);
     snow(c, 50, 72);
   },
   '50': (c) => {
-    for (let k = 0; k < 4; k++) c.fill(stroke(22 + (k % 2) * 8, 32 + k * 12, 78 - ((k + 1) % 2) * 8, 32 + k * 12, 6), MIST);
+    for (let k = 0; k < 4; k++)
+      c.fill(stroke(22 + (k % 2) * 8, 32 + k * 12, 78 - ((k + 1) % 2) * 8, 32 + k * 12, 6), MIST);
   },
 };
 

@@ -1,0 +1,17 @@
+import { issueAccessToken } from '../auth/session';
+import type { Context } from '../context';
+import { loyaltyTokenOfUser } from '../loyalty/tokens';
+import { currentUser, type UserRow } from './users';
+
+export const isUniqueViolation = (e: unknown): boolean =>
+  e instanceof Error && (e as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+
+/** What every successful sign-in answers: the user, a new access token and, if any, the loyalty token. */
+export function signInAnswer(ctx: Context, user: UserRow) {
+  const loyalty = loyaltyTokenOfUser(ctx, user.uid);
+  return {
+    current_user: currentUser(user),
+    access_token: issueAccessToken(ctx, user),
+    ...(loyalty ? { loyalty_token: loyalty } : {}),
+  };
+}
