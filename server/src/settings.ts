@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { loadSocialSettings, type SocialSettings } from './auth/social-settings';
+
 export interface Settings {
   port: number;
   dbPath: string;
@@ -11,6 +13,7 @@ export interface Settings {
   accessTokenTtlS: number;
   refreshWindowS: number;
   testHooks: boolean;
+  social: SocialSettings;
 }
 
 type Env = Record<string, string | undefined>;
@@ -81,5 +84,6 @@ export function loadSettings(env: Env = process.env): Settings {
     accessTokenTtlS,
     refreshWindowS,
     testHooks: env.SERVICES_TEST_HOOKS === '1',
+    social: loadSocialSettings(env),
   };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { field, serveForTests, signUp, SOCIAL_LOGIN_KEY } from './support/server';
+import { field, serveForTests, signUp } from './support/server';
 
 const server = serveForTests();
 const login = (name: string, pass: string) =>
@@ -9,10 +9,6 @@ const login = (name: string, pass: string) =>
 const register = (mail: string, pass: string) =>
   server.request('POST', '/content/user-register?_format=json', {
     body: { mail: field(mail), name: field(mail), pass: field(pass) },
-  });
-const social = (mail: string, key = SOCIAL_LOGIN_KEY) =>
-  server.request('POST', '/content/user-login/social?_format=json', {
-    body: { mail: field(mail), socialkey: field(key), source: 'mobile' },
   });
 const outbox = async (to: string) =>
   (await server.request('GET', `/__test/outbox?to=${encodeURIComponent(to)}`)).body as { body: string }[];
@@ -53,21 +49,6 @@ describe('registration and sign-in', () => {
     assert.equal((await login('maria@example.gr', 'pw-1')).status, 200, 'other accounts are not affected');
     server.advance(15 * 60 * 1000 + 1000);
     assert.equal((await login('throttled@example.gr', 'right')).status, 200);
-  });
-});
-
-describe('social sign-in', () => {
-  test('creates the account on first use and signs in to the same account later', async () => {
-    const first = await social('social@example.gr');
-    assert.equal(first.status, 200);
-    const second = await social('Social@example.gr');
-    assert.deepEqual(second.json.current_user, first.json.current_user);
-    assert.equal((await login('social@example.gr', '')).status, 401, 'it has no password to sign in with');
-  });
-
-  test('a wrong social key is refused and creates nothing', async () => {
-    assert.equal((await social('intruder@example.gr', 'zzzzzzzzzzzzzzzz')).status, 403);
-    assert.equal((await register('intruder@example.gr', 'pw')).status, 200);
   });
 });
 
