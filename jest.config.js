@@ -7,7 +7,7 @@ module.exports = {
   // The benchmark's bare app has a package.json of its own, which the module map would take for a second copy.
   modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|supercluster|kdbush|standard-navigation)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|@gorhom/.*|supercluster|kdbush|standard-navigation|jose)',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/$1',

@@ -31,12 +31,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
     'quelt-dev-ios.apps.googleusercontent.com',
   ),
-  // Where the browser reads the signed-in Google user's e-mail.
-  googleUserInfoUrl: read(
-    process.env.EXPO_PUBLIC_GOOGLE_USERINFO_URL,
-    'https://openidconnect.googleapis.com/v1/userinfo',
-  ),
   facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '100000000000001'),
+  // Facebook's Graph API: the browser exchanges its log-in code there and reads the account's e-mail.
   facebookGraphUrl: withoutTrailingSlash(
     read(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com'),
   ),

@@ -16,11 +16,15 @@ const requested = (scopes: AppleScope[]) => scopes.map((scope) => SCOPES[scope])
 export const appleSignIn: AppleSignInProvider = {
   isAvailable: () => isAvailableAsync().catch(() => false),
   async signIn(scopes) {
-    const { user, email } = await signInAsync({ requestedScopes: requested(scopes) });
-    return { user: user || null, email: email || null };
+    const { user, email, identityToken } = await signInAsync({ requestedScopes: requested(scopes) });
+    return { user: user || null, email: email || null, identityToken: identityToken || null };
   },
   async refresh(user, scopes) {
     const credential = await refreshAsync({ user, requestedScopes: requested(scopes) });
-    return { user: credential.user || null, email: credential.email || null };
+    return {
+      user: credential.user || null,
+      email: credential.email || null,
+      identityToken: credential.identityToken || null,
+    };
   },
 };

@@ -49,7 +49,9 @@ const google = {
     try {
       const response = await GoogleSignin.signIn();
       if (response.type === 'cancelled') throw { code: statusCodes.SIGN_IN_CANCELLED };
-      return { data: { user: { email: response.data.user.email || null } } };
+      return {
+        data: { user: { email: response.data.user.email || null }, idToken: response.data.idToken || null },
+      };
     } catch (error) {
       throw asGoogleError(error);
     }
@@ -72,6 +74,8 @@ const facebook = {
   async getCurrentAccessToken() {
     return (await AccessToken.getCurrentAccessToken())?.accessToken || null;
   },
+  // The classic log-in on phones proves itself with its access token, which the backend asks Facebook about.
+  getCurrentIdToken: async () => null,
   graphMe: (fields, accessToken) =>
     new Promise((resolve, reject) => {
       const request = new GraphRequest(

@@ -33,8 +33,11 @@ export function socialErrorCode(error: unknown): string | undefined {
 
 export type GoogleSignInConfig = { webClientId: string; iosClientId: string; offlineAccess: boolean };
 
-/** What a Google sign-in gives: the signed-in user's e-mail, which an account may lack. */
-export type GoogleSignInResult = { data: { user: { email: string | null } } };
+/**
+ * What a Google sign-in gives: the signed-in user's e-mail, which an account may lack, and Google's
+ * signed ID token, which is what proves the account to the content backend.
+ */
+export type GoogleSignInResult = { data: { user: { email: string | null }; idToken: string | null } };
 
 export type GoogleSignInProvider = {
   configure(config: GoogleSignInConfig): void;
@@ -49,14 +52,19 @@ export type FacebookLoginProvider = {
   logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
   /** The access token of the current Facebook log-in, if there is one. */
   getCurrentAccessToken(): Promise<string | null>;
+  /** The signed ID token of the current log-in, where Facebook gives one (the browser's code flow). */
+  getCurrentIdToken(): Promise<string | null>;
   /** The Graph API's "/me" with the given `fields`, read with the access token. */
   graphMe(fields: string, accessToken: string): Promise<{ email?: string }>;
 };
 
 export type AppleScope = 'fullName' | 'email';
 
-/** What Apple gives: the user's identifier and, on the first sign-in only, the e-mail. */
-export type AppleCredential = { user: string | null; email: string | null };
+/**
+ * What Apple gives: the user's identifier, the signed identity token that proves it and, on the first
+ * sign-in only, the e-mail.
+ */
+export type AppleCredential = { user: string | null; email: string | null; identityToken: string | null };
 
 export type AppleSignInProvider = {
   /** Whether this device offers Sign in with Apple at all. */
@@ -71,3 +79,20 @@ export type SocialProvidersApi = {
   facebook: FacebookLoginProvider;
   apple: AppleSignInProvider;
 };
+
+/** The e-mail in a provider's ID token, read without checking it: only the content backend checks proofs. */
+export function emailOfIdToken(idToken: string): string | null {
+  try {
+    const payload = (idToken.split('.')[1] ?? '').replace(/-/g, '+').replace(/_/g, '/');
+    const bytes = atob(payload.padEnd(Math.ceil(payload.length / 4) * 4, '='));
+    // atob gives one character per byte; the claims are UTF-8.
+    const json = decodeURIComponent(
+      Array.from(bytes, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
+    );
+    const claims: unknown = JSON.parse(json);
+    const email = claims && typeof claims === 'object' ? (claims as { email?: unknown }).email : undefined;
+    return typeof email === 'string' && email ? email : null;
+  } catch {
+    return null;
+  }
+}

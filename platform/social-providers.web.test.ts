@@ -16,14 +16,18 @@ jest.mock('expo-auth-session', () => ({
   ...jest.requireActual('expo-auth-session'),
   makeRedirectUri: () => 'http://127.0.0.1:8091',
   AuthRequest: class {
+    codeVerifier: string | undefined;
     constructor(config: Record<string, unknown>) {
       popup.requests.push(config);
+      this.codeVerifier = config.usePKCE ? 'the-code-verifier' : undefined;
     }
     promptAsync = async () => popup.result;
   },
 }));
 
 const TOKEN = 'ya29.provider-token-kept-out-of-addresses';
+const idToken = (email: string) =>
+  `eyJhbGciOiJSUzI1NiJ9.${Buffer.from(JSON.stringify({ sub: '7', email })).toString('base64url')}.c2ln`;
 const success = (params: Record<string, string>): AuthSessionResult => ({
   type: 'success',
   errorCode: null,
@@ -42,39 +46,63 @@ const failure = (error: string): AuthSessionResult => ({
 const server = new ScriptedServer();
 beforeAll(async () => {
   await server.start();
-  Object.assign(settings, {
-    googleUserInfoUrl: `${server.url}/userinfo`,
-    facebookGraphUrl: `${server.url}/graph`,
-  });
+  Object.assign(settings, { facebookGraphUrl: `${server.url}/graph` });
 });
 afterAll(() => server.stop());
 beforeEach(() => {
   server.reset();
   popup.requests = [];
-  server.on('GET /userinfo', { status: 200, body: { sub: '1', email: 'eleni@example.com' } });
+  server.on('POST /graph/oauth/access_token', {
+    status: 200,
+    body: { access_token: TOKEN, token_type: 'bearer', id_token: idToken('nikos@example.com') },
+  });
   server.on('GET /graph/me', { status: 200, body: { id: '2', email: 'nikos@example.com' } });
 });
 
-test('Google and Facebook read the e-mail with the token in a header, never in an address', async () => {
-  popup.result = success({ access_token: TOKEN, token_type: 'Bearer' });
+test("Google's ID token comes from its page with a fresh nonce, and gives the e-mail", async () => {
+  const token = idToken('eleni@example.com');
+  popup.result = success({ id_token: token });
   await expect(socialProviders.google.signIn()).resolves.toEqual({
-    data: { user: { email: 'eleni@example.com' } },
+    data: { user: { email: 'eleni@example.com' }, idToken: token },
   });
+  popup.result = success({ id_token: idToken('eleni@example.com') });
+  await socialProviders.google.signIn();
+  const [first, second] = popup.requests as { extraParams: { nonce: string } }[];
+  expect(popup.requests[0]).toMatchObject({
+    clientId: settings.googleWebClientId,
+    scopes: ['openid', 'email'],
+    responseType: 'id_token',
+  });
+  expect(first!.extraParams.nonce).toMatch(/^[\w-]{16,}$/);
+  expect(second!.extraParams.nonce).not.toBe(first!.extraParams.nonce);
+  expect(server.seen).toEqual([]);
+});
 
+test('Facebook exchanges its code with the PKCE verifier, then reads the e-mail with the token in a header', async () => {
+  popup.result = success({ code: 'the-code' });
   await expect(socialProviders.facebook.logInWithPermissions(['public_profile', 'email'])).resolves.toEqual({
     isCancelled: false,
   });
+  await expect(socialProviders.facebook.getCurrentIdToken()).resolves.toBe(idToken('nikos@example.com'));
   const token = await socialProviders.facebook.getCurrentAccessToken();
   await expect(socialProviders.facebook.graphMe('email', token!)).resolves.toEqual({
     email: 'nikos@example.com',
   });
 
-  expect(server.seen.map(({ path }) => path)).toEqual(['/userinfo', '/graph/me?fields=email']);
-  for (const { headers } of server.seen) expect(headers.authorization).toBe(`Bearer ${TOKEN}`);
   expect(popup.requests).toMatchObject([
-    { clientId: settings.googleWebClientId, scopes: ['openid', 'email'], responseType: 'token' },
-    { clientId: settings.facebookAppId, scopes: ['public_profile', 'email'], responseType: 'token' },
+    {
+      clientId: settings.facebookAppId,
+      scopes: ['openid', 'public_profile', 'email'],
+      responseType: 'code',
+      usePKCE: true,
+    },
   ]);
+  const [exchange, me] = server.seen;
+  expect(exchange!.path).toBe('/graph/oauth/access_token');
+  expect(new URLSearchParams(exchange!.body).get('code_verifier')).toBe('the-code-verifier');
+  expect(new URLSearchParams(exchange!.body).get('code')).toBe('the-code');
+  expect(me!.path).toBe('/graph/me?fields=email');
+  expect(me!.headers.authorization).toBe(`Bearer ${TOKEN}`);
 });
 
 test.each([
@@ -88,6 +116,7 @@ test.each([
     isCancelled: true,
   });
   await expect(socialProviders.facebook.getCurrentAccessToken()).resolves.toBeNull();
+  await expect(socialProviders.facebook.getCurrentIdToken()).resolves.toBeNull();
   expect(server.seen).toEqual([]);
 });
 

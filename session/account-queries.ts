@@ -17,6 +17,7 @@ import {
   sendTempPassword,
   type SignInAnswer,
   socialLogin,
+  type SocialSignIn,
 } from './account-requests';
 import { errorMessage } from './api-error';
 import { useAuthStore } from './auth-store';
@@ -71,7 +72,7 @@ export function useSocialLogin() {
   const queryClient = useQueryClient();
   const router = useRouter();
   return useMutation({
-    mutationFn: ({ email }: { email: string }) => socialLogin({ email }),
+    mutationFn: (signIn: SocialSignIn) => socialLogin(signIn),
     onSuccess: async (answer) => {
       await storeTokens(answer);
       // Emptied before the user is set: a user in the store opens the tabs at once (the sign-in

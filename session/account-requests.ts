@@ -61,12 +61,21 @@ export async function register(email: string, password: string): Promise<unknown
   }
 }
 
-export async function socialLogin({ email }: { email: string }): Promise<SignInAnswer> {
+export type SocialProvider = 'google' | 'facebook' | 'apple';
+
+/** What proves the account to the backend: the provider's signed ID token, or Facebook's access token. */
+export type SocialProof = { provider: SocialProvider } & ({ idToken: string } | { accessToken: string });
+
+export type SocialSignIn = { email: string; proof: SocialProof };
+
+export async function socialLogin({ email, proof }: SocialSignIn): Promise<SignInAnswer> {
   try {
     const answer = await ContentApiClient.post('/user-login/social?_format=json', {
       mail: single(email),
       socialkey: single(settings.socialLoginKey),
       source: 'mobile',
+      provider: proof.provider,
+      ...('idToken' in proof ? { id_token: proof.idToken } : { access_token: proof.accessToken }),
     });
     return asSignInAnswer(answer.data);
   } catch (error) {

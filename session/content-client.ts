@@ -16,8 +16,13 @@ export { logRequestError } from './api-error';
 
 /** The one path that the backend serves to everybody; it must not carry a token. */
 const PUBLIC_PATH = '/get-languages?_format=json';
-const SIGN_IN_PATHS = ['/user-login?_format=json', '/user-register?_format=json'];
-const SIGN_IN_FAILURES = [400, 422, 403, 401];
+const SIGN_IN_PATHS = [
+  '/user-login?_format=json',
+  '/user-login/social?_format=json',
+  '/user-register?_format=json',
+];
+// 429: too many attempts from this client, or too many sign-ins at once.
+const SIGN_IN_FAILURES = [400, 422, 403, 401, 429];
 
 type RetriableConfig = InternalAxiosRequestConfig & { retried?: boolean };
 

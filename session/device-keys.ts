@@ -1,5 +1,5 @@
 import { secureStorage } from '@/platform/secure-storage';
-import { type KeyValueStore,keyValueStore } from '@/platform/storage';
+import { type KeyValueStore, keyValueStore } from '@/platform/storage';
 
 /** Every key the app keeps on the device, and whether sign-out removes it. */
 export const DEVICE_KEYS = {

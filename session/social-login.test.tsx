@@ -1,12 +1,17 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeKeyValueStore, setFakeLocales } from '@/platform/fakes';
-import { SOCIAL_ERROR_CODES } from '@/platform/social-providers';
+import { emailOfIdToken, SOCIAL_ERROR_CODES } from '@/platform/social-providers';
 import {
   FAKE_FACEBOOK_TOKEN,
+  fakeProviderKeys,
   type FakeSocialAnswer,
   fakeSocialProviders,
 } from '@/platform/social-providers.fake';
@@ -292,11 +297,16 @@ describe.each(['en', 'el'] as const)('signing in with a provider (device in %s)'
         isLoggedIn: true,
         user: { uid: '12', name: sent },
       });
-      expect(JSON.parse(server.seen[0]!.body)).toEqual({
+      const body = JSON.parse(server.seen[0]!.body) as Record<string, unknown>;
+      expect(body).toEqual({
         mail: [{ value: sent }],
         socialkey: [{ value: settings.socialLoginKey }],
         source: 'mobile',
+        provider,
+        // The provider's own proof goes with every sign-in, never Facebook's access token when an ID token is there.
+        id_token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
       });
+      expect(emailOfIdToken(body.id_token as string)).toBe(sent);
     } else {
       expect(useAuthStore.getState()).toMatchObject({ accessToken: null, user: null, isSocialUser: false });
     }
@@ -329,6 +339,7 @@ describe('the providers are asked as each flow needs', () => {
       'facebook.logIn public_profile,email',
       'facebook.getCurrentAccessToken',
       'facebook.graph /me?fields=email',
+      'facebook.getCurrentIdToken',
     ]);
   });
 
@@ -371,7 +382,10 @@ test('nothing cached before the social sign-in is left once its user is in the s
 describe('against the local services', () => {
   let services: LocalServices;
   beforeAll(async () => {
-    services = await startLocalServices();
+    // The services check the fake providers' tokens against the fake's own key, as they would a provider's.
+    const keysFile = path.join(mkdtempSync(path.join(tmpdir(), 'quelt-keys-')), 'keys.json');
+    writeFileSync(keysFile, JSON.stringify(await fakeProviderKeys()));
+    services = await startLocalServices({ SOCIAL_KEYS_FILE: keysFile });
     pointContentClientAt(services.url);
   }, 40_000);
   afterAll(async () => {
@@ -379,8 +393,14 @@ describe('against the local services', () => {
     await services?.stop();
   });
 
-  test('a Facebook account without an e-mail is refused, and a proper one signs in', async () => {
+  test('a Facebook account without an e-mail is refused, a forged proof too, and a proper one signs in', async () => {
     fakeSocialProviders.facebook = { email: null };
+    await run('facebook');
+    expect(dialogs().at(-1)).toEqual({ title: 'Error', message: FB_FAILED.en });
+    expect(useAuthStore.getState().accessToken).toBeNull();
+
+    useDialogQueue.setState({ dialogs: [] });
+    fakeSocialProviders.facebook = { email: 'kostas@example.com', forged: true };
     await run('facebook');
     expect(dialogs().at(-1)).toEqual({ title: 'Error', message: FB_FAILED.en });
     expect(useAuthStore.getState().accessToken).toBeNull();

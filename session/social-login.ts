@@ -12,6 +12,7 @@ import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { useSocialLogin } from './account-queries';
+import type { SocialProof } from './account-requests';
 import { DEVICE_KEYS } from './device-keys';
 
 const { google, facebook, apple } = socialProviders;
@@ -54,8 +55,8 @@ export function fetchFacebookProfileData(accessToken: string): Promise<{ email?:
 }
 
 /**
- * One start per provider: each asks its provider for the user's e-mail and signs in at the content
- * backend with it. The outcome is the tabs or an alert; a cancel on Google or Apple says nothing.
+ * One start per provider: each asks its provider for the user's e-mail and its signed proof, and signs
+ * in at the content backend with both. The outcome is the tabs or an alert; a cancel on Google or Apple says nothing.
  */
 export function useSocialLoginHandler() {
   const { mutateAsync } = useSocialLogin();
@@ -63,8 +64,8 @@ export function useSocialLoginHandler() {
   // Awaited rather than given callbacks: the change's own steps leave the sign-in area (it opens the
   // tabs itself), and callbacks of a caller that has gone would never run. It logs a refusal itself.
   const signInWith = useCallback(
-    (email: string): Promise<boolean> =>
-      mutateAsync({ email }).then(
+    (email: string, proof: SocialProof): Promise<boolean> =>
+      mutateAsync({ email, proof }).then(
         () => true,
         () => false,
       ),
@@ -85,7 +86,8 @@ export function useSocialLoginHandler() {
         });
         return;
       }
-      if (!(await signInWith(email)))
+      if (!data.idToken) throw new Error('Google gave no ID token');
+      if (!(await signInWith(email, { provider: 'google', idToken: data.idToken })))
         alertOf({
           el: 'Η σύνδεση με Google απέτυχε. Δοκιμάστε ξανά.',
           en: 'Google login failed. Please try again.',
@@ -120,8 +122,14 @@ export function useSocialLoginHandler() {
         return;
       }
       const profile = await fetchFacebookProfileData(accessToken);
+      // The ID token where Facebook gives one (the browser); else the access token, which the backend
+      // asks Facebook about.
+      const idToken = await facebook.getCurrentIdToken();
+      const proof: SocialProof = idToken
+        ? { provider: 'facebook', idToken }
+        : { provider: 'facebook', accessToken };
       // An account without an e-mail is still sent: the backend refuses it, and the alert follows.
-      if (!(await signInWith(profile.email ?? ''))) {
+      if (!(await signInWith(profile.email ?? '', proof))) {
         alertOf(FACEBOOK_FAILED, FACEBOOK_ERROR_TITLE);
         console.log('facebook login error');
       }
@@ -155,7 +163,8 @@ export function useSocialLoginHandler() {
         });
         return;
       }
-      if (!(await signInWith(email)))
+      if (!credential.identityToken) throw new Error('Apple gave no identity token');
+      if (!(await signInWith(email, { provider: 'apple', idToken: credential.identityToken })))
         alertOf({
           el: 'Η σύνδεση με Apple απέτυχε. Δοκιμάστε ξανά.',
           en: 'Apple login failed. Please try again.',
