@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { SERVICES_PORT, SERVICES_URL, WEB_PORT } from './e2e/addresses';
+import { fakeProviderKeys } from './e2e/social-keys';
 
+const socialKeys = fakeProviderKeys(__dirname);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,6 +50,7 @@ export default defineConfig({
         SERVICES_PORT: String(SERVICES_PORT),
         SERVICES_DB: join(__dirname, '.data', 'e2e.sqlite'),
         SERVICES_TEST_HOOKS: '1',
+        SOCIAL_KEYS_FILE: socialKeys.publicKeysFile,
       },
       reuseExistingServer: false,
       timeout: 60_000,
@@ -55,7 +58,12 @@ export default defineConfig({
     {
       command: 'node e2e/serve.mjs',
       url: `http://127.0.0.1:${WEB_PORT}`,
-      env: { E2E_WEB_PORT: String(WEB_PORT), E2E_SERVICES_URL: SERVICES_URL },
+      env: {
+        E2E_WEB_PORT: String(WEB_PORT),
+        E2E_SERVICES_URL: SERVICES_URL,
+        // Only the end-to-end build holds the fake providers, and with them this key.
+        EXPO_PUBLIC_FAKE_SOCIAL_SIGNING_KEY: socialKeys.privateJwk,
+      },
       reuseExistingServer: false,
       timeout: 300_000,
     },

@@ -76,7 +76,7 @@ async function signIn(page: Page, email: string, password: string) {
 
 const storedSession = (page: Page) =>
   page.evaluate(() => {
-    const record = localStorage.getItem('auth-storage');
+    const record = sessionStorage.getItem('auth-storage');
     return record ? (JSON.parse(record) as { state: Record<string, unknown> }).state : null;
   });
 

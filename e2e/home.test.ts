@@ -182,7 +182,7 @@ test.describe('home screen signed in', () => {
     await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
     expect(refusals).toEqual(['{"field_gdpr":"0"} with token']);
     // Sign-out removes the stored session record; nobody is signed in either way.
-    const stored = await page.evaluate(() => localStorage.getItem('auth-storage'));
+    const stored = await page.evaluate(() => sessionStorage.getItem('auth-storage'));
     expect(
       stored === null ? null : (JSON.parse(stored) as { state: { user: unknown } }).state.user,
     ).toBeNull();

@@ -194,14 +194,14 @@ test.describe('the side menu of an account', () => {
     await confirmation.getByRole('button', { name: t(TEXTS.cancel) }).click();
     await expect(confirmation).toBeHidden();
     await expect(panel).toBeVisible();
-    const stored = await page.evaluate(() => localStorage.getItem('auth-storage'));
+    const stored = await page.evaluate(() => sessionStorage.getItem('auth-storage'));
     expect(JSON.parse(stored ?? '{}')).toMatchObject({ state: { isLoggedIn: true } });
 
     await panel.getByRole('button', { name: t(TEXTS.logout), exact: true }).click();
     await confirmation.getByRole('button', { name: t(TEXTS.logout) }).click();
     await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
     await expect(panel).toHaveCount(0);
-    const after = await page.evaluate(() => localStorage.getItem('auth-storage'));
+    const after = await page.evaluate(() => sessionStorage.getItem('auth-storage'));
     expect(after === null ? null : (JSON.parse(after) as { state: { user: unknown } }).state.user).toBeNull();
   });
 

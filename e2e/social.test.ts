@@ -5,7 +5,7 @@ import { expect, test, uniqueEmail } from './fixtures';
 // The end-to-end build signs in through the fake providers (platform/social-providers.fake.ts); each
 // test says here what they answer before the app loads.
 
-type FakeAnswer = { email: string | null } | { cancel: true } | { error: string };
+type FakeAnswer = { email: string | null; forged?: boolean } | { cancel: true } | { error: string };
 
 const TEXTS = {
   open: { el: 'Είσοδος με κοινωνικά δίκτυα', en: 'Sign in with social media' },
@@ -13,6 +13,10 @@ const TEXTS = {
   facebook: { el: 'Σύνδεση με Facebook', en: 'Sign-in with Facebook' },
   apple: { el: 'Σύνδεση με Apple', en: 'Sign-in with Apple' },
   cancel: { el: 'Ακύρωση', en: 'Cancel' },
+  googleFailed: {
+    el: 'Η σύνδεση με Google απέτυχε. Δοκιμάστε ξανά.',
+    en: 'Google login failed. Please try again.',
+  },
   facebookFailed: {
     el: 'Η σύνδεση με Facebook απέτυχε. Παρακαλώ δοκιμάστε ξανά.',
     en: 'Facebook login failed. Please try again.',
@@ -44,7 +48,7 @@ async function openSheet(page: Page, t: (pair: { el: string; en: string }) => st
 
 const storedSession = (page: Page) =>
   page.evaluate(() => {
-    const record = localStorage.getItem('auth-storage');
+    const record = sessionStorage.getItem('auth-storage');
     return record ? (JSON.parse(record) as { state: Record<string, unknown> }).state : null;
   });
 
@@ -79,26 +83,49 @@ test('the sheet opens under the form, offers Google and Facebook, and Cancel clo
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('Google signs in and opens the tabs as a social user; nothing secret is logged', async ({
+for (const provider of ['google', 'facebook'] as const) {
+  test(`${provider}: its signed proof signs in and opens the tabs as a social user; nothing secret is logged`, async ({
+    page,
+    t,
+    lang,
+  }) => {
+    const email = newEmail(`${provider}-${lang}`);
+    const lines = await prepare(page, { [provider]: { email } });
+    await openSheet(page, t);
+
+    await sheet(page)
+      .getByRole('button', { name: t(TEXTS[provider]) })
+      .click();
+
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
+    expect(await storedSession(page)).toMatchObject({
+      isLoggedIn: true,
+      isSocialUser: true,
+      user: { name: email },
+    });
+    for (const secret of SECRETS) expect(lines.join('\n')).not.toContain(secret);
+  });
+}
+
+test('a forged Google proof is refused by the services: the Google alert, and nobody signed in', async ({
   page,
   t,
   lang,
 }) => {
-  const email = newEmail(lang);
-  const lines = await prepare(page, { google: { email } });
+  const sent: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.url().includes('/user-login/social')) sent.push(String(answer.status()));
+  });
+  await prepare(page, { google: { email: newEmail(`forged-${lang}`), forged: true } });
   await openSheet(page, t);
-
   await sheet(page)
     .getByRole('button', { name: t(TEXTS.google) })
     .click();
 
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
-  expect(await storedSession(page)).toMatchObject({
-    isLoggedIn: true,
-    isSocialUser: true,
-    user: { name: email },
-  });
-  for (const secret of SECRETS) expect(lines.join('\n')).not.toContain(secret);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(t(TEXTS.googleFailed), { timeout: 10_000 });
+  expect(sent).toEqual(['401']);
+  expect((await storedSession(page))?.accessToken ?? null).toBeNull();
 });
 
 test('a cancelled Google choice leaves the sheet as it was', async ({ page, t }) => {

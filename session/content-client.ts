@@ -68,6 +68,25 @@ export async function refreshAccessToken(): Promise<string | null> {
   }
 }
 
+const SIGN_OUT_TIMEOUT_MS = 5000;
+
+/**
+ * Ends the session on the backend too, so that a copy of its token is worth nothing. Best effort, on
+ * its own outside the client (a refusal must not renew or end anything): the device signs out
+ * whatever the answer.
+ */
+export async function endBackendSession(token: string): Promise<void> {
+  try {
+    await axios.post(
+      `${settings.contentApiUrl}/user/logout?_format=json`,
+      {},
+      { headers: { Authorization: `Bearer ${token}` }, timeout: SIGN_OUT_TIMEOUT_MS },
+    );
+  } catch (error) {
+    console.warn('The session could not be ended on the server:', errorMessage(error));
+  }
+}
+
 /**
  * Ends a session that a service refused: the session's user and tokens go (stored keys stay), the
  * sign-in area opens, and the alert says so once per status within the tracker's cooldown.

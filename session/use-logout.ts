@@ -4,12 +4,16 @@ import { useCallback } from 'react';
 import { Routes } from '@/navigation/routes';
 
 import { useAuthStore } from './auth-store';
+import { endBackendSession } from './content-client';
 import { removeSignOutKeys } from './device-keys';
 
-/** The one sign-out: forget the session, remove the personal keys, go back to the sign-in area. */
+/** The one sign-out: end the session on the backend, forget it here, remove the personal keys, go back to the sign-in area. */
 export function useLogout(): { logout: () => Promise<void> } {
   const router = useRouter();
   const logout = useCallback(async () => {
+    const { accessToken } = useAuthStore.getState();
+    // Not awaited: the device signs out at once, on a weak connection too.
+    if (accessToken) void endBackendSession(accessToken);
     useAuthStore.getState().clearAuth();
     try {
       await removeSignOutKeys();
