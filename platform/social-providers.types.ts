@@ -80,8 +80,8 @@ export type SocialProvidersApi = {
   apple: AppleSignInProvider;
 };
 
-/** The e-mail in a provider's ID token, read without checking it: only the content backend checks proofs. */
-export function emailOfIdToken(idToken: string): string | null {
+/** The claims of a provider's ID token, read without checking it: only the content backend checks proofs. */
+export function claimsOfIdToken(idToken: string): Record<string, unknown> {
   try {
     const payload = (idToken.split('.')[1] ?? '').replace(/-/g, '+').replace(/_/g, '/');
     const bytes = atob(payload.padEnd(Math.ceil(payload.length / 4) * 4, '='));
@@ -90,9 +90,13 @@ export function emailOfIdToken(idToken: string): string | null {
       Array.from(bytes, (c) => `%${c.charCodeAt(0).toString(16).padStart(2, '0')}`).join(''),
     );
     const claims: unknown = JSON.parse(json);
-    const email = claims && typeof claims === 'object' ? (claims as { email?: unknown }).email : undefined;
-    return typeof email === 'string' && email ? email : null;
+    return claims && typeof claims === 'object' ? (claims as Record<string, unknown>) : {};
   } catch {
-    return null;
+    return {};
   }
+}
+
+export function emailOfIdToken(idToken: string): string | null {
+  const { email } = claimsOfIdToken(idToken);
+  return typeof email === 'string' && email ? email : null;
 }

@@ -8,7 +8,8 @@ import { socialProviders } from './social-providers.web';
 
 // The provider's page in its popup is the one thing stood in for: what it answers is scripted here,
 // and the profile reads go to a real local server.
-const popup: { result: AuthSessionResult; requests: Record<string, unknown>[] } = {
+type PageAnswer = AuthSessionResult | ((request: Record<string, unknown>) => AuthSessionResult);
+const popup: { result: PageAnswer; requests: Record<string, unknown>[] } = {
   result: { type: 'dismiss' },
   requests: [],
 };
@@ -17,17 +18,21 @@ jest.mock('expo-auth-session', () => ({
   makeRedirectUri: () => 'http://127.0.0.1:8091',
   AuthRequest: class {
     codeVerifier: string | undefined;
-    constructor(config: Record<string, unknown>) {
-      popup.requests.push(config);
-      this.codeVerifier = config.usePKCE ? 'the-code-verifier' : undefined;
+    request: Record<string, unknown>;
+    constructor(request: Record<string, unknown>) {
+      popup.requests.push(request);
+      this.request = request;
+      this.codeVerifier = request.usePKCE ? 'the-code-verifier' : undefined;
     }
-    promptAsync = async () => popup.result;
+    promptAsync = async () =>
+      typeof popup.result === 'function' ? popup.result(this.request) : popup.result;
   },
 }));
 
 const TOKEN = 'ya29.provider-token-kept-out-of-addresses';
-const idToken = (email: string) =>
-  `eyJhbGciOiJSUzI1NiJ9.${Buffer.from(JSON.stringify({ sub: '7', email })).toString('base64url')}.c2ln`;
+const idToken = (email: string, nonce?: string) =>
+  `eyJhbGciOiJSUzI1NiJ9.${Buffer.from(JSON.stringify({ sub: '7', email, nonce })).toString('base64url')}.c2ln`;
+const nonceOf = (request: Record<string, unknown>) => (request.extraParams as { nonce: string }).nonce;
 const success = (params: Record<string, string>): AuthSessionResult => ({
   type: 'success',
   errorCode: null,
@@ -59,22 +64,24 @@ beforeEach(() => {
   server.on('GET /graph/me', { status: 200, body: { id: '2', email: 'nikos@example.com' } });
 });
 
-test("Google's ID token comes from its page with a fresh nonce, and gives the e-mail", async () => {
-  const token = idToken('eleni@example.com');
-  popup.result = success({ id_token: token });
-  await expect(socialProviders.google.signIn()).resolves.toEqual({
-    data: { user: { email: 'eleni@example.com' }, idToken: token },
-  });
-  popup.result = success({ id_token: idToken('eleni@example.com') });
-  await socialProviders.google.signIn();
-  const [first, second] = popup.requests as { extraParams: { nonce: string } }[];
+test("Google's ID token must carry the fresh nonce its page was asked with; it gives the e-mail", async () => {
+  popup.result = (request) => success({ id_token: idToken('eleni@example.com', nonceOf(request)) });
+  const { data } = await socialProviders.google.signIn();
+  expect(data).toEqual({ user: { email: 'eleni@example.com' }, idToken: expect.any(String) });
   expect(popup.requests[0]).toMatchObject({
     clientId: settings.googleWebClientId,
     scopes: ['openid', 'email'],
     responseType: 'id_token',
   });
-  expect(first!.extraParams.nonce).toMatch(/^[\w-]{16,}$/);
-  expect(second!.extraParams.nonce).not.toBe(first!.extraParams.nonce);
+
+  // A token of another sign-in, slipped into the answer, is refused.
+  const earlier = nonceOf(popup.requests[0]!);
+  popup.result = success({ id_token: idToken('intruder@example.com', earlier) });
+  await expect(socialProviders.google.signIn()).rejects.toThrow(
+    'The ID token was not issued for this sign-in',
+  );
+  expect(nonceOf(popup.requests[1]!)).not.toBe(earlier);
+  expect(earlier).toMatch(/^[\w-]{16,}$/);
   expect(server.seen).toEqual([]);
 });
 

@@ -4,6 +4,7 @@ import { AuthRequest, type AuthSessionResult, makeRedirectUri, ResponseType } fr
 import { settings } from '@/settings';
 
 import {
+  claimsOfIdToken,
   emailOfIdToken,
   type FacebookLoginProvider,
   type GoogleSignInProvider,
@@ -46,19 +47,23 @@ const google = {
   signOut: async () => undefined,
   hasPlayServices: async () => undefined,
   async signIn() {
+    const nonce = globalThis.crypto.randomUUID();
     const request = new AuthRequest({
       clientId: settings.googleWebClientId,
       scopes: ['openid', 'email'],
       responseType: ResponseType.IdToken,
       redirectUri: makeRedirectUri(),
       usePKCE: false,
-      extraParams: { prompt: 'select_account', nonce: globalThis.crypto.randomUUID() },
+      extraParams: { prompt: 'select_account', nonce },
     });
     const outcome = await popup(request, GOOGLE_AUTHORIZE);
     if (outcome === 'cancelled')
       throw new SocialProviderError('Google sign-in was cancelled', SOCIAL_ERROR_CODES.GOOGLE_CANCELLED);
     const idToken = outcome.params.id_token;
     if (!idToken) throw new SocialProviderError('The sign-in page answered without an ID token');
+    // A token that another page slipped into the answer would not carry this sign-in's nonce.
+    if (claimsOfIdToken(idToken).nonce !== nonce)
+      throw new SocialProviderError('The ID token was not issued for this sign-in');
     return { data: { user: { email: emailOfIdToken(idToken) }, idToken } };
   },
 } satisfies GoogleSignInProvider;
