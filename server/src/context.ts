@@ -1,3 +1,4 @@
+import type { PasswordChecks } from './auth/password-queue';
 import type { Db } from './db/database';
 import type { SeedContent } from './seed/types';
 import type { Settings } from './settings';
@@ -16,6 +17,10 @@ export interface Context {
   pictures: PictureRenderer;
   /** The key that signs access tokens and loyalty tokens. */
   tokenKey: string;
+  /** Hashing and checking passwords, a bounded number at once. */
+  passwords: PasswordChecks;
+  /** What server-relative addresses in answers are made absolute with, such as "http://127.0.0.1:4010". */
+  publicOrigin: string;
   /** Milliseconds since the epoch. */
   now: () => number;
 }

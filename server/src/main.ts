@@ -32,6 +32,8 @@ async function main(): Promise<void> {
   });
   const lines = ADDRESSES.map(([name, prefix]) => `  ${name.padEnd(16)} ${services.url}${prefix}`);
   if (settings.testHooks) lines.push(`  ${'test hooks'.padEnd(16)} ${services.url}${TEST_HOOKS_PREFIX}/`);
+  if (services.publicUrl !== services.url)
+    lines.push(`Addresses in answers start with ${services.publicUrl}`);
   console.log(
     [
       `Local services ready in ${Date.now() - started} ms, data in ${settings.dbPath}`,

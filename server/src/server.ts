@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { createPasswordChecks } from './auth/password-queue';
 import { catalogueRoutes } from './catalogue/routes';
 import { accountSettingsRoutes } from './content/account';
 import { accountRoutes } from './content/accounts';
@@ -29,6 +30,8 @@ export interface ServicesOptions {
   pictures: PictureRenderer;
   logLevel?: string;
   now?: () => number;
+  /** Opens the database at the path of the settings; tests give one that opens it read-only. */
+  openDatabase?: (file: string) => Db;
 }
 
 export interface Services {
@@ -36,6 +39,8 @@ export interface Services {
   db: Db;
   /** The address the server listens on, such as "http://127.0.0.1:4010". */
   url: string;
+  /** The origin of the absolute addresses in answers: SERVICES_PUBLIC_URL, or else `url`. */
+  publicUrl: string;
   close: () => Promise<void>;
 }
 
@@ -76,7 +81,7 @@ const SERVICES: [string, Routes[]][] = [
 
 export async function startServices(options: ServicesOptions): Promise<Services> {
   const { settings } = options;
-  const db = openDatabase(settings.dbPath);
+  const db = (options.openDatabase ?? openDatabase)(settings.dbPath);
   try {
     ensureContent(db, options.content);
     const ctx: Context = {
@@ -85,9 +90,17 @@ export async function startServices(options: ServicesOptions): Promise<Services>
       content: options.content,
       pictures: options.pictures,
       tokenKey: tokenKey(db, settings),
+      passwords: createPasswordChecks(settings.passwordChecksConcurrent, settings.passwordChecksQueued),
+      // Known once the port is; nothing is answered before.
+      publicOrigin: settings.publicUrl ?? '',
       now: options.now ?? Date.now,
     };
-    const app = createApp({ logLevel: options.logLevel ?? 'info' });
+    const app = createApp({
+      logLevel: options.logLevel ?? 'info',
+      headersTimeoutMs: settings.headersTimeoutS * 1000,
+      requestTimeoutMs: settings.requestTimeoutS * 1000,
+      bodyIdleTimeoutMs: settings.bodyIdleTimeoutS * 1000,
+    });
     if (settings.testHooks) registerTestHooks(app, ctx);
     for (const [prefix, routes] of SERVICES) {
       app.register(
@@ -98,10 +111,13 @@ export async function startServices(options: ServicesOptions): Promise<Services>
       );
     }
     const url = await app.listen({ host: '127.0.0.1', port: settings.port });
+    // Never the request's Host header: whoever sends one would choose the addresses in the answers.
+    ctx.publicOrigin = settings.publicUrl ?? url;
     return {
       app,
       db,
       url,
+      publicUrl: ctx.publicOrigin,
       close: async () => {
         await app.close();
         db.close();

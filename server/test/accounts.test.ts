@@ -53,8 +53,9 @@ describe('registration and sign-in', () => {
 });
 
 describe('passwords', () => {
-  test('a temporary password is mailed to the outbox and resets the password once', async () => {
+  test('a temporary password is mailed to the outbox, resets the password once and ends every session', async () => {
     const { token } = await signUp(server, 'forgetful@example.gr', 'old-pass');
+    const other = (await login('forgetful@example.gr', 'old-pass')).json.access_token as string;
     const sent = await server.request('POST', '/content/user/lost-password?_format=json', {
       body: { mail: 'forgetful@example.gr', lang: 'en' },
     });
@@ -71,11 +72,10 @@ describe('passwords', () => {
     assert.equal((await reset(temp)).status, 400, 'used once');
     assert.equal((await login('forgetful@example.gr', 'old-pass')).status, 401);
     assert.equal((await login('forgetful@example.gr', 'new-pass')).status, 200);
-    assert.equal(
-      (await server.request('GET', '/content/get-profile', { token })).status,
-      200,
-      'session kept',
-    );
+    for (const t of [token, other]) {
+      assert.equal((await server.request('GET', '/content/get-profile', { token: t })).status, 401);
+      assert.equal((await server.request('POST', '/content/jwt/token', { token: t, body: {} })).status, 401);
+    }
   });
 
   test('an unknown address gets the same answer and no mail', async () => {

@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 export interface Claims {
   /** The user's uid. */
   sub: string;
-  /** The account's session key: a deleted or re-created account never accepts an older token. */
+  /** The sign-in session the token belongs to; the token is worth nothing once that session has ended. */
   sid: string;
   iat: number;
   exp: number;

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken } from '../auth/tokens';
 import type { Context } from '../context';
 import { fail } from '../http/errors';
-import { absolute, requestOrigin } from '../http/origin';
+import { absolute } from '../http/origin';
 import { int, list, num, obj, str } from '../http/schema';
 import { contentLang } from '../languages';
 import type { LookupKind } from '../seed/types';
@@ -80,10 +80,12 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     '/products',
     { schema: { body: SEARCH_SCHEMA } },
     async (request) => {
-      const origin = requestOrigin(request);
       const results = search(request.body ?? {}).map((doc) => {
         const product = JSON.parse(doc) as ProductDoc;
-        return { ...product, media: product.media.map((m) => ({ ...m, url: absolute(origin, m.url) })) };
+        return {
+          ...product,
+          media: product.media.map((m) => ({ ...m, url: absolute(ctx.publicOrigin, m.url) })),
+        };
       });
       return { results };
     },

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hashPassword, verifyPassword } from '../auth/passwords';
-import { authed } from '../auth/session';
+import { authed, endSessions } from '../auth/session';
+import { throttledCheck } from '../auth/throttle';
 import type { Context } from '../context';
 import { fail } from '../http/errors';
-import { absolute, requestOrigin } from '../http/origin';
+import { absolute } from '../http/origin';
 import { flag, obj, PASSWORD, str } from '../http/schema';
 import { LANGUAGE_CODES } from '../languages';
 import { decodePicture, MAX_PICTURE_BYTES, pictureOf, storePicture } from './userPictures';
+import { mailKey } from './users';
 
 interface AccountBody {
   receive_push?: '0' | '1';
@@ -37,7 +38,7 @@ export function accountSettingsRoutes(app: FastifyInstance, ctx: Context): void 
 
   app.get(
     '/get-account',
-    authed(ctx, (request, user) => {
+    authed(ctx, (_request, user) => {
       const row = db
         .prepare('SELECT uid, name, mail, receive_push, distance_unit, langcode FROM users WHERE uid = ?')
         .get(user.uid) as Record<string, unknown>;
@@ -45,7 +46,7 @@ export function accountSettingsRoutes(app: FastifyInstance, ctx: Context): void 
       return {
         ...row,
         uid: String(user.uid),
-        ...(picture ? { picture: { url: absolute(requestOrigin(request), picture) } } : {}),
+        ...(picture ? { picture: { url: absolute(ctx.publicOrigin, picture) } } : {}),
       };
     }),
   );
@@ -59,13 +60,21 @@ export function accountSettingsRoutes(app: FastifyInstance, ctx: Context): void 
       const picture = body.picture ? decodePicture(body.picture.base64) : undefined;
       let passHash: string | undefined;
       if (body.password !== undefined) {
-        if (!(await verifyPassword(body.current_pass ?? '', user.pass_hash))) {
+        // A stolen token must not make this a way to guess the password without limits.
+        const ok = await throttledCheck(
+          db,
+          { mailKey: mailKey(user.mail), ip: request.ip },
+          ctx.now(),
+          ctx.settings.signInFailuresPerAddress,
+          () => ctx.passwords.verify(body.current_pass ?? '', user.pass_hash),
+        );
+        if (!ok) {
           throw fail(
             422,
             "Your current password is missing or incorrect; it's required to change the password.",
           );
         }
-        passHash = await hashPassword(body.password);
+        passHash = await ctx.passwords.hash(body.password);
       }
       db.transaction(() => {
         for (const setting of SETTINGS) {
@@ -74,7 +83,11 @@ export function accountSettingsRoutes(app: FastifyInstance, ctx: Context): void 
           if (value !== undefined)
             db.prepare(`UPDATE users SET ${setting} = ? WHERE uid = ?`).run(value, user.uid);
         }
-        if (passHash) db.prepare('UPDATE users SET pass_hash = ? WHERE uid = ?').run(passHash, user.uid);
+        if (passHash) {
+          db.prepare('UPDATE users SET pass_hash = ? WHERE uid = ?').run(passHash, user.uid);
+          // The one who changes it goes on; a session opened with the old password ends.
+          endSessions(db, user.uid, user);
+        }
         if (picture) storePicture(db, user.uid, picture);
       })();
       return { message: 'The account has been updated.' };

@@ -2,9 +2,8 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { hashPassword, verifyPassword } from '../auth/passwords';
-import { authed, renewAccessToken } from '../auth/session';
-import { attemptSucceeded, beginAttempt } from '../auth/throttle';
+import { authed, endSessionOf, endSessions, renewAccessToken } from '../auth/session';
+import { attemptSucceeded, throttledCheck } from '../auth/throttle';
 import type { Context } from '../context';
 import { fail } from '../http/errors';
 import { EMAIL, obj, PASSWORD, str, valueField } from '../http/schema';
@@ -46,15 +45,17 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     { schema: { body: obj({ name: str(254), pass: str(512) }, ['name', 'pass']) } },
     async (request) => {
       const { name, pass } = request.body;
-      const key = mailKey(name);
-      if (!beginAttempt(db, key, ctx.now())) {
-        throw fail(403, 'Too many failed sign-in attempts for this account. Try again in 15 minutes.');
-      }
       const user = findUserByMail(db, name);
-      const ok = await verifyPassword(pass, user?.pass_hash);
+      const ok = await throttledCheck(
+        db,
+        { mailKey: mailKey(name), ip: request.ip },
+        ctx.now(),
+        ctx.settings.signInFailuresPerAddress,
+        // An unknown address costs the same check, so that timing tells nothing.
+        async () => (await ctx.passwords.verify(pass, user?.pass_hash)) && user !== undefined,
+      );
       if (!ok || !user) throw fail(401, 'Sorry, unrecognized username or password.');
-      attemptSucceeded(db, key);
-      return signInAnswer(ctx, user);
+      return signInAnswer(ctx, user, request);
     },
   );
 
@@ -71,7 +72,7 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
     async (request) => {
       const mail = request.body.mail[0].value;
       if (findUserByMail(db, mail)) throw taken(mail);
-      const passHash = await hashPassword(request.body.pass[0].value);
+      const passHash = await ctx.passwords.hash(request.body.pass[0].value);
       const name = request.body.name?.[0].value.trim() || mail;
       try {
         const user = createUser(db, { mail, name, passHash, social: false }, ctx.now());
@@ -92,6 +93,11 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
   );
 
   app.post('/jwt/token', async (request) => ({ token: renewAccessToken(ctx, request) }));
+
+  app.post('/user/logout', async (request) => {
+    endSessionOf(ctx, request);
+    return { message: 'You have been signed out.' };
+  });
 
   app.post<{ Body: { mail: string; lang?: string } }>(
     '/user/lost-password',
@@ -138,9 +144,18 @@ export function accountRoutes(app: FastifyInstance, ctx: Context): void {
         reset.expires_at > ctx.now() &&
         crypto.timingSafeEqual(sha256(temp_pass.trim()), Buffer.from(reset.secret_hash, 'hex'));
       if (!valid) throw fail(400, 'The temporary password is not valid or has expired.');
-      setPassword(db, user.uid, await hashPassword(new_pass));
-      db.prepare('DELETE FROM password_resets WHERE uid = ?').run(user.uid);
-      attemptSucceeded(db, mailKey(user.mail));
+      const passHash = await ctx.passwords.hash(new_pass);
+      // Whoever knew the old password may hold a session: a reset ends them all.
+      db.transaction(() => {
+        // Two resets with the same temporary password at once: only the first one uses it.
+        const used = db
+          .prepare('DELETE FROM password_resets WHERE uid = ? AND secret_hash = ?')
+          .run(user.uid, reset.secret_hash).changes;
+        if (used === 0) throw fail(400, 'The temporary password is not valid or has expired.');
+        setPassword(db, user.uid, passHash);
+        endSessions(db, user.uid);
+      })();
+      attemptSucceeded(db, { mailKey: mailKey(user.mail), ip: request.ip });
       return { message: 'Your password has been changed.' };
     },
   );

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { absolute, requestOrigin } from '../http/origin';
+import { absolute } from '../http/origin';
 import { contentLang, ENABLED_LANGUAGES } from '../languages';
 
 interface RouteDoc {
@@ -29,8 +29,7 @@ export function publicContentRoutes(app: FastifyInstance, ctx: Context): void {
   );
 
   app.get<{ Params: { language: string } }>('/get-trip-proposals/:language', async (request) => {
-    const origin = requestOrigin(request);
-    const url = (u: string) => absolute(origin, u);
+    const url = (u: string) => absolute(ctx.publicOrigin, u);
     return (docs('routes', request.params.language) as RouteDoc[]).map((r) => ({
       ...r,
       image_eksofillou: url(r.image_eksofillou),

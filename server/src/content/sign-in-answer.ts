@@ -1,4 +1,6 @@
-import { issueAccessToken } from '../auth/session';
+import type { FastifyRequest } from 'fastify';
+
+import { startSession } from '../auth/session';
 import type { Context } from '../context';
 import { loyaltyTokenOfUser } from '../loyalty/tokens';
 import { currentUser, type UserRow } from './users';
@@ -6,12 +8,15 @@ import { currentUser, type UserRow } from './users';
 export const isUniqueViolation = (e: unknown): boolean =>
   e instanceof Error && (e as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 
-/** What every successful sign-in answers: the user, a new access token and, if any, the loyalty token. */
-export function signInAnswer(ctx: Context, user: UserRow) {
+/**
+ * What every successful sign-in answers: the user, the first access token of a new session and, if
+ * any, the loyalty token.
+ */
+export function signInAnswer(ctx: Context, user: UserRow, request: FastifyRequest) {
   const loyalty = loyaltyTokenOfUser(ctx, user.uid);
   return {
     current_user: currentUser(user),
-    access_token: issueAccessToken(ctx, user),
+    access_token: startSession(ctx, request, user),
     ...(loyalty ? { loyalty_token: loyalty } : {}),
   };
 }

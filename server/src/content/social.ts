@@ -114,10 +114,10 @@ export function socialSignInRoutes(app: FastifyInstance, ctx: Context): void {
         throw error;
       }
       try {
-        return signInAnswer(ctx, accountOf(db, identity, ctx.now()));
+        return signInAnswer(ctx, accountOf(db, identity, ctx.now()), request);
       } catch (e) {
         // Two first sign-ins at once: the other one created the account or the link.
-        if (isUniqueViolation(e)) return signInAnswer(ctx, accountOf(db, identity, ctx.now()));
+        if (isUniqueViolation(e)) return signInAnswer(ctx, accountOf(db, identity, ctx.now()), request);
         throw e;
       }
     },

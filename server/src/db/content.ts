@@ -16,6 +16,7 @@ const USER_TABLES = [
   'looking_for',
   'favorites',
   'login_failures',
+  'sessions',
   'password_resets',
   'user_pictures',
   'profiles',

@@ -108,6 +108,23 @@ const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX social_identities_uid ON social_identities (uid);
   `,
+  `
+  CREATE TABLE sessions (
+    id TEXT PRIMARY KEY,
+    uid INTEGER NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    signed_in_at INTEGER NOT NULL,
+    ends_at INTEGER NOT NULL,
+    renewed_at INTEGER,
+    client_ip TEXT NOT NULL
+  );
+  CREATE INDEX sessions_uid ON sessions (uid);
+  CREATE INDEX sessions_ends ON sessions (ends_at);
+
+  ALTER TABLE login_failures ADD COLUMN ip TEXT NOT NULL DEFAULT '';
+  DROP INDEX login_failures_mail;
+  CREATE INDEX login_failures_account ON login_failures (mail_key, ip, at);
+  CREATE INDEX login_failures_client ON login_failures (ip, at);
+  `,
 ];
 
 export function migrate(db: Database.Database): void {
