@@ -1,36 +1,29 @@
 import { Linking } from 'react-native';
 
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
+import { addressScheme, addressWithScheme, webAddress } from '@/utils/web-address';
 
-/**
- * The scheme of an address as a URL parser reads it: leading and trailing C0 controls and blanks
- * are dropped and tabs and line breaks anywhere are ignored, exactly as browsers do, so
- * " JaVa\nscript:" is read as "javascript". Gives null when the text has no scheme.
- */
-export function addressScheme(address: string): string | null {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned);
-  return match?.[1] ? match[1].toLowerCase() : null;
+// The app writes these itself, from a product's telephone or the contact address of the settings.
+const APP_SCHEMES: ReadonlySet<string> = new Set(['tel', 'mailto']);
+
+/** The address as it may be handed to the system: a web page, "tel:" or "mailto:"; null otherwise. */
+function openable(address: string): string | null {
+  return webAddress(address) ?? addressWithScheme(address, APP_SCHEMES);
 }
 
 /** True for the addresses the app may hand to the system: web pages, "tel:" and "mailto:". */
 export function isOpenableAddress(address: string): boolean {
-  const scheme = addressScheme(address);
-  if (!scheme || !ALLOWED_SCHEMES.has(scheme)) return false;
-  // A control character that survives the parser's clean-up has no place in any of these addresses.
-  // eslint-disable-next-line no-control-regex
-  return !/[\u0000-\u001f\u007f]/.test(address.trim());
+  return openable(address) !== null;
 }
 
 /** Opens a web page in the browser or a "tel:"/"mailto:" address in its app; refuses everything else. */
 export async function openAddress(address: string): Promise<boolean> {
-  if (!isOpenableAddress(address)) {
+  const target = openable(address);
+  if (target === null) {
     console.warn('Refused to open an address with scheme:', addressScheme(address) ?? '(none)');
     return false;
   }
   try {
-    await Linking.openURL(address.trim());
+    await Linking.openURL(target);
     return true;
   } catch (error) {
     console.error('Failed to open address:', error instanceof Error ? error.message : String(error));

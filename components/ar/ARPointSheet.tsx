@@ -12,6 +12,7 @@ import { appColors, fonts } from '@/components/theme';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import type { ARPoint } from '@/stores/ar-store';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
+import { webAddress } from '@/utils/web-address';
 
 const SNAP_POINTS = ['40%', '50%'];
 
@@ -34,6 +35,8 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
     sheet.dismiss();
     goToSingleProductPage(Number(point.id), '', point.title);
   };
+  // Points kept from an earlier visit hold the address they were stored with.
+  const picture = webAddress(point?.imageUrl);
 
   return (
     <BottomSheetModal
@@ -58,8 +61,8 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
             <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
               {point.title}
             </Text>
-            {point.imageUrl ? (
-              <AppImage source={{ uri: point.imageUrl }} label="" style={styles.picture} contentFit="cover" />
+            {picture ? (
+              <AppImage source={{ uri: picture }} label="" style={styles.picture} contentFit="cover" />
             ) : null}
             <Pressable
               accessibilityRole="button"

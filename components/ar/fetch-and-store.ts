@@ -1,3 +1,4 @@
+import { productPicture } from '@/services/catalogue/media';
 import { CATEGORY_KEYS_MAP } from '@/services/catalogue/metadata';
 import { getProductsByCategory } from '@/services/catalogue/requests';
 import type { Product } from '@/services/catalogue/types';
@@ -25,14 +26,13 @@ export function toARPoints(products: readonly Product[]): ARPoint[] {
     const latitude = coordinate(product.location?.latitude);
     const longitude = coordinate(product.location?.longitude);
     if (latitude === null || longitude === null) return [];
-    const imageUrl = product.media?.[0]?.url;
     return [
       {
         id: String(product.key),
         title: typeof product.name === 'string' && product.name !== '' ? product.name : 'POI',
         latitude,
         longitude,
-        imageUrl: typeof imageUrl === 'string' ? imageUrl : '',
+        imageUrl: productPicture(product) ?? '',
       },
     ];
   });

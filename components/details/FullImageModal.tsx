@@ -14,7 +14,7 @@ import { DETAILS_TEXTS } from './details-texts';
 import { saveImage } from './save-image';
 
 export type FullImageModalProps = {
-  /** The picture's address; empty when none is chosen. */
+  /** The picture's web address; empty when none is chosen. */
   uri: string;
   onClose: () => void;
   visible: boolean;

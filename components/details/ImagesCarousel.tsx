@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,9 +16,11 @@ import { ICONS, IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { appColors, fonts } from '@/components/theme';
 import { isWeb } from '@/platform/os';
+import { VideoPlayer } from '@/platform/video-player';
 import type { MediaEntry } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
 
+import { type GalleryPage, galleryPages } from './details-rules';
 import { DETAILS_TEXTS, fill } from './details-texts';
 import { FullImageModal } from './FullImageModal';
 
@@ -40,7 +43,7 @@ export function closeModal(setVisible: Setter<boolean>, setUri: Setter<string>):
 // The browser reports no end of a swipe: the list is taken to be at rest once it has not moved for this long.
 const REST_AFTER_MS = 120;
 
-const addressOf = (entry: MediaEntry): string => (typeof entry.url === 'string' ? entry.url : '');
+const keyOf = (page: GalleryPage): string => (page.kind === 'video' ? page.videoId : (page.uri ?? ''));
 
 type ImagesCarouselProps = {
   media?: MediaEntry[] | null;
@@ -56,7 +59,10 @@ type ImagesCarouselProps = {
   keyPrefix?: string;
 };
 
-/** The swipeable pictures of a product, a page per entry, with arrows, dots and the viewer. */
+/**
+ * The swipeable pictures of a product, a page per entry, with arrows, dots and the viewer. A video
+ * is a tile until it is pressed, then the player: its page on the video site is never loaded.
+ */
 export function ImagesCarousel({
   media,
   label,
@@ -67,13 +73,15 @@ export function ImagesCarousel({
 }: ImagesCarouselProps) {
   const { width } = useWindowDimensions();
   const height = width / 2;
-  const entries = Array.isArray(media) ? media : [];
-  const count = entries.length;
+  const pages = useMemo(() => galleryPages(Array.isArray(media) ? media : []), [media]);
+  const count = pages.length;
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState<Record<string, true>>({});
+  // The position of the video page whose player was asked for.
+  const [playing, setPlaying] = useState<number | null>(null);
   const [viewerVisible, setViewerVisible] = useState(false);
   const [viewerUri, setViewerUri] = useState('');
-  const list = useRef<FlatList<MediaEntry>>(null);
+  const list = useRef<FlatList<GalleryPage>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const settle = useCallback(
@@ -98,11 +106,10 @@ export function ImagesCarousel({
   if (count === 0) {
     if (!emptyBox) return null;
     return (
-      <View style={[styles.empty, { width, height }]}>
-        <AppImage source={IMAGES.NO_IMAGE} style={styles.noImage} contentFit="contain" label="" />
+      <NoPicture width={width} height={height}>
         {/* English in both languages. */}
         <Text style={styles.emptyText}>No images available</Text>
-      </View>
+      </NoPicture>
     );
   }
 
@@ -111,7 +118,7 @@ export function ImagesCarousel({
       <View style={{ width, height }}>
         <FlatList
           ref={list}
-          data={entries}
+          data={pages}
           horizontal
           pagingEnabled
           snapToInterval={width}
@@ -119,37 +126,45 @@ export function ImagesCarousel({
           decelerationRate="fast"
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(entry, position) =>
-            keyPrefix === undefined ? `${position}:${addressOf(entry)}` : `${keyPrefix}${position}`
+          keyExtractor={(page, position) =>
+            keyPrefix === undefined ? `${position}:${keyOf(page)}` : `${keyPrefix}${position}`
           }
           getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
           onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
           onScroll={isWeb ? onScroll : undefined}
           scrollEventThrottle={isWeb ? 50 : undefined}
           renderItem={({ item, index: position }) => {
-            const uri = addressOf(item);
+            const place = { index: position + 1, count };
+            if (item.kind === 'video')
+              return playing === position ? (
+                <VideoPlayer
+                  videoId={item.videoId}
+                  width={width}
+                  height={height}
+                  title={[getTranslatedText(DETAILS_TEXTS.video), label].filter(Boolean).join(': ')}
+                />
+              ) : (
+                <VideoTile width={width} height={height} place={place} onPress={() => setPlaying(position)} />
+              );
+            const uri = item.uri;
+            if (uri === null) return <NoPicture width={width} height={height} />;
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={fill(getTranslatedText(DETAILS_TEXTS.openPicture), {
-                  index: position + 1,
-                  count,
-                })}
+                accessibilityLabel={fill(getTranslatedText(DETAILS_TEXTS.openPicture), place)}
                 onPress={() => handleImagePress(uri, setViewerUri, setViewerVisible)}
                 style={{ width, height }}
               >
-                {uri ? (
-                  <AppImage
-                    source={{ uri }}
-                    style={styles.fill}
-                    contentFit="cover"
-                    priority="high"
-                    cachePolicy="memory-disk"
-                    recyclingKey={uri}
-                    onLoad={() => setLoaded((marks) => (marks[uri] ? marks : { ...marks, [uri]: true }))}
-                    label=""
-                  />
-                ) : null}
+                <AppImage
+                  source={{ uri }}
+                  style={styles.fill}
+                  contentFit="cover"
+                  priority="high"
+                  cachePolicy="memory-disk"
+                  recyclingKey={uri}
+                  onLoad={() => setLoaded((marks) => (marks[uri] ? marks : { ...marks, [uri]: true }))}
+                  label=""
+                />
                 {loaded[uri] || !loadingCover ? null : (
                   <View style={styles.cover} testID="picture-cover" aria-hidden>
                     <ActivityIndicator size="large" color={appColors.primary} />
@@ -174,9 +189,9 @@ export function ImagesCarousel({
           accessibilityRole="image"
           accessibilityLabel={fill(getTranslatedText(DETAILS_TEXTS.pictureOf), { index: index + 1, count })}
         >
-          {entries.map((entry, position) => (
+          {pages.map((page, position) => (
             <View
-              key={`${position}:${addressOf(entry)}`}
+              key={`${position}:${keyOf(page)}`}
               testID="gallery-dot"
               style={[styles.dot, position === index ? styles.currentDot : null]}
             />
@@ -189,6 +204,38 @@ export function ImagesCarousel({
         label={label}
         onClose={() => closeModal(setViewerVisible, setViewerUri)}
       />
+    </View>
+  );
+}
+
+type Box = { width: number; height: number };
+
+/** A video's page before it plays: a tile of the app's own, so nothing is asked of the video site yet. */
+function VideoTile({
+  width,
+  height,
+  place,
+  onPress,
+}: Box & { place: { index: number; count: number }; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={fill(getTranslatedText(DETAILS_TEXTS.playVideo), place)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.videoTile, { width, height }, pressed && styles.pressed]}
+      testID="gallery-video-tile"
+    >
+      <Ionicons name="play-circle" size={64} color={appColors.white} aria-hidden />
+    </Pressable>
+  );
+}
+
+/** The placeholder: of a gallery without pictures, or of a page whose address is no web address. */
+function NoPicture({ width, height, children }: Box & { children?: ReactNode }) {
+  return (
+    <View style={[styles.empty, { width, height }]} testID="gallery-no-picture">
+      <AppImage source={IMAGES.NO_IMAGE} style={styles.noImage} contentFit="contain" label="" />
+      {children}
     </View>
   );
 }
@@ -237,6 +284,7 @@ const styles = StyleSheet.create({
   arrowRight: { right: 10, backgroundColor: appColors.white },
   arrowIcon: { width: 16, height: 16 },
   pressed: { opacity: 0.7 },
+  videoTile: { backgroundColor: appColors.primary, alignItems: 'center', justifyContent: 'center' },
   dots: {
     flexDirection: 'row',
     flexWrap: 'wrap',

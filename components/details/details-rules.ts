@@ -1,8 +1,7 @@
+import { mediaOf, VIDEO_MEDIA_TYPE } from '@/services/catalogue/media';
 import type { Centre, MediaEntry, Product } from '@/services/catalogue/types';
 import { extractYouTubeId, sanitizeHtmlText } from '@/utils/text';
-
-/** The catalogue's media type of a video entry. */
-export const VIDEO_MEDIA_TYPE = 28;
+import { webAddress } from '@/utils/web-address';
 
 const PREVIEW_WORDS = 50;
 
@@ -26,13 +25,11 @@ export function descriptionPreview(long: string): string {
   return `${long.split(' ').slice(0, PREVIEW_WORDS).join(' ')}...`;
 }
 
-const mediaOf = (product: Product | undefined): MediaEntry[] =>
-  Array.isArray(product?.media)
-    ? product.media.filter((entry) => typeof entry === 'object' && entry !== null)
-    : [];
-
 const isVideo = (entry: MediaEntry): entry is MediaEntry & { url: string } =>
   entry.mediaType === VIDEO_MEDIA_TYPE && typeof entry.url === 'string';
+
+const youTubeIdOf = (entry: MediaEntry): string | null =>
+  isVideo(entry) ? extractYouTubeId(entry.url) : null;
 
 /**
  * Whether the videos toggle is offered: only for a video on YouTube's main domain. A product whose
@@ -45,7 +42,7 @@ export function hasYouTubeVideo(product: Product | undefined): boolean {
 /** The YouTube ids of the product's videos in their order; entries that give none are left out. */
 export function videoIds(product: Product | undefined): string[] {
   return mediaOf(product).flatMap((entry) => {
-    const id = isVideo(entry) ? extractYouTubeId(entry.url) : null;
+    const id = youTubeIdOf(entry);
     return id ? [id] : [];
   });
 }
@@ -53,6 +50,21 @@ export function videoIds(product: Product | undefined): string[] {
 /** The product's media list for the gallery (every entry, videos included). */
 export function galleryMedia(product: Product | undefined): MediaEntry[] {
   return mediaOf(product);
+}
+
+/**
+ * A page of the gallery: a picture (null when its address is no web address, which draws the
+ * placeholder) or a YouTube video, which shows as a tile and plays only in the player.
+ */
+export type GalleryPage = { kind: 'picture'; uri: string | null } | { kind: 'video'; videoId: string };
+
+/** The gallery's pages in the entries' order; a video of another site, which no player here plays, has none. */
+export function galleryPages(media: readonly MediaEntry[]): GalleryPage[] {
+  return media.flatMap((entry): GalleryPage[] => {
+    if (entry.mediaType !== VIDEO_MEDIA_TYPE) return [{ kind: 'picture', uri: webAddress(entry.url) }];
+    const videoId = youTubeIdOf(entry);
+    return videoId ? [{ kind: 'video', videoId }] : [];
+  });
 }
 
 /** The product's place, when it has both coordinates and neither is zero. */

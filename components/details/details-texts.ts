@@ -22,6 +22,7 @@ export const DETAILS_TEXTS = {
   picture: { el: 'Εικόνα', en: 'Picture' },
   pictureOf: { el: 'Εικόνα {index} από {count}', en: 'Picture {index} of {count}' },
   openPicture: { el: 'Άνοιγμα εικόνας {index} από {count}', en: 'Open picture {index} of {count}' },
+  playVideo: { el: 'Αναπαραγωγή βίντεο {index} από {count}', en: 'Play video {index} of {count}' },
   previousPicture: { el: 'Προηγούμενη εικόνα', en: 'Previous picture' },
   nextPicture: { el: 'Επόμενη εικόνα', en: 'Next picture' },
   savePicture: { el: 'Αποθήκευση εικόνας', en: 'Save picture' },

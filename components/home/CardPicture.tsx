@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
+import { webAddress } from '@/utils/web-address';
 
 type CardPictureProps = {
   uri: unknown;
@@ -12,15 +13,15 @@ type CardPictureProps = {
   placeholderStyle?: StyleProp<ViewStyle>;
 };
 
-/** A card's picture; without an address, or when it does not load, a grey box with a picture outline. */
+/** A card's picture; without a web address, or when it does not load, a grey box with a picture outline. */
 export function CardPicture({
   uri,
   style = styles.picture,
   placeholderStyle = styles.placeholder,
 }: CardPictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
-  const usable = typeof uri === 'string' && uri.trim() !== '' && uri !== failedUri;
-  if (!usable) {
+  const address = webAddress(uri);
+  if (address === null || address === failedUri) {
     return (
       <View
         style={[styles.fallback, placeholderStyle]}
@@ -33,13 +34,13 @@ export function CardPicture({
   }
   return (
     <AppImage
-      source={{ uri }}
+      source={{ uri: address }}
       style={[styles.loading, style]}
       contentFit="cover"
       priority="high"
       transition={150}
-      recyclingKey={uri}
-      onError={() => setFailedUri(uri)}
+      recyclingKey={address}
+      onError={() => setFailedUri(address)}
       label=""
     />
   );

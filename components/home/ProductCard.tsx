@@ -1,3 +1,4 @@
+import { productPicture } from '@/services/catalogue/media';
 import type { Product } from '@/services/catalogue/types';
 
 import { FavoriteIcon } from '../product/FavoriteIcon';
@@ -10,10 +11,6 @@ export function productCategory(product: Product): string {
   const main = textOf(product.primaryCategory?.name);
   if (main) return main;
   return Array.isArray(product.categories) ? textOf(product.categories[0]?.name) : '';
-}
-
-export function productPicture(product: Product): unknown {
-  return Array.isArray(product.media) ? product.media[0]?.url : undefined;
 }
 
 export function ProductCard({ product, onPress, width, focusable }: ProductCardProps) {

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { productPicture } from '@/services/catalogue/media';
 import type { Product } from '@/services/catalogue/types';
 import { sanitizeHtmlText } from '@/utils/text';
 
 import { textOf } from '../home/HomeCard';
-import { productCategory, productPicture } from '../home/ProductCard';
+import { productCategory } from '../home/ProductCard';
 import { fonts } from '../theme';
 import { distanceLine } from './distance';
 import { ListRow, rowLine } from './ListRow';

@@ -4,6 +4,7 @@ import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
 import { appColors, fonts } from '@/components/theme';
 import { goToSingleProductPage } from '@/navigation/navigate';
+import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
 import { getTranslatedText } from '@/texts/catalogue';
 import { sanitizeHtmlText } from '@/utils/text';
@@ -24,7 +25,7 @@ export function MapProductCard({
 }) {
   const products = useMapStore((state) => state.products);
   const product = selection ? products.find((entry) => String(entry.key) === selection.key) : undefined;
-  const picture = product?.media?.[0]?.url;
+  const picture = productPicture(product);
   const category = product?.primaryCategory?.name;
   const description = sanitizeHtmlText(product?.descriptions?.short);
 
@@ -51,7 +52,7 @@ export function MapProductCard({
         />
         {selection ? (
           <View style={styles.card}>
-            {typeof picture === 'string' && picture !== '' ? (
+            {picture ? (
               <AppImage source={{ uri: picture }} label="" style={styles.picture} contentFit="cover" />
             ) : (
               <View style={[styles.picture, styles.noPicture]}>

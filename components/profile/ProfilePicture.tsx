@@ -10,6 +10,7 @@ import { contentKeys, useEditUserAccount } from '@/services/content/queries';
 import { errorMessage } from '@/session/api-error';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { webAddress } from '@/utils/web-address';
 
 import { AppImage } from '../AppImage';
 import { appColors, fonts } from '../theme';
@@ -106,6 +107,7 @@ export function ProfilePicture({ address }: { address: string | null }) {
   };
 
   const caption = getTranslatedText(texts.changeProfilePicture);
+  const picture = webAddress(address);
   return (
     <Pressable
       accessibilityRole="button"
@@ -115,8 +117,8 @@ export function ProfilePicture({ address }: { address: string | null }) {
       style={({ pressed }) => [styles.root, pressed && styles.pressed]}
       testID="profile-picture"
     >
-      {address ? (
-        <AppImage source={{ uri: address }} style={styles.picture} contentFit="cover" label="" />
+      {picture ? (
+        <AppImage source={{ uri: picture }} style={styles.picture} contentFit="cover" label="" />
       ) : (
         <AppImage
           source={IMAGES.FRAME}

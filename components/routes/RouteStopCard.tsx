@@ -10,13 +10,15 @@ import { goToSingleProductPage } from '@/navigation/navigate';
 import type { RouteStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { sanitizeHtmlText } from '@/utils/text';
+import { webAddress } from '@/utils/web-address';
 
 import { stopProductKey } from './route-rules';
 import { ROUTE_TEXTS } from './route-texts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The stop's pictures that are web addresses; the others are left out of its strip. */
 const pictures = (stop: RouteStop): string[] =>
-  Array.isArray(stop.images) ? stop.images.filter((uri) => typeof uri === 'string' && uri.trim() !== '') : [];
+  Array.isArray(stop.images) ? stop.images.flatMap((uri) => webAddress(uri) ?? []) : [];
 
 /** One stop of a route: its number, name, pictures, text and the way to its product. */
 export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number }) {

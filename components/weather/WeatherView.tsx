@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { appColors, fonts } from '@/components/theme';
 import type { ForecastEntry } from '@/services/weather/forecast';
 import { getTranslatedText } from '@/texts/catalogue';
+import { webAddress } from '@/utils/web-address';
 
 import { weatherTexts } from './weather-texts';
 
@@ -24,6 +25,7 @@ function WeatherCard({ entry, windIcon }: { entry: ForecastEntry; windIcon: Reac
     entry.beaufort === undefined
       ? undefined
       : getTranslatedText(weatherTexts.wind).replace('{force}', String(entry.beaufort));
+  const icon = webAddress(entry.iconUrl);
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -31,10 +33,10 @@ function WeatherCard({ entry, windIcon }: { entry: ForecastEntry; windIcon: Reac
           <Text style={styles.description}>{entry.description}</Text>
           <Text style={styles.date}>{entry.dateLine}</Text>
         </View>
-        {entry.iconUrl ? (
+        {icon ? (
           // The description beside it already says what the picture shows.
           <View style={styles.iconWell}>
-            <AppImage source={{ uri: entry.iconUrl }} style={styles.icon} label="" />
+            <AppImage source={{ uri: icon }} style={styles.icon} label="" />
           </View>
         ) : null}
       </View>

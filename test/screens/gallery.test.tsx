@@ -86,6 +86,59 @@ describe('the gallery', () => {
   });
 });
 
+describe('what the gallery loads', () => {
+  const CASTLE_VIDEO = 'https://www.youtube.com/watch?v=qUeLtCastl1';
+  /** Every address the gallery's pictures ask for. */
+  const pictureAddresses = () =>
+    screen
+      .UNSAFE_getAllByType(Image)
+      .flatMap((image) => [image.props.source].flat())
+      .flatMap((source: { uri?: unknown } | number) =>
+        typeof source === 'object' && source.uri ? [source.uri] : [],
+      );
+  const players = () => screen.UNSAFE_queryAllByType('RNCWebView' as never);
+
+  test('a video is a tile that asks nothing of the video site until pressed, then the privacy-enhanced player', () => {
+    render(
+      <ImagesCarousel
+        media={[
+          ...media(1),
+          { url: CASTLE_VIDEO, mediaType: 28 },
+          // No player here plays another site's video: it gets no page at all.
+          { url: 'https://vimeo.com/123456789', mediaType: 28 },
+        ]}
+        label="Petrina Castle"
+      />,
+    );
+    expect(pictureAddresses()).toEqual([media(1)[0]!.url]);
+    expect(screen.getAllByTestId('gallery-dot')).toHaveLength(2);
+    expect(players()).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Play video 2 of 2' }));
+
+    const [player] = players();
+    expect(player!.props.source.html).toContain(
+      'https://www.youtube-nocookie.com/embed/qUeLtCastl1?autoplay=0',
+    );
+    expect(player!.props.accessibilityLabel).toBe('Video: Petrina Castle');
+    expect(screen.queryByTestId('gallery-video-tile')).toBeNull();
+    expect(pictureAddresses()).toEqual([media(1)[0]!.url]);
+  });
+
+  test.each([
+    ['javascript:alert(document.cookie)'],
+    ['data:image/svg+xml,<svg/>'],
+    ['/pictures/1.png'],
+    [42],
+  ])('a picture at %j draws the placeholder and opens nothing', (url) => {
+    render(<ImagesCarousel media={[{ url: url as string, mediaType: 1 }, ...media(1)]} />);
+    expect(pictureAddresses()).toEqual([media(1)[0]!.url]);
+    expect(screen.getByTestId('gallery-no-picture')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open picture 1 of 2' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open picture 2 of 2' })).toBeOnTheScreen();
+  });
+});
+
 describe('the viewer', () => {
   const openViewer = (open = 'Open picture 2 of 3') => {
     render(<ImagesCarousel media={media(3)} label="Petrina Castle" />);

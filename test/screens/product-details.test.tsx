@@ -81,7 +81,8 @@ describe('the product details', () => {
     expect(request.productFilters).toEqual([{ keys: ['1001'], type: 'SpecificProductsFilter' }]);
     expect(screen.getByText('Castles • Monuments')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
-    expect(screen.getAllByTestId('gallery-dot')).toHaveLength(4);
+    // The pictures and the YouTube video; the other site's video has no page.
+    expect(screen.getAllByTestId('gallery-dot')).toHaveLength(3);
 
     // Description: the short text with its address pressable; the long text behind the toggle.
     expect(
