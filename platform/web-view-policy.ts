@@ -1,4 +1,8 @@
+import { useEffect } from 'react';
+
 import { settings } from '@/settings';
+
+import { openAddress } from './open-address';
 
 export type WebPageViewProps = {
   url: string;
@@ -21,4 +25,17 @@ function originOf(address: string): string | null {
 export function isSitePage(address: string, siteUrl: string = settings.websiteUrl): boolean {
   const origin = originOf(address);
   return origin !== null && origin !== 'null' && origin === originOf(siteUrl);
+}
+
+/**
+ * Whether the in-app view shows the address: only a page of the site does. Any other address goes
+ * to the address opener instead, which opens a web page in the browser, "tel:" and "mailto:" in
+ * their apps, and refuses the rest.
+ */
+export function useSitePageOnly(url: string): boolean {
+  const onSite = isSitePage(url);
+  useEffect(() => {
+    if (!onSite) void openAddress(url);
+  }, [onSite, url]);
+  return onSite;
 }

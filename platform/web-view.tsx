@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openAddress } from './open-address';
-import { isSitePage, type WebPageViewProps } from './web-view-policy';
+import { isSitePage, useSitePageOnly, type WebPageViewProps } from './web-view-policy';
 
 /**
  * The page in an embedded browser that stays on the web site: any other address goes to the
@@ -12,12 +11,7 @@ import { isSitePage, type WebPageViewProps } from './web-view-policy';
  * because the library's own origin list lets all of them through ('*').
  */
 export function WebPageView({ url, title }: WebPageViewProps) {
-  const onSite = isSitePage(url);
-
-  useEffect(() => {
-    if (!onSite) void openAddress(url);
-  }, [onSite, url]);
-
+  const onSite = useSitePageOnly(url);
   if (!onSite) return <View style={styles.fill} />;
 
   const keepOnSite = (request: ShouldStartLoadRequest) => {

@@ -1,11 +1,24 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { WebPageView } from './web-view.web';
+import { settings } from '@/settings';
+
+import { SITE_FRAME_SANDBOX, WebPageView } from './web-view.web';
+
+const site = new URL(settings.websiteUrl);
+
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 describe('web page frame in the browser', () => {
   it.each([
-    ['https://quelt.example/site/terms', true, false],
+    [`${settings.websiteUrl}/right-sidebar/terms`, true, false],
+    [`${site.origin}/elsewhere-on-the-site-host`, true, false],
+    // Another origin is handed to the browser, as the phones' view does.
+    ['https://other.example/page', false, true],
+    [`${site.protocol}//${site.host}.evil.test/site`, false, true],
     ['javascript:alert(document.cookie)', false, false],
     [' JaVa\nscript:alert(1)', false, false],
     ['data:text/html,<script>alert(1)</script>', false, false],
@@ -14,7 +27,9 @@ describe('web page frame in the browser', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = render(<WebPageView url={url} title="Terms" />);
-    expect(view.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(framed ? 1 : 0);
+    const frames = view.UNSAFE_queryAllByType('iframe' as never);
+    expect(frames).toHaveLength(framed ? 1 : 0);
+    if (framed) expect(frames[0]!.props.sandbox).toBe(SITE_FRAME_SANDBOX);
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
