@@ -1,9 +1,10 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { type Services, startServices } from '../../src/server';
+import { type Services, type ServicesOptions, startServices } from '../../src/server';
 import { loadSettings } from '../../src/settings';
 import { FIXTURE, STUB_PICTURES } from './fixture';
 
@@ -35,10 +36,45 @@ export interface RequestOptions {
   raw?: string;
   token?: string;
   headers?: Record<string, string>;
+  /** The client's own address: any 127.x.y.z, so that tests can come from several clients. */
+  from?: string;
+}
+
+/** One request by node:http, which (unlike fetch) sends from a chosen address and any Host header. */
+function requestFrom(
+  url: string,
+  method: string,
+  headers: Record<string, string>,
+  payload: string | undefined,
+  localAddress: string,
+): Promise<{ status: number; headers: Headers; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(url, { method, headers, localAddress, agent: false }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const answerHeaders = new Headers();
+        for (const [name, value] of Object.entries(incoming.headers)) {
+          if (typeof value === 'string') answerHeaders.set(name, value);
+        }
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: answerHeaders,
+          text: Buffer.concat(chunks).toString(),
+        });
+      });
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
 }
 
 /** A server on a free port and a fresh database. */
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+export async function startTestServer(
+  env: Record<string, string> = {},
+  options: Pick<ServicesOptions, 'openDatabase'> = {},
+): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelt-services-'));
   let offset = 0;
   const settings = loadSettings({
@@ -57,14 +93,24 @@ export async function startTestServer(env: Record<string, string> = {}): Promise
     pictures: STUB_PICTURES,
     logLevel: 'silent',
     now: () => Date.now() + offset,
+    ...options,
+  }).catch((e: unknown) => {
+    fs.rmSync(dir, { recursive: true, force: true });
+    throw e;
   });
   const request = async (method: string, urlPath: string, options: RequestOptions = {}): Promise<Reply> => {
     const headers: Record<string, string> = { ...options.headers };
     const payload = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
     if (payload !== undefined) headers['content-type'] ??= 'application/json';
     if (options.token) headers.authorization = `Bearer ${options.token}`;
-    const response = await fetch(services.url + urlPath, { method, headers, body: payload });
-    const text = await response.text();
+    const response = options.from
+      ? await requestFrom(services.url + urlPath, method, headers, payload, options.from)
+      : await fetch(services.url + urlPath, { method, headers, body: payload }).then(async (r) => ({
+          status: r.status,
+          headers: r.headers,
+          text: await r.text(),
+        }));
+    const { text } = response;
     const type = response.headers.get('content-type') ?? '';
     const body: unknown = type.includes('json') && text !== '' ? JSON.parse(text) : text;
     return {
