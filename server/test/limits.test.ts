@@ -176,11 +176,17 @@ describe('slow requests', () => {
     "a test hook's delay, longer than any of these limits, holds the answer, not the request",
     { timeout: 30_000 },
     async () => {
-      await slow.request('POST', '/__test/faults', { body: { path: '/content/user-login', delayMs: 3500 } });
-      const answer = await slow.request('POST', '/content/user-login', {
-        body: { name: 'late@example.gr', pass: 'pw' },
+      const { token } = await signUp(slow, 'late@example.gr');
+      await slow.request('POST', '/__test/faults', {
+        body: { path: '/content/edit-account', delayMs: 3500 },
       });
-      assert.equal(answer.status, 401);
+      // A picture far larger than what the socket buffers, so that it is still arriving when the delay begins.
+      const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(2 * 1024 * 1024)]);
+      const answer = await slow.request('PUT', '/content/edit-account', {
+        token,
+        body: { picture: { base64: png.toString('base64') } },
+      });
+      assert.equal(answer.status, 200);
     },
   );
 });

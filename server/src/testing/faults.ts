@@ -14,7 +14,8 @@ const pathOf = (url: string) => (url.split('?')[0] ?? url).replace(/\/{2,}/g, '/
 export function createFaults(app: FastifyInstance, exemptPrefix: string) {
   let armed: Fault[] = [];
 
-  app.addHook('onRequest', async (request, reply) => {
+  // Once the body is in: a delay holds the answer, and the request's own time-outs never see it.
+  app.addHook('preValidation', async (request, reply) => {
     const path = pathOf(request.url);
     if (path.startsWith(exemptPrefix) || request.method === 'OPTIONS') return;
     const fault = armed.find((f) => f.path === path && (!f.method || f.method === request.method));
