@@ -10,6 +10,7 @@ import { bearerToken, type Claims, signToken, verifySignature } from './tokens';
 
 /** The user of a request and the session its token names. */
 export interface SignedInUser extends UserRow {
+  /** The session's row: the digest of the id in the token. */
   sessionId: string;
 }
 
@@ -20,8 +21,8 @@ const SESSION_ID = /^[A-Za-z0-9_-]{43}$/;
 // Only a digest is kept, so that a copy of the table names no session a token could be made for.
 const digest = (sessionId: string) => crypto.createHash('sha256').update(sessionId).digest('base64url');
 
-function accessToken(ctx: Context, uid: number, sessionId: string, endsAtMs: number): string {
-  const iat = seconds(ctx.now());
+function accessToken(ctx: Context, uid: number, sessionId: string, endsAtMs: number, nowMs: number): string {
+  const iat = seconds(nowMs);
   return signToken(ctx.tokenKey, {
     sub: String(uid),
     sid: sessionId,
@@ -41,7 +42,7 @@ export function startSession(ctx: Context, request: FastifyRequest, user: UserRo
       .prepare('INSERT INTO sessions (id, uid, signed_in_at, ends_at, client_ip) VALUES (?, ?, ?, ?, ?)')
       .run(digest(sessionId), user.uid, now, endsAt, request.ip);
   })();
-  return accessToken(ctx, user.uid, sessionId, endsAt);
+  return accessToken(ctx, user.uid, sessionId, endsAt, now);
 }
 
 function claimsOf(ctx: Context, request: FastifyRequest): Claims | null {
@@ -88,7 +89,7 @@ export function renewAccessToken(ctx: Context, request: FastifyRequest): string 
   const user = fresh ? sessionUser(ctx, claims) : undefined;
   if (!claims || !user) throw fail(401, 'The token cannot be renewed; please sign in again.');
   ctx.db.prepare('UPDATE sessions SET renewed_at = ? WHERE id = ?').run(ctx.now(), user.sessionId);
-  return accessToken(ctx, user.uid, claims.sid, user.endsAt);
+  return accessToken(ctx, user.uid, claims.sid, user.endsAt, ctx.now());
 }
 
 /**
