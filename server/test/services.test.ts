@@ -48,7 +48,9 @@ describe('loyalty', () => {
     assert.equal((await register('member@example.gr')).status, 200);
     assert.equal((await register('member@example.gr')).status, 422, 'only once');
 
-    const signIn = await server.request('POST', '/content/user-login', { body: { name: 'member@example.gr', pass: 'pw' } });
+    const signIn = await server.request('POST', '/content/user-login', {
+      body: { name: 'member@example.gr', pass: 'pw' },
+    });
     const loyaltyToken = signIn.json.loyalty_token as string;
     assert.ok(loyaltyToken);
 
@@ -56,17 +58,46 @@ describe('loyalty', () => {
     const data = info.data as Record<string, Record<string, unknown>>;
     assert.equal(data.customerData?.email, 'member@example.gr');
     assert.equal(data.points?.totalpoints, 300);
-    assert.deepEqual(Object.keys(data.cardData ?? {}).sort(), ['color', 'description', 'initialpoints', 'name', 'pointstonextlevel']);
+    assert.deepEqual(Object.keys(data.cardData ?? {}).sort(), [
+      'color',
+      'description',
+      'initialpoints',
+      'name',
+      'pointstonextlevel',
+    ]);
     assert.equal(data.cardData?.pointstonextlevel, 200);
-    const awards = (await loyalty('/award/customer/history', loyaltyToken)).json.data as Record<string, unknown>[];
-    assert.deepEqual(Object.keys(awards[0] ?? {}).sort(), ['actionBy', 'date', 'description', 'id', 'points']);
+    const awards = (await loyalty('/award/customer/history', loyaltyToken)).json.data as Record<
+      string,
+      unknown
+    >[];
+    assert.deepEqual(Object.keys(awards[0] ?? {}).sort(), [
+      'actionBy',
+      'date',
+      'description',
+      'id',
+      'points',
+    ]);
     assert.ok(!Number.isNaN(Date.parse(awards[0]?.date as string)));
     const redemptions = (await loyalty('/redemption/customer/history', loyaltyToken)).json.data as unknown[];
     assert.equal(redemptions.length, 1);
+
+    // The loyalty token lasts as long as the sign-in it came with: not past its sign-out.
+    const session = signIn.json.access_token as string;
+    assert.equal((await server.request('POST', '/content/user/logout', { token: session })).status, 200);
+    assert.deepEqual((await loyalty('/customer/info', loyaltyToken)).json.status, {
+      code: 0,
+      msg: 'invalid token',
+    });
   });
 
   test('an unknown, forged or missing token gives status code 0 "invalid token"', async () => {
-    for (const token of ['1.' + 'A'.repeat(43), 'nonsense', undefined]) {
+    // The form of earlier builds (customer and MAC, with no session) is refused too.
+    for (const token of [
+      '1.' + 'A'.repeat(43),
+      `1.${'A'.repeat(43)}.${'A'.repeat(43)}`,
+      'nonsense',
+      undefined,
+    ]) {
       for (const path of ['/customer/info', '/award/customer/history', '/redemption/customer/history']) {
         const answer = await loyalty(path, token);
         assert.equal(answer.status, 200);
@@ -112,7 +143,10 @@ describe('weather', () => {
 
   test('a wrong appid gives 401, missing coordinates 400', async () => {
     assert.equal((await server.request('GET', query('0'.repeat(32)))).status, 401);
-    assert.equal((await server.request('GET', `/weather/data/2.5/forecast?appid=${WEATHER_APPID}`)).status, 400);
+    assert.equal(
+      (await server.request('GET', `/weather/data/2.5/forecast?appid=${WEATHER_APPID}`)).status,
+      400,
+    );
   });
 
   test('icons are pictures; unknown codes are not', async () => {
@@ -127,7 +161,11 @@ describe('web site and pictures', () => {
   test('a page per product in Greek and English, and the terms page', async () => {
     const page = async (path: string, headers: Record<string, string> = {}) => {
       const response = await fetch(`${server.url}/site${path}`, { headers });
-      return { status: response.status, type: response.headers.get('content-type'), text: await response.text() };
+      return {
+        status: response.status,
+        type: response.headers.get('content-type'),
+        text: await response.text(),
+      };
     };
     const greek = await page('/1');
     assert.equal(greek.status, 200);
@@ -146,7 +184,9 @@ describe('web site and pictures', () => {
     const first = await fetch(`${server.url}/pictures/pic-1.png`);
     assert.equal(first.status, 200);
     assert.equal(first.headers.get('content-type'), 'image/png');
-    const again = await fetch(`${server.url}/pictures/pic-1.png`, { headers: { 'if-none-match': first.headers.get('etag') ?? '' } });
+    const again = await fetch(`${server.url}/pictures/pic-1.png`, {
+      headers: { 'if-none-match': first.headers.get('etag') ?? '' },
+    });
     assert.equal(again.status, 304);
     for (const path of ['/pictures/pic-999.png', '/pictures/..%2Fetc.png', '/pictures/users/nothing.png']) {
       assert.equal((await fetch(server.url + path)).status, 404, path);
@@ -167,14 +207,27 @@ describe('CORS', () => {
     for (const [origin, allowed] of origins) {
       const preflight = await fetch(`${server.url}/content/get-profile`, {
         method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'authorization',
+        },
       });
       assert.equal(preflight.status, 204);
       assert.equal(preflight.headers.get('access-control-allow-origin'), allowed ? origin : null, origin);
       assert.equal(preflight.headers.get('vary'), 'Origin');
       if (allowed) {
-        const headers = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
-        for (const sent of ['authorization', 'content-type', 'cache-control', 'pragma', 'expires', 'quorvimbelaxtoken'])
+        const headers = (preflight.headers.get('access-control-allow-headers') ?? '')
+          .toLowerCase()
+          .split(/,\s*/);
+        for (const sent of [
+          'authorization',
+          'content-type',
+          'cache-control',
+          'pragma',
+          'expires',
+          'quorvimbelaxtoken',
+        ])
           assert.ok(headers.includes(sent), sent);
       }
       const plain = await server.request('GET', '/content/get-languages', { headers: { origin } });

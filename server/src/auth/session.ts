@@ -31,8 +31,12 @@ function accessToken(ctx: Context, uid: number, sessionId: string, endsAtMs: num
   });
 }
 
-/** Every sign-in starts a session of its own; its first access token is the answer. */
-export function startSession(ctx: Context, request: FastifyRequest, user: UserRow): string {
+/** Every sign-in starts a session of its own: its first access token, and the session's row. */
+export function startSession(
+  ctx: Context,
+  request: FastifyRequest,
+  user: UserRow,
+): { accessToken: string; sessionId: string } {
   const now = ctx.now();
   const sessionId = crypto.randomBytes(32).toString('base64url');
   const endsAt = now + ctx.settings.sessionLifetimeS * 1000;
@@ -42,7 +46,7 @@ export function startSession(ctx: Context, request: FastifyRequest, user: UserRo
       .prepare('INSERT INTO sessions (id, uid, signed_in_at, ends_at, client_ip) VALUES (?, ?, ?, ?, ?)')
       .run(digest(sessionId), user.uid, now, endsAt, request.ip);
   })();
-  return accessToken(ctx, user.uid, sessionId, endsAt, now);
+  return { accessToken: accessToken(ctx, user.uid, sessionId, endsAt, now), sessionId: digest(sessionId) };
 }
 
 function claimsOf(ctx: Context, request: FastifyRequest): Claims | null {

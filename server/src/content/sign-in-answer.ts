@@ -13,10 +13,11 @@ export const isUniqueViolation = (e: unknown): boolean =>
  * any, the loyalty token.
  */
 export function signInAnswer(ctx: Context, user: UserRow, request: FastifyRequest) {
-  const loyalty = loyaltyTokenOfUser(ctx, user.uid);
+  const { accessToken, sessionId } = startSession(ctx, request, user);
+  const loyalty = loyaltyTokenOfUser(ctx, user.uid, sessionId);
   return {
     current_user: currentUser(user),
-    access_token: startSession(ctx, request, user),
+    access_token: accessToken,
     ...(loyalty ? { loyalty_token: loyalty } : {}),
   };
 }

@@ -6,7 +6,7 @@ import { fail } from '../http/errors';
 import { EMAIL, obj, valueField } from '../http/schema';
 import { sendMail } from '../mail/outbox';
 import { awardHistory, createCustomer, customerInfo, redemptionHistory } from './program';
-import { customerOfToken, loyaltyToken, loyaltyTokenOfUser } from './tokens';
+import { customerOfToken, isCustomer, loyaltyToken } from './tokens';
 
 const TOKEN_HEADER = 'quorvimbelaxtoken';
 const OK = { code: 1, msg: 'success' };
@@ -48,7 +48,7 @@ export function loyaltyRegisterRoutes(app: FastifyInstance, ctx: Context): void 
       if (request.body.mail[0].value.trim().toLowerCase() !== user.mail.toLowerCase()) {
         throw fail(422, 'The e-mail address must be the one of the signed-in account.');
       }
-      if (loyaltyTokenOfUser(ctx, user.uid))
+      if (isCustomer(ctx, user.uid))
         throw fail(422, 'This account is already registered with the loyalty programme.');
       const id = createCustomer(ctx.db, user.uid, user.mail, ctx.now());
       sendMail(
@@ -63,7 +63,10 @@ export function loyaltyRegisterRoutes(app: FastifyInstance, ctx: Context): void 
         },
         ctx.now(),
       );
-      return { message: 'Registered with the loyalty programme.', loyalty_token: loyaltyToken(ctx, id) };
+      return {
+        message: 'Registered with the loyalty programme.',
+        loyalty_token: loyaltyToken(ctx, id, user.sessionId),
+      };
     }),
   );
 }
