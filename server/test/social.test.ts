@@ -51,31 +51,19 @@ describe('social sign-in proofs', () => {
   });
 
   test('Apple and Facebook ID tokens are checked against their own issuer and client IDs', async () => {
-    const apple = await social('apple@example.gr', {
-      provider: 'apple',
-      id_token: await provider.idToken({
-        iss: 'https://appleid.apple.com',
-        aud: 'town.quelt.guide',
-        sub: 'a-1',
-        email: 'apple@example.gr',
-        email_verified: 'true',
-      }),
-    });
-    assert.equal(apple.status, 200);
-    const facebook = await social('fb@example.gr', {
-      provider: 'facebook',
-      id_token: await provider.idToken({
-        iss: 'https://www.facebook.com',
-        aud: '100000000000001',
-        sub: 'f-1',
-        email: 'fb@example.gr',
-        email_verified: undefined,
-      }),
-    });
-    assert.equal(facebook.status, 200);
+    // Apple writes `email_verified` as a string; Facebook's tokens have no such claim.
+    const own = [
+      ['apple', 'https://appleid.apple.com', 'town.quelt.guide', 'true'],
+      ['facebook', 'https://www.facebook.com', '100000000000001', undefined],
+    ] as const;
+    for (const [name, iss, aud, email_verified] of own) {
+      const email = `${name}@example.gr`;
+      const id_token = await provider.idToken({ iss, aud, sub: `${name}-1`, email, email_verified });
+      assert.equal((await social(email, { provider: name, id_token })).status, 200, name);
+    }
     const googleTokenAsApple = await social('apple@example.gr', {
       provider: 'apple',
-      id_token: await provider.idToken({ sub: 'a-1', email: 'apple@example.gr' }),
+      id_token: await provider.idToken({ sub: 'apple-1', email: 'apple@example.gr' }),
     });
     assert.equal(googleTokenAsApple.status, 401);
   });
