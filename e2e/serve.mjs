@@ -1,5 +1,5 @@
 // Exports the web build for the end-to-end tests (when missing or older than the sources) and serves it
-// with a single-page fallback, the way a static host serves the app.
+// with a single-page fallback and the headers a host adds, the way a static host serves the app.
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -33,7 +33,14 @@ function newestSource() {
     }
   };
   for (const dir of SOURCES) if (existsSync(join(root, dir))) walk(join(root, dir));
-  for (const file of ['settings.ts', 'app.json', 'app.config.ts', 'metro.config.js'])
+  for (const file of [
+    'settings.ts',
+    'app.json',
+    'app.config.ts',
+    'metro.config.js',
+    'scripts/export-web.mjs',
+    'scripts/content-policy.ts',
+  ])
     newest = Math.max(newest, statSync(join(root, file)).mtimeMs);
   return newest;
 }
@@ -41,13 +48,11 @@ function newestSource() {
 const index = join(out, 'index.html');
 if (!existsSync(index) || statSync(index).mtimeMs < newestSource()) {
   console.log('Exporting the web build for the end-to-end tests…');
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  const result = spawnSync('node', ['scripts/export-web.mjs', 'dist-e2e'], {
     cwd: root,
     stdio: 'inherit',
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_SERVICES_URL: servicesUrl,
       // Sign-in providers that answer as each test chooses (metro.config.js swaps them in).
       QUELT_FAKE_SOCIAL_PROVIDERS: '1',
@@ -70,6 +75,15 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
+// What a host adds that a page cannot say of itself (see "Hosting the web build" in README.md): no
+// other site may frame the app, an address leaves with its origin alone, and no file is taken for
+// another type than the one it is served as.
+const HOST_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 createServer((request, response) => {
   let path = '/';
   try {
@@ -79,6 +93,9 @@ createServer((request, response) => {
   }
   let file = normalize(join(out, path));
   if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = index;
-  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    ...HOST_HEADERS,
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+  });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Web build served at http://127.0.0.1:${port}`));

@@ -49,13 +49,18 @@ function freePort() {
   });
 }
 
+/** Exports a project quietly: this app through its own export step (its page's policy included), the bare app as Expo alone does. */
 function exportWeb(projectRoot, outDir, env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+  const [command, args] =
+    projectRoot === root
+      ? ['node', ['scripts/export-web.mjs', outDir]]
+      : ['npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']];
+  const result = spawnSync(command, args, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
-  if (result.status !== 0) throw new Error(`expo export in ${projectRoot} failed`);
+  if (result.status !== 0) throw new Error(`The export of ${projectRoot} failed`);
 }
 
 const TYPES = {
