@@ -15,7 +15,7 @@ const TEXTS = {
   map: { el: 'Χάρτης', en: 'Map' },
   openInMaps: { el: 'Άνοιγμα σε Χάρτες', en: 'Open in Maps' },
   openPicture: { el: 'Άνοιγμα εικόνας 1 από 4', en: 'Open picture 1 of 4' },
-  openVideoPage: { el: 'Άνοιγμα εικόνας 4 από 4', en: 'Open picture 4 of 4' },
+  playVideo: { el: 'Αναπαραγωγή βίντεο 4 από 4', en: 'Play video 4 of 4' },
   nextPicture: { el: 'Επόμενη εικόνα', en: 'Next picture' },
   previousPicture: { el: 'Προηγούμενη εικόνα', en: 'Previous picture' },
   pictureOne: { el: 'Εικόνα 1 από 4', en: 'Picture 1 of 4' },
@@ -26,6 +26,9 @@ const TEXTS = {
   imageSaved: { el: 'Η εικόνα αποθηκεύτηκε.', en: 'Image saved.' },
   imageSavedFailed: { el: 'Αποτυχία αποθήκευσης εικόνας.', en: 'Failed to save image.' },
   addFavorite: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
+  moreInfo: { el: 'Περισσότερες πληροφορίες', en: 'More information' },
+  siteHome: { el: 'quelt · Αρχική', en: 'quelt · Home' },
+  siteWelcome: { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' },
 };
 
 // Seed products of the local services (content in Greek, the default content language): the carnival
@@ -34,6 +37,8 @@ const TEXTS = {
 const CARNIVAL = {
   key: 2009,
   name: 'Καρναβάλι του quelt',
+  // The web site's pages follow the browser's language.
+  siteName: { el: 'Καρναβάλι του quelt', en: 'quelt Carnival' },
   categories: 'Έθιμα & γιορτές • Για παιδιά',
   short: 'Άρματα, μασκαράδες και σερπαντίνες: η μεγάλη παρέλαση της Αποκριάς.',
   long: /^Οι γειτονιές δουλεύουν για μήνες/,
@@ -95,8 +100,8 @@ test.describe('product details as a guest', () => {
       .toBe(true);
     const pageOf = (pair: { el: string; en: string }) => page.getByRole('button', { name: t(pair) });
     await expect(pageOf(TEXTS.openPicture).locator('[role="progressbar"]')).toHaveCount(0);
-    // The video's entry is no picture: its page keeps the cover.
-    await expect(pageOf(TEXTS.openVideoPage).locator('[role="progressbar"]')).toHaveCount(1);
+    // The video's entry is no picture: its page is a tile.
+    await expect(pageOf(TEXTS.playVideo)).toBeAttached();
     await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toHaveCount(0);
     await page.getByRole('button', { name: t(TEXTS.nextPicture) }).click();
     await expect(page.getByLabel(t(TEXTS.pictureTwo), { exact: true })).toBeVisible();
@@ -160,6 +165,63 @@ test.describe('product details as a guest', () => {
       .poll(() => openedAddresses(page))
       .toEqual([`https://www.google.com/maps/dir/?api=1&origin=37.568,22.806&destination=${CARNIVAL.place}`]);
     await audit();
+  });
+
+  test('a video in the gallery is a tile until pressed, then the privacy-enhanced player; its page is never fetched', async ({
+    page,
+    seedStorage,
+    t,
+    shot,
+  }) => {
+    const videoSite: string[] = [];
+    page.on('request', (request) => {
+      if (/^https?:\/\/([^/]+\.)?youtube\.com\//.test(request.url())) videoSite.push(request.url());
+    });
+    await openProduct(page, seedStorage, CARNIVAL.key);
+    await expect(page.getByRole('heading', { name: CARNIVAL.name })).toBeVisible({ timeout: 15_000 });
+    const tile = page.getByRole('button', { name: t(TEXTS.playVideo) });
+    const player = page.locator('iframe[src*="youtube-nocookie.com/embed/CarnvQuelt9"]');
+    await tile.scrollIntoViewIfNeeded();
+    await expect(player).toHaveCount(0);
+    await shot('details-video-tile');
+
+    await tile.click();
+    await expect(player).toHaveAttribute('title', `${t(TEXTS.video)}: ${CARNIVAL.name}`);
+    expect(await player.getAttribute('src')).toContain('autoplay=0');
+    await expect(tile).toHaveCount(0);
+    expect(videoSite).toEqual([]);
+  });
+
+  test("the product's page of the web site opens in the sheet, sandboxed, and moves within the site", async ({
+    page,
+    seedStorage,
+    t,
+    shot,
+    audit,
+  }) => {
+    await openProduct(page, seedStorage, CARNIVAL.key);
+    await page.getByRole('button', { name: t(TEXTS.moreInfo) }).click();
+
+    const frame = page.locator('iframe[data-testid="web-page"]');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-top-navigation-to-custom-protocols');
+    const site = page.frameLocator('iframe[data-testid="web-page"]');
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(CARNIVAL.siteName));
+    // The page's own picture, which comes from the site's host under the page's own policy.
+    await expect
+      .poll(() =>
+        site.locator('main img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    await page.waitForTimeout(500); // the sheet slides in
+    await shot('details-site-page');
+    await audit();
+
+    // A link within the site moves the frame itself; the app stays where it was.
+    await site.getByRole('link', { name: t(TEXTS.siteHome) }).click();
+    await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(TEXTS.siteWelcome));
+    await expect(page).toHaveURL(new RegExp(`/single-product/${CARNIVAL.key}$`));
+    await page.getByTestId('web-view-close').click();
+    await expect(frame).toHaveCount(0);
   });
 
   test('the viewer shows a picture whole; its save starts a download or says that it failed', async ({

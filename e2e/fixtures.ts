@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type APIRequestContext, expect, test as base } from '@playwright/test';
+import { type APIRequestContext, type ConsoleMessage, expect, test as base } from '@playwright/test';
 
 import { SERVICES_URL } from './addresses';
 
@@ -24,9 +24,13 @@ type Fixtures = {
   shot: (name: string) => Promise<void>;
   /** Runs the accessibility audit on the page as it stands; serious and critical findings fail the test. */
   audit: () => Promise<void>;
+  /** Fails the test when any page of it broke the web build's Content-Security-Policy (automatic). */
+  contentPolicy: void;
 };
 
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// Evaluated rather than added as a script element, which the page's policy refuses like any
+// script that is not the app's own.
+const AXE_SCRIPT = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type AxeFinding = {
   id: string;
@@ -44,6 +48,37 @@ export const test = base.extend<Fixtures>({
     await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     await use(page);
   },
+  contentPolicy: [
+    async ({ context }, use) => {
+      const broken: string[] = [];
+      // Every document of every page reports what its policy refused, from its first script on.
+      await context.exposeBinding('reportPolicyViolation', ({ frame }, what: string) => {
+        broken.push(`${what} (page ${frame.url()})`);
+      });
+      await context.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation(what: string): Promise<void> })
+            .reportPolicyViolation;
+          void report(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'} at ` +
+              `${event.sourceFile || '(page)'}:${event.lineNumber}`,
+          );
+        }),
+      );
+      // The browser's own console line names the policy too, also where no event reaches a page.
+      const onConsole = (message: ConsoleMessage) => {
+        if (message.type() === 'error' && /Content[- ]Security[- ]Policy/i.test(message.text()))
+          broken.push(message.text());
+      };
+      context.on('console', onConsole);
+      await use();
+      // A round trip to each page lets the reports it sent before arrive.
+      await Promise.all(context.pages().map((page) => page.evaluate(() => 0).catch(() => 0)));
+      context.off('console', onConsole);
+      expect(broken, 'what the pages did against their Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   seedStorage: async ({ page }, use) =>
     use(async (entries) => {
       const texts = Object.fromEntries(
@@ -65,7 +100,7 @@ export const test = base.extend<Fixtures>({
     }),
   audit: async ({ page }, use) =>
     use(async () => {
-      await page.addScriptTag({ path: AXE_SCRIPT });
+      await page.evaluate(AXE_SCRIPT);
       const findings = await page.evaluate(async () => {
         const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeFinding[] }> } }).axe;
         const { violations } = await axe.run();

@@ -39,3 +39,19 @@ test('a guest is refused the favourites list with a notice', async ({ page, seed
   await expect(notice).toBeHidden({ timeout: 5000 });
   await expect(tabs).toBeVisible();
 });
+
+test('the page carries its own policy, and the host adds what a page cannot', async ({ page }) => {
+  const response = await page.goto('/');
+  const headers = response!.headers();
+  expect(headers['content-security-policy']).toBe("frame-ancestors 'none'");
+  expect(headers['x-content-type-options']).toBe('nosniff');
+  expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  // The policy comes before anything it governs (as served: the app adds its style sheets above it
+  // later), and lets no script run that is not the page's own.
+  const served = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
+    await response!.text(),
+  );
+  const scripts = /(?:^|;\s*)script-src ([^;]*)/.exec(served?.[1] ?? '')?.[1];
+  expect(scripts?.split(' ')[0]).toBe("'self'");
+  expect(scripts).not.toMatch(/unsafe|\*|data:/);
+});
