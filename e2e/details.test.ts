@@ -79,190 +79,189 @@ const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 test.describe('product details as a guest', () => {
-  test('an event with pictures, openings, a video and a place', async ({
-    page,
-    seedStorage,
-    t,
-    shot,
-    audit,
-  }) => {
-    await openProduct(page, seedStorage, CARNIVAL.key);
-
-    await expect(page.getByRole('heading', { name: CARNIVAL.name })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(CARNIVAL.categories, { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: t(TEXTS.addFavorite) })).toBeVisible();
-
-    // Pictures: a page's cover goes once its picture is in; arrows and swipes move through the pages.
-    const pictures = page.locator('img[src*="/pictures/town-2009-1"]');
-    await expect(pictures).toHaveCount(1);
-    await expect
-      .poll(() => pictures.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    const pageOf = (pair: { el: string; en: string }) => page.getByRole('button', { name: t(pair) });
-    await expect(pageOf(TEXTS.openPicture).locator('[role="progressbar"]')).toHaveCount(0);
-    // The video's entry is no picture: its page is a tile.
-    await expect(pageOf(TEXTS.playVideo)).toBeAttached();
-    await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toHaveCount(0);
-    await page.getByRole('button', { name: t(TEXTS.nextPicture) }).click();
-    await expect(page.getByLabel(t(TEXTS.pictureTwo), { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toBeVisible();
-    // A swipe: once the list comes to rest two pages on, the third dot is the current one.
-    /** Sets (or reads) the pages' scroll offset, in pages. */
-    const listOffset = (pages?: number) =>
-      pageOf(TEXTS.openPicture).evaluate((button, to) => {
-        let list = button.parentElement;
-        while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
-        if (!list) return NaN;
-        // The list's own scrollTo takes the app's options; the element's scroll position is set instead.
-        if (to !== undefined) list.scrollLeft = to * list.clientWidth;
-        return list.scrollLeft / list.clientWidth;
-      }, pages);
-    await listOffset(2);
-    await expect(page.getByLabel(t(TEXTS.pictureThree), { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: t(TEXTS.previousPicture) }).click();
-    await page.getByRole('button', { name: t(TEXTS.previousPicture) }).click();
-    await expect(page.getByLabel(t(TEXTS.pictureOne), { exact: true })).toBeVisible();
-    await expect.poll(() => listOffset()).toBe(0);
-    await shot('details-top');
-    await audit();
-
-    // Description: the short text, and the long one behind the toggle.
-    await expect(page.getByText(CARNIVAL.short, { exact: true })).toBeVisible();
-    await expect(page.getByText(CARNIVAL.long)).toHaveCount(0);
-    await page.getByRole('button', { name: t(TEXTS.readMore) }).click();
-    await expect(page.getByText(CARNIVAL.long)).toBeVisible();
-    await shot('details-description');
-    await page.getByRole('button', { name: t(TEXTS.showLess) }).click();
-    await expect(page.getByText(CARNIVAL.long)).toHaveCount(0);
-
-    await expect(page.getByRole('heading', { name: t(TEXTS.timePeriod) })).toBeVisible();
-    for (const line of CARNIVAL.openings) await expect(page.getByText(line, { exact: true })).toBeVisible();
-
-    // Videos: the privacy-enhanced embed, never playing by itself, and gone again when hidden.
-    const player = page.locator('iframe[src*="youtube-nocookie.com/embed/CarnvQuelt9"]');
-    await expect(player).toHaveCount(0);
-    await page.getByRole('button', { name: t(TEXTS.showVideos) }).click();
-    await expect(player).toHaveAttribute('title', `${t(TEXTS.video)} 1: ${CARNIVAL.name}`);
-    expect(await player.getAttribute('src')).toContain('autoplay=0');
-    await player.evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
-    await shot('details-video');
-    // Scrolled first: the pointer of a click that scrolls on its own can land in the frame above.
-    const hide = page.getByRole('button', { name: t(TEXTS.hideVideos) });
-    await hide.scrollIntoViewIfNeeded();
-    await hide.click();
-    await expect(player).toHaveCount(0);
-
-    // The place: the small map, and directions from the browser's position.
-    await expect(page.getByRole('heading', { name: t(TEXTS.location) })).toBeVisible();
-    const maps = page.getByRole('link', { name: t(TEXTS.openInMaps) });
-    const map = page.getByRole('region', { name: `${t(TEXTS.map)}: ${CARNIVAL.name}` });
-    await map.evaluate((element) => element.scrollIntoView({ block: 'end' }));
-    await expect(map.getByRole('button', { name: CARNIVAL.name })).toBeVisible();
-    await expect(map.locator('img.leaflet-tile-loaded').first()).toBeAttached();
-    await shot('details-location');
-    await maps.click();
-    await expect
-      .poll(() => openedAddresses(page))
-      .toEqual([`https://www.google.com/maps/dir/?api=1&origin=37.568,22.806&destination=${CARNIVAL.place}`]);
-    await audit();
-  });
-
-  test('a video in the gallery is a tile until pressed, then the privacy-enhanced player; its page is never fetched', async ({
-    page,
-    seedStorage,
-    t,
-    shot,
-  }) => {
-    const videoSite: string[] = [];
-    page.on('request', (request) => {
-      if (/^https?:\/\/([^/]+\.)?youtube\.com\//.test(request.url())) videoSite.push(request.url());
+  test.describe('the carnival', () => {
+    // What a test asks of the video site itself: nothing, since the privacy-enhanced player is the
+    // only way to a video, and a video's page is never a picture.
+    let videoSite: string[] = [];
+    test.beforeEach(async ({ page, seedStorage }) => {
+      videoSite = [];
+      page.on('request', (request) => {
+        if (/^https?:\/\/([^/]+\.)?youtube\.com\//.test(request.url())) videoSite.push(request.url());
+      });
+      await openProduct(page, seedStorage, CARNIVAL.key);
     });
-    await openProduct(page, seedStorage, CARNIVAL.key);
-    await expect(page.getByRole('heading', { name: CARNIVAL.name })).toBeVisible({ timeout: 15_000 });
-    const tile = page.getByRole('button', { name: t(TEXTS.playVideo) });
-    const player = page.locator('iframe[src*="youtube-nocookie.com/embed/CarnvQuelt9"]');
-    await tile.scrollIntoViewIfNeeded();
-    await expect(player).toHaveCount(0);
-    await shot('details-video-tile');
+    test.afterEach(() => expect(videoSite).toEqual([]));
 
-    await tile.click();
-    await expect(player).toHaveAttribute('title', `${t(TEXTS.video)}: ${CARNIVAL.name}`);
-    expect(await player.getAttribute('src')).toContain('autoplay=0');
-    await expect(tile).toHaveCount(0);
-    expect(videoSite).toEqual([]);
-  });
+    test('an event with pictures, openings, a video and a place', async ({ page, t, shot, audit }) => {
+      await expect(page.getByRole('heading', { name: CARNIVAL.name })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(CARNIVAL.categories, { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: t(TEXTS.addFavorite) })).toBeVisible();
 
-  test("the product's page of the web site opens in the sheet, sandboxed, and moves within the site", async ({
-    page,
-    seedStorage,
-    t,
-    shot,
-    audit,
-  }) => {
-    await openProduct(page, seedStorage, CARNIVAL.key);
-    await page.getByRole('button', { name: t(TEXTS.moreInfo) }).click();
+      // Pictures: a page's cover goes once its picture is in; arrows and swipes move through the pages.
+      const pictures = page.locator('img[src*="/pictures/town-2009-1"]');
+      await expect(pictures).toHaveCount(1);
+      await expect
+        .poll(() => pictures.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      const pageOf = (pair: { el: string; en: string }) => page.getByRole('button', { name: t(pair) });
+      await expect(pageOf(TEXTS.openPicture).locator('[role="progressbar"]')).toHaveCount(0);
+      // The video's entry is no picture: its page is a tile.
+      await expect(pageOf(TEXTS.playVideo)).toBeAttached();
+      await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toHaveCount(0);
+      await page.getByRole('button', { name: t(TEXTS.nextPicture) }).click();
+      await expect(page.getByLabel(t(TEXTS.pictureTwo), { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: t(TEXTS.previousPicture) })).toBeVisible();
+      // A swipe: once the list comes to rest two pages on, the third dot is the current one.
+      /** Sets (or reads) the pages' scroll offset, in pages. */
+      const listOffset = (pages?: number) =>
+        pageOf(TEXTS.openPicture).evaluate((button, to) => {
+          let list = button.parentElement;
+          while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
+          if (!list) return NaN;
+          // The list's own scrollTo takes the app's options; the element's scroll position is set instead.
+          if (to !== undefined) list.scrollLeft = to * list.clientWidth;
+          return list.scrollLeft / list.clientWidth;
+        }, pages);
+      await listOffset(2);
+      await expect(page.getByLabel(t(TEXTS.pictureThree), { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: t(TEXTS.previousPicture) }).click();
+      await page.getByRole('button', { name: t(TEXTS.previousPicture) }).click();
+      await expect(page.getByLabel(t(TEXTS.pictureOne), { exact: true })).toBeVisible();
+      await expect.poll(() => listOffset()).toBe(0);
+      await shot('details-top');
+      await audit();
 
-    const frame = page.locator('iframe[data-testid="web-page"]');
-    await expect(frame).toHaveAttribute('sandbox', 'allow-top-navigation-to-custom-protocols');
-    const site = page.frameLocator('iframe[data-testid="web-page"]');
-    await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(CARNIVAL.siteName));
-    // The page's own picture, which comes from the site's host under the page's own policy.
-    await expect
-      .poll(() =>
-        site.locator('main img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
-      )
-      .toBe(true);
-    await page.waitForTimeout(500); // the sheet slides in
-    await shot('details-site-page');
-    await audit();
+      // Description: the short text, and the long one behind the toggle.
+      await expect(page.getByText(CARNIVAL.short, { exact: true })).toBeVisible();
+      await expect(page.getByText(CARNIVAL.long)).toHaveCount(0);
+      await page.getByRole('button', { name: t(TEXTS.readMore) }).click();
+      await expect(page.getByText(CARNIVAL.long)).toBeVisible();
+      await shot('details-description');
+      await page.getByRole('button', { name: t(TEXTS.showLess) }).click();
+      await expect(page.getByText(CARNIVAL.long)).toHaveCount(0);
 
-    // A link within the site moves the frame itself; the app stays where it was.
-    await site.getByRole('link', { name: t(TEXTS.siteHome) }).click();
-    await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(TEXTS.siteWelcome));
-    await expect(page).toHaveURL(new RegExp(`/single-product/${CARNIVAL.key}$`));
-    await page.getByTestId('web-view-close').click();
-    await expect(frame).toHaveCount(0);
-  });
+      await expect(page.getByRole('heading', { name: t(TEXTS.timePeriod) })).toBeVisible();
+      for (const line of CARNIVAL.openings) await expect(page.getByText(line, { exact: true })).toBeVisible();
 
-  test('the viewer shows a picture whole; its save starts a download or says that it failed', async ({
-    page,
-    seedStorage,
-    t,
-    shot,
-    audit,
-  }) => {
-    await openProduct(page, seedStorage, CARNIVAL.key);
-    await page.getByRole('button', { name: t(TEXTS.openPicture) }).click();
+      // Videos: the privacy-enhanced embed, never playing by itself, and gone again when hidden.
+      const player = page.locator('iframe[src*="youtube-nocookie.com/embed/CarnvQuelt9"]');
+      await expect(player).toHaveCount(0);
+      await page.getByRole('button', { name: t(TEXTS.showVideos) }).click();
+      await expect(player).toHaveAttribute('title', `${t(TEXTS.video)} 1: ${CARNIVAL.name}`);
+      expect(await player.getAttribute('src')).toContain('autoplay=0');
+      await player.evaluate((frame) => frame.scrollIntoView({ block: 'center' }));
+      await shot('details-video');
+      // Scrolled first: the pointer of a click that scrolls on its own can land in the frame above.
+      const hide = page.getByRole('button', { name: t(TEXTS.hideVideos) });
+      await hide.scrollIntoViewIfNeeded();
+      await hide.click();
+      await expect(player).toHaveCount(0);
 
-    const viewer = page.getByRole('dialog', { name: CARNIVAL.name });
-    const picture = viewer.locator('img[src*="/pictures/town-2009-1"]');
-    await expect(picture).toBeVisible();
-    await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
-      .toBe(true);
-    await shot('details-viewer');
-    await audit();
+      // The place: the small map, and directions from the browser's position.
+      await expect(page.getByRole('heading', { name: t(TEXTS.location) })).toBeVisible();
+      const maps = page.getByRole('link', { name: t(TEXTS.openInMaps) });
+      const map = page.getByRole('region', { name: `${t(TEXTS.map)}: ${CARNIVAL.name}` });
+      await map.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await expect(map.getByRole('button', { name: CARNIVAL.name })).toBeVisible();
+      await expect(map.locator('img.leaflet-tile-loaded').first()).toBeAttached();
+      await shot('details-location');
+      await maps.click();
+      await expect
+        .poll(() => openedAddresses(page))
+        .toEqual([
+          `https://www.google.com/maps/dir/?api=1&origin=37.568,22.806&destination=${CARNIVAL.place}`,
+        ]);
+      await audit();
+    });
 
-    const download = page.waitForEvent('download');
-    await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
-    expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/);
-    await expect(viewer.getByText(t(TEXTS.imageSaved))).toBeVisible();
-    await shot('details-viewer-saved');
-    await viewer.getByRole('button', { name: 'OK' }).click();
-    await expect(viewer.getByText(t(TEXTS.imageSaved))).toHaveCount(0);
+    test('a video in the gallery is a tile until pressed, then the privacy-enhanced player', async ({
+      page,
+      t,
+      shot,
+    }) => {
+      await expect(page.getByRole('heading', { name: CARNIVAL.name })).toBeVisible({ timeout: 15_000 });
+      const tile = page.getByRole('button', { name: t(TEXTS.playVideo) });
+      const player = page.locator('iframe[src*="youtube-nocookie.com/embed/CarnvQuelt9"]');
+      await tile.scrollIntoViewIfNeeded();
+      await expect(player).toHaveCount(0);
+      await shot('details-video-tile');
 
-    // A picture that no longer comes: the failure alert, and no download.
-    await page.route(/\/pictures\/town-2009-1/, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-    let downloads = 0;
-    page.on('download', () => void (downloads += 1));
-    await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
-    await expect(viewer.getByText(t(TEXTS.imageSavedFailed))).toBeVisible();
-    expect(downloads).toBe(0);
-    await viewer.getByRole('button', { name: 'OK' }).click();
+      await tile.click();
+      await expect(player).toHaveAttribute('title', `${t(TEXTS.video)}: ${CARNIVAL.name}`);
+      expect(await player.getAttribute('src')).toContain('autoplay=0');
+      await expect(tile).toHaveCount(0);
+    });
 
-    // The viewer stays open after a save; only its close button closes it.
-    await viewer.getByRole('button', { name: t(TEXTS.close) }).click();
-    await expect(viewer).toHaveCount(0);
+    test("the product's page of the web site opens in the sheet, sandboxed, and moves within the site", async ({
+      page,
+      t,
+      shot,
+      audit,
+    }) => {
+      await page.getByRole('button', { name: t(TEXTS.moreInfo) }).click();
+
+      const frame = page.locator('iframe[data-testid="web-page"]');
+      await expect(frame).toHaveAttribute('sandbox', 'allow-top-navigation-to-custom-protocols');
+      const site = page.frameLocator('iframe[data-testid="web-page"]');
+      await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(CARNIVAL.siteName));
+      // The page's own picture, which comes from the site's host under the page's own policy.
+      await expect
+        .poll(() =>
+          site.locator('main img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+      await page.waitForTimeout(500); // the sheet slides in
+      await shot('details-site-page');
+      await audit();
+
+      // A link within the site moves the frame itself; the app stays where it was.
+      await site.getByRole('link', { name: t(TEXTS.siteHome) }).click();
+      await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(TEXTS.siteWelcome));
+      await expect(page).toHaveURL(new RegExp(`/single-product/${CARNIVAL.key}$`));
+      await page.getByTestId('web-view-close').click();
+      await expect(frame).toHaveCount(0);
+    });
+
+    test('the viewer shows a picture whole; its save starts a download or says that it failed', async ({
+      page,
+      t,
+      shot,
+      audit,
+    }) => {
+      await page.getByRole('button', { name: t(TEXTS.openPicture) }).click();
+
+      const viewer = page.getByRole('dialog', { name: CARNIVAL.name });
+      const picture = viewer.locator('img[src*="/pictures/town-2009-1"]');
+      await expect(picture).toBeVisible();
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      await shot('details-viewer');
+      await audit();
+
+      const download = page.waitForEvent('download');
+      await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
+      expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/);
+      await expect(viewer.getByText(t(TEXTS.imageSaved))).toBeVisible();
+      await shot('details-viewer-saved');
+      await viewer.getByRole('button', { name: 'OK' }).click();
+      await expect(viewer.getByText(t(TEXTS.imageSaved))).toHaveCount(0);
+
+      // A picture that no longer comes: the failure alert, and no download.
+      await page.route(/\/pictures\/town-2009-1/, (route) =>
+        route.fulfill({ status: 404, body: 'Not found' }),
+      );
+      let downloads = 0;
+      page.on('download', () => void (downloads += 1));
+      await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
+      await expect(viewer.getByText(t(TEXTS.imageSavedFailed))).toBeVisible();
+      expect(downloads).toBe(0);
+      await viewer.getByRole('button', { name: 'OK' }).click();
+
+      // The viewer stays open after a save; only its close button closes it.
+      await viewer.getByRole('button', { name: t(TEXTS.close) }).click();
+      await expect(viewer).toHaveCount(0);
+    });
   });
 
   test('a product whose only video is a short link offers no videos', async ({ page, seedStorage, t }) => {
