@@ -178,8 +178,9 @@ test.describe('the side menu of an account', () => {
     });
   });
 
-  test('sign-out asks first: Cancel keeps the session and the menu, Logout ends it', async ({
+  test('sign-out asks first: Cancel keeps the session and the menu, Logout ends it here and on the services', async ({
     page,
+    request,
     t,
     shot,
     audit,
@@ -203,6 +204,16 @@ test.describe('the side menu of an account', () => {
     await expect(panel).toHaveCount(0);
     const after = await page.evaluate(() => sessionStorage.getItem('auth-storage'));
     expect(after === null ? null : (JSON.parse(after) as { state: { user: unknown } }).state.user).toBeNull();
+    // A copy of the token is worth nothing now: neither read nor renewed.
+    const headers = { Authorization: `Bearer ${accessToken}` };
+    await expect
+      .poll(async () =>
+        (await request.get(`${SERVICES_URL}/content/get-profile?_format=json`, { headers })).status(),
+      )
+      .toBe(401);
+    expect((await request.post(`${SERVICES_URL}/content/jwt/token?_format=json`, { headers })).status()).toBe(
+      401,
+    );
   });
 
   test('a content language chosen in the sheet is written to the account and the home lists follow it', async ({
