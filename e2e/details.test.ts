@@ -201,7 +201,11 @@ test.describe('product details as a guest', () => {
       await page.getByRole('button', { name: t(TEXTS.moreInfo) }).click();
 
       const frame = page.locator('iframe[data-testid="web-page"]');
-      await expect(frame).toHaveAttribute('sandbox', 'allow-top-navigation-to-custom-protocols');
+      // The site is another origin than the app: its own scripts, forms and origin, no pop-ups or moves of the app.
+      await expect(frame).toHaveAttribute(
+        'sandbox',
+        'allow-same-origin allow-scripts allow-forms allow-top-navigation-to-custom-protocols',
+      );
       const site = page.frameLocator('iframe[data-testid="web-page"]');
       await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(CARNIVAL.siteName));
       // The page's own picture, which comes from the site's host under the page's own policy.

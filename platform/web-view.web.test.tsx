@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/settings';
 
-import { SITE_FRAME_SANDBOX, WebPageView } from './web-view.web';
+import { siteFrameSandbox, WebPageView } from './web-view.web';
 
 const site = new URL(settings.websiteUrl);
 
@@ -29,8 +29,19 @@ describe('web page frame in the browser', () => {
     const view = render(<WebPageView url={url} title="Terms" />);
     const frames = view.UNSAFE_queryAllByType('iframe' as never);
     expect(frames).toHaveLength(framed ? 1 : 0);
-    if (framed) expect(frames[0]!.props.sandbox).toBe(SITE_FRAME_SANDBOX);
+    if (framed) expect(frames[0]!.props.sandbox).toMatch(/^(allow-same-origin )?allow-scripts allow-forms /);
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
+});
+
+test("the site's pages keep their own origin only when it is not the app's", () => {
+  const elsewhere = siteFrameSandbox('https://www.town.example/page', 'https://app.town.example');
+  const sameHost = siteFrameSandbox('https://town.example/site/page', 'https://town.example');
+  expect(elsewhere.split(' ')).toContain('allow-same-origin');
+  expect(sameHost.split(' ')).not.toContain('allow-same-origin');
+  for (const sandbox of [elsewhere, sameHost]) {
+    expect(sandbox).not.toMatch(/allow-popups|allow-top-navigation(?!-to-custom)/);
+    expect(sandbox.split(' ')).toContain('allow-scripts');
+  }
 });

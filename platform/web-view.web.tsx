@@ -4,12 +4,18 @@ import { View } from 'react-native';
 import { useSitePageOnly, type WebPageViewProps } from './web-view-policy';
 
 /**
- * What the site's pages may do in the frame: they are pages to read. Links within the site move the
- * frame itself, which a sandbox allows, and "tel:" and "mailto:" links reach their apps. Scripts,
- * forms, pop-ups and moving the app's own page stay refused, and the page gets an origin of its
- * own, so nothing it runs could reach the app even if the site were the app's own host.
+ * What the site's pages may do in the frame: what they do in the phones' view, which runs their
+ * scripts and forms, but never open pop-ups or move the app's own page ("tel:" and "mailto:" links
+ * still reach their apps). A site on another origin than the app keeps its own, so its cookies and
+ * storage work, and the browser keeps it from reaching the app. A site on the app's own origin gets
+ * an origin of its own instead: with it, its scripts could reach into the app and lift the sandbox.
  */
-export const SITE_FRAME_SANDBOX = 'allow-top-navigation-to-custom-protocols';
+export function siteFrameSandbox(siteUrl: string, appOrigin: string | undefined): string {
+  const tokens = ['allow-scripts', 'allow-forms', 'allow-top-navigation-to-custom-protocols'];
+  const siteOrigin = new URL(siteUrl).origin;
+  if (appOrigin && siteOrigin !== appOrigin) tokens.unshift('allow-same-origin');
+  return tokens.join(' ');
+}
 
 /**
  * In the browser the page is a frame filling the area. As on phones only the site's pages are
@@ -22,7 +28,7 @@ export function WebPageView({ url, title }: WebPageViewProps) {
   return createElement('iframe', {
     src: url,
     title,
-    sandbox: SITE_FRAME_SANDBOX,
+    sandbox: siteFrameSandbox(url, globalThis.location?.origin),
     'data-testid': 'web-page',
     referrerPolicy: 'strict-origin-when-cross-origin',
     style: { border: 0, flex: 1, width: '100%', height: '100%', display: 'block' },
