@@ -51,6 +51,10 @@ export default defineConfig({
         SERVICES_DB: join(__dirname, '.data', 'e2e.sqlite'),
         SERVICES_TEST_HOOKS: '1',
         SOCIAL_KEYS_FILE: socialKeys.publicKeysFile,
+        // Every browser and every test of the run signs in from 127.0.0.1, and the run guesses wrong on
+        // purpose: the limit on one address's failures (which the services' own tests cover) would
+        // stop the run itself.
+        SIGN_IN_FAILURES_PER_ADDRESS: '100000',
       },
       reuseExistingServer: false,
       timeout: 60_000,

@@ -156,6 +156,7 @@ export async function signedInSession(request: APIRequestContext, lang: Lang) {
   const answer = await request.post(`${SERVICES_URL}/content/user-login?_format=json`, {
     data: { name: email, pass: password },
   });
+  expect(answer.ok(), await answer.text()).toBe(true);
   const { access_token: accessToken, current_user: user } = (await answer.json()) as {
     access_token: string;
     current_user: Record<string, unknown>;
