@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openAddress } from '@/platform/open-address';
 import { keyValueStore } from '@/platform/storage';
 import { useUpdateGDPRConsent } from '@/services/content/queries';
+import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 import { useLogout } from '@/session/use-logout';
 import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
@@ -12,6 +13,7 @@ import { appColors, fonts } from './theme';
 
 const PRIVACY_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
 const CONSENT_KEY = DEVICE_KEYS.GDPR_CONSENT.key;
+const CONSENT_ACCOUNT_KEY = DEVICE_KEYS.GDPR_CONSENT_ACCOUNT.key;
 
 type GDPRModalProps = { show: boolean; setShow: (show: boolean) => void };
 
@@ -22,8 +24,13 @@ export function GDPRModal({ show, setShow }: GDPRModalProps) {
 
   const agree = () => {
     updateConsent({ GDPRflag: 1 });
-    // The device keeps the answer even when the backend did not take it, so the prompt stays away here.
-    void keyValueStore.setItem(CONSENT_KEY, '1').catch(() => undefined);
+    // The device keeps the answer even when the backend did not take it, so the prompt stays away here
+    // for this account; another account on the device is asked for its own.
+    const account = useAuthStore.getState().user?.uid;
+    void Promise.all([
+      keyValueStore.setItem(CONSENT_KEY, '1'),
+      account === undefined ? undefined : keyValueStore.setItem(CONSENT_ACCOUNT_KEY, String(account)),
+    ]).catch(() => undefined);
     setShow(false);
   };
 

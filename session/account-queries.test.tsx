@@ -2,8 +2,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { consentPromptDue } from '@/components/home/HomeScreen';
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { fakeSecureStorage } from '@/platform/fakes';
+import { fakeKeyValueStore, fakeSecureStorage } from '@/platform/fakes';
 import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer } from '@/test/scripted-server';
 import * as toasts from '@/texts/toasts';
@@ -195,6 +196,25 @@ describe('deleting the account', () => {
       const stored = fakeSecureStorage.entries.get('auth-storage');
       expect(stored === undefined || JSON.parse(stored).state.user === null).toBe(true);
     });
+  });
+
+  test('every personal key goes with the account, so the next account on the device is asked for its consent', async () => {
+    const personal = { gdprConsent: '1', gdprConsentAccount: '9', location: '{"latitude":37.5}' };
+    for (const [key, value] of Object.entries(personal)) fakeKeyValueStore.entries.set(key, value);
+    fakeKeyValueStore.entries.set('appLanguage', 'en');
+    fakeSecureStorage.entries.set('accessToken', 'a5');
+    useAuthStore.getState().setAccessToken('a5');
+    useAuthStore.getState().setUser({ uid: '9' });
+    server.on('DELETE /content/delete-user', { status: 200, body: { message: 'deleted' } });
+    const { result } = renderHook(() => useDeleteUser(), { wrapper });
+
+    await act(() => result.current.mutateAsync());
+
+    await waitFor(() => expect(fakeSecureStorage.entries.has('accessToken')).toBe(false));
+    for (const key of Object.keys(personal)) expect(fakeKeyValueStore.entries.has(key)).toBe(false);
+    expect(fakeKeyValueStore.entries.get('appLanguage')).toBe('en');
+    useAuthStore.getState().setUser({ uid: '10' });
+    await expect(consentPromptDue('0')).resolves.toBe(true);
   });
 
   test('a refused deletion keeps the session and shows "Deletion failed"', async () => {

@@ -22,7 +22,7 @@ import {
 import { errorMessage } from './api-error';
 import { useAuthStore } from './auth-store';
 import { handleAuthError } from './content-client';
-import { DEVICE_KEYS } from './device-keys';
+import { DEVICE_KEYS, removeSignOutKeys } from './device-keys';
 
 type Credentials = { email: string; password: string };
 
@@ -94,7 +94,11 @@ export function useDeleteUser() {
   return useMutation({
     mutationFn: deleteUser,
     onSuccess: () => {
-      void secureStorage.removeItem(DEVICE_KEYS.AUTH_STORAGE.key).catch(() => undefined);
+      // Every personal key goes with the account: the next account on the device starts afresh,
+      // and is asked for its own consent.
+      void removeSignOutKeys().catch((error: unknown) =>
+        console.warn('Could not remove the keys of the deleted account:', (error as Error).message),
+      );
       queryClient.clear();
       useAuthStore.getState().clearAuth();
       handleToast('ACCOUNT_DELETED');

@@ -14,6 +14,8 @@ export const DEVICE_KEYS = {
   AR_SETTINGS: { key: 'ar-settings', secret: false, removedBySignOut: false },
   LOCATION: { key: 'location', secret: false, removedBySignOut: true },
   GDPR_CONSENT: { key: 'gdprConsent', secret: false, removedBySignOut: true },
+  /** The account whose consent the mark above records: the mark speaks for that account only. */
+  GDPR_CONSENT_ACCOUNT: { key: 'gdprConsentAccount', secret: false, removedBySignOut: true },
   APPLE_USER_ID: { key: 'apple_user_id', secret: false, removedBySignOut: false },
   APPLE_EMAIL: { key: 'apple_email', secret: false, removedBySignOut: false },
 } as const;

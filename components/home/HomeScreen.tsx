@@ -7,6 +7,7 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { keyValueStore } from '@/platform/storage';
 import { useGetGDPRConsent } from '@/services/content/queries';
+import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 import { fetchStoredLocation, LOCATION_KEY } from '@/utils/location';
 
@@ -19,11 +20,20 @@ import { HeaderLogo } from './HeaderLogo';
 import { ProductList } from './ProductList';
 
 /**
- * Whether the consent prompt is due: never once this device holds the consent mark; otherwise when
- * the backend's flag reads as 0. Undefined means "not decided": keep what is shown.
+ * Whether the consent prompt is due for the signed-in account: never once this device holds that
+ * account's consent mark (a mark of another account, or one of older builds that names none, does
+ * not count); otherwise when the backend's flag reads as 0. Undefined means "not decided": keep what
+ * is shown.
  */
-export async function consentPromptDue(flag: string | undefined): Promise<boolean | undefined> {
-  if ((await keyValueStore.getItem(DEVICE_KEYS.GDPR_CONSENT.key)) === '1') return false;
+export async function consentPromptDue(
+  flag: string | undefined,
+  account: string | number | undefined = useAuthStore.getState().user?.uid,
+): Promise<boolean | undefined> {
+  const [mark, owner] = await Promise.all([
+    keyValueStore.getItem(DEVICE_KEYS.GDPR_CONSENT.key),
+    keyValueStore.getItem(DEVICE_KEYS.GDPR_CONSENT_ACCOUNT.key),
+  ]);
+  if (mark === '1' && account !== undefined && owner === String(account)) return false;
   if (flag === undefined) return undefined;
   return Number(flag) === 0;
 }

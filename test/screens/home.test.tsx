@@ -184,13 +184,16 @@ describe('a product card', () => {
 
 describe('the consent check', () => {
   test.each([
-    ['the device mark, whatever the backend says', '1', '0', false],
-    ['no mark and the backend answering 0', null, '0', true],
-    ['no mark and the backend answering 1', null, '1', false],
-    ['no mark and a flag that is no number', null, 'yes', false],
-    ['no mark and no answer yet (or a guest)', null, undefined, undefined],
-  ])('with %s', async (_case, mark, flag, due) => {
+    ["this account's device mark, whatever the backend says", '1', '12', '0', false],
+    ["another account's mark: the backend decides", '1', '7', '0', true],
+    ['a mark of older builds, which names no account: the backend decides', '1', null, '0', true],
+    ['no mark and the backend answering 0', null, null, '0', true],
+    ['no mark and the backend answering 1', null, null, '1', false],
+    ['no mark and a flag that is no number', null, null, 'yes', false],
+    ['no mark and no answer yet (or a guest)', null, null, undefined, undefined],
+  ])('with %s', async (_case, mark, owner, flag, due) => {
     if (mark) fakeKeyValueStore.entries.set('gdprConsent', mark);
-    await expect(consentPromptDue(flag)).resolves.toBe(due);
+    if (owner) fakeKeyValueStore.entries.set('gdprConsentAccount', owner);
+    await expect(consentPromptDue(flag, '12')).resolves.toBe(due);
   });
 });
