@@ -48,7 +48,7 @@ export function AuthIndex() {
 
   return (
     <AuthScreenFrame background={IMAGES.AUTH_BACKGROUND} footer={<Footer />}>
-      <LoginForm onSubmit={(input) => login.mutate(input)} />
+      <LoginForm onSubmit={(input) => login.mutate(input)} busy={login.isPending} />
       <TextLink
         text={getTranslatedText(authTexts.createNewAccount)}
         onPress={() => router.push(Routes.SignUp)}

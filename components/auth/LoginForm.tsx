@@ -16,13 +16,20 @@ import { SocialSignIn } from './SocialSignIn';
 
 export type LoginInput = { email: string; password: string };
 
+export type AuthFormProps = {
+  onSubmit: (input: LoginInput) => void;
+  /** A submission is on its way: the button says so and takes no second one. */
+  busy?: boolean;
+};
+
 /** E-mail and password, handed on as typed once both are filled in. */
-export function LoginForm({ onSubmit }: { onSubmit: (input: LoginInput) => void }) {
+export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
   const submit = () => {
+    if (busy) return;
     if (email && password) onSubmit({ email, password });
     else handleToast('FILL_ALL_AUTH_FIELDS');
   };
@@ -58,7 +65,12 @@ export function LoginForm({ onSubmit }: { onSubmit: (input: LoginInput) => void 
           textStyle={styles.link}
         />
       </View>
-      <AuthButton text={getTranslatedText(authTexts.enter)} onPress={submit} testID="login-submit" />
+      <AuthButton
+        text={getTranslatedText(authTexts.enter)}
+        onPress={submit}
+        busy={busy}
+        testID="login-submit"
+      />
       <SocialSignIn />
     </DismissKeyboardView>
   );

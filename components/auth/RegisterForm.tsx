@@ -9,15 +9,16 @@ import { DismissKeyboardView } from '../form/DismissKeyboardView';
 import { PasswordInput } from '../form/PasswordInput';
 import { appColors, fonts } from '../theme';
 import { AuthButton } from './AuthButton';
-import type { LoginInput } from './LoginForm';
+import type { AuthFormProps } from './LoginForm';
 
 /** E-mail and a password typed twice; handed on as typed when all are filled in and the two agree. */
-export function RegisterForm({ onSubmit }: { onSubmit: (input: LoginInput) => void }) {
+export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
 
   const submit = () => {
+    if (busy) return;
     if (!email || !password || !repeated) handleToast('FILL_ALL_AUTH_FIELDS');
     else if (password === repeated) onSubmit({ email, password });
     else handleToast('PASSWORDS_DONT_MATCH');
@@ -58,6 +59,7 @@ export function RegisterForm({ onSubmit }: { onSubmit: (input: LoginInput) => vo
       <AuthButton
         text={getTranslatedText(authTexts.createAccount)}
         onPress={submit}
+        busy={busy}
         testID="register-submit"
       />
     </DismissKeyboardView>

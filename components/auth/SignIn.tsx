@@ -32,7 +32,7 @@ export function SignIn() {
 
   return (
     <AuthScreenFrame background="gradient">
-      <LoginForm onSubmit={(input) => void submit(input)} />
+      <LoginForm onSubmit={(input) => void submit(input)} busy={login.isPending} />
     </AuthScreenFrame>
   );
 }

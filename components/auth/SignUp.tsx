@@ -49,7 +49,7 @@ export function SignUp() {
 
   return (
     <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
-      <RegisterForm onSubmit={submit} />
+      <RegisterForm onSubmit={submit} busy={register.isPending} />
     </AuthScreenFrame>
   );
 }

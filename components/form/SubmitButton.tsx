@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { appColors, fonts } from '../theme';
 
@@ -10,6 +10,8 @@ export type SubmitButtonProps = {
   /** White unless the background is too light for it. */
   textColor?: string;
   disabled?: boolean;
+  /** The press is being answered: a spinner shows beside the title, and presses are ignored meanwhile. */
+  busy?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn before the title, on the same line. */
@@ -23,29 +25,31 @@ export function SubmitButton({
   bgColor = appColors.primary,
   textColor = appColors.white,
   disabled = false,
+  busy = false,
   testID,
   style,
   leading,
 }: SubmitButtonProps) {
+  const before = busy ? <ActivityIndicator size="small" color={textColor} /> : leading;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled || busy}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
-        leading ? styles.row : null,
+        before ? styles.row : null,
         { backgroundColor: bgColor },
         pressed && styles.pressed,
         disabled && styles.disabled,
         style,
       ]}
     >
-      {leading}
-      <Text style={[styles.title, leading ? styles.besideLeading : null, { color: textColor }]}>{title}</Text>
+      {before}
+      <Text style={[styles.title, before ? styles.besideLeading : null, { color: textColor }]}>{title}</Text>
     </Pressable>
   );
 }

@@ -57,6 +57,23 @@ describe('sign-up', () => {
     expect(useAuthStore.getState()).toMatchObject({ user: null, accessToken: null, isVisitor: false });
   });
 
+  it('shows that a slow sign-up is on its way and sends one request for a second press', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    registerMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderApp('/(root)/(auth)/sign-up');
+    await fillIn('slow@example.gr', 'secret', 'secret');
+    const button = screen.getByRole('button', { name: 'Sign up' });
+    await waitFor(() => expect(button).toBeBusy());
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(registerMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ uid: [{ value: 9 }] }));
+    expect(await screen.findByText('Account created successfully.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Sign up' })).not.toBeBusy());
+    expect(useDialogQueue.getState().dialogs).toHaveLength(1);
+  });
+
   it('keeps the typed texts on a failure and logs it without them', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     registerMock.mockRejectedValue(
