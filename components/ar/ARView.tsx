@@ -8,16 +8,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appColors, fonts } from '@/components/theme';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
 
 import type { ARPlacement } from './ar-geometry';
 import { GearIcon, SearchIcon } from './ARIcons';
+import { layOutScene } from './label-layout';
 
 const TEXTS = {
   loading: { el: 'Φόρτωση δεδομένων Ε.Π...', en: 'Loading AR data...' },
   inRangeOf: { el: 'σημεία εντός', en: 'points in range of' },
+  oneInRangeOf: { el: 'σημείο εντός', en: 'point in range of' },
 } as const;
 
 export type ARViewProps = {
@@ -38,60 +41,15 @@ const BAR_OVER_BLACK = '#404040';
 const LABEL_WIDTH = 136;
 // A label's height at the normal text size: its largest dot and two lines of name over the distance.
 const LABEL_HEIGHT = 84;
-// Room kept free around the scene's edge, so that a label at the range stays on the screen.
-const EDGE = 36;
+// A label shown only as its dot is small; its press reaches this far around it.
+const DOT_SLOP = 12;
 
 const metres = (distance: number) => `${Math.round(distance)} m`;
-const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
-
-type LaidOutLabel = { placement: ARPlacement; left: number; top: number; dot: number };
-
-/**
- * Where each label goes: its dot on the point's place, the user in the middle, facing up. Labels that
- * would cover one another are moved down until they do not, so that each stays readable and pressable.
- */
-function layOutLabels(
-  placements: readonly ARPlacement[],
-  frame: { width: number; height: number },
-  pixelsPerUnit: number,
-  fontScale: number,
-): LaidOutLabel[] {
-  const height = LABEL_HEIGHT * Math.max(1, fontScale);
-  const labels = placements
-    .map((placement) => {
-      const [ahead, , right] = placement.position;
-      const dot = 6 + 6 * placement.scale;
-      return {
-        placement,
-        dot,
-        left: clamp(
-          frame.width / 2 + right * pixelsPerUnit - LABEL_WIDTH / 2,
-          4,
-          frame.width - LABEL_WIDTH - 4,
-        ),
-        top: frame.height / 2 - ahead * pixelsPerUnit - dot / 2,
-      };
-    })
-    .sort((a, b) => a.top - b.top);
-  const placed: LaidOutLabel[] = [];
-  for (const label of labels) {
-    let covered = placed.find((other) => overlap(label, other, height));
-    while (covered) {
-      label.top = covered.top + height;
-      covered = placed.find((other) => overlap(label, other, height));
-    }
-    placed.push(label);
-  }
-  return placed;
-}
-
-const overlap = (a: LaidOutLabel, b: LaidOutLabel, height: number) =>
-  Math.abs(a.left - b.left) < LABEL_WIDTH && Math.abs(a.top - b.top) < height;
 
 /**
  * The scene seen from above: the user in the middle, facing up, the range as a ring, and each counted
- * point as a label where its placement puts it (one unit per 100 m; the unit's size follows the ring).
- * A press on a label asks for that point.
+ * point as a label near where its placement puts it (the layout keeps labels apart and inside the
+ * scene; a point with no room for its label shows only its dot). A press on a label asks for that point.
  */
 function Scene({
   placements,
@@ -102,10 +60,16 @@ function Scene({
   // The window stands in for the scene's size until the scene has been laid out.
   const [measured, setMeasured] = useState<LayoutRectangle | null>(null);
   const frame = measured ?? windowSize;
-  const radius = Math.max(0, Math.min(frame.width, frame.height) / 2 - EDGE);
-  const farthest = Math.max(range, ...placements.map((placement) => placement.distance));
-  const pixelsPerUnit = farthest > 0 ? radius / (farthest * 0.01) : 0;
-  const ringRadius = range * 0.01 * pixelsPerUnit;
+  const labelSize = { width: LABEL_WIDTH, height: LABEL_HEIGHT * Math.max(1, windowSize.fontScale) };
+  const { centre, ringRadius, labels } = layOutScene(placements, range, frame, labelSize);
+  // Dots without a label go beneath the labels, so that no label is covered.
+  const dotsOnly = labels.filter((label) => !label.box);
+  const labelled = labels.flatMap(({ box, ...label }) => (box ? [{ ...label, box }] : []));
+  const press = (placement: ARPlacement) => ({
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: `${placement.title}, ${metres(placement.distance)}`,
+    onPress: () => onSelectPoint(placement.id),
+  });
 
   return (
     <View style={styles.scene} onLayout={(event) => setMeasured(event.nativeEvent.layout)}>
@@ -114,37 +78,54 @@ function Scene({
         style={[
           styles.ring,
           {
-            left: frame.width / 2 - ringRadius,
-            top: frame.height / 2 - ringRadius,
+            left: centre.x - ringRadius,
+            top: centre.y - ringRadius,
             width: ringRadius * 2,
             height: ringRadius * 2,
             borderRadius: ringRadius,
           },
         ]}
       />
-      <View
-        pointerEvents="none"
-        style={[styles.user, { left: frame.width / 2 - 6, top: frame.height / 2 - 6 }]}
-      />
-      {layOutLabels(placements, frame, pixelsPerUnit, windowSize.fontScale).map(
-        ({ placement, left, top, dot }) => (
-          <Pressable
-            key={placement.id}
-            accessibilityRole="button"
-            accessibilityLabel={`${placement.title}, ${metres(placement.distance)}`}
-            onPress={() => onSelectPoint(placement.id)}
-            style={({ pressed }) => [styles.label, { left, top }, pressed && styles.pressed]}
-          >
-            <View style={[styles.dot, { width: dot, height: dot, borderRadius: dot / 2 }]} />
-            <View style={styles.tag}>
-              <Text style={styles.title} numberOfLines={2}>
-                {placement.title}
-              </Text>
-              <Text style={styles.distance}>{metres(placement.distance)}</Text>
-            </View>
-          </Pressable>
-        ),
-      )}
+      <View pointerEvents="none" style={[styles.user, { left: centre.x - 6, top: centre.y - 6 }]} />
+      {dotsOnly.map(({ placement, x, y, dot }) => (
+        <Pressable
+          key={placement.id}
+          {...press(placement)}
+          hitSlop={DOT_SLOP}
+          style={({ pressed }) => [
+            styles.dot,
+            styles.loneDot,
+            { left: x - dot / 2, top: y - dot / 2, width: dot, height: dot, borderRadius: dot / 2 },
+            pressed && styles.pressed,
+          ]}
+        />
+      ))}
+      {labelled.map(({ placement, x, dot, box }) => (
+        <Pressable
+          key={placement.id}
+          {...press(placement)}
+          style={({ pressed }) => [styles.label, { left: box.left, top: box.top }, pressed && styles.pressed]}
+        >
+          {/* Near the scene's sides the box stays inside and its dot keeps to the point's place. */}
+          <View
+            style={[
+              styles.dot,
+              {
+                width: dot,
+                height: dot,
+                borderRadius: dot / 2,
+                transform: [{ translateX: x - box.left - LABEL_WIDTH / 2 }],
+              },
+            ]}
+          />
+          <View style={styles.tag}>
+            <Text style={styles.title} numberOfLines={2}>
+              {placement.title}
+            </Text>
+            <Text style={styles.distance}>{metres(placement.distance)}</Text>
+          </View>
+        </Pressable>
+      ))}
     </View>
   );
 }
@@ -159,6 +140,7 @@ export function ARView({
   onOpenSettings,
   onSelectPoint,
 }: ARViewProps) {
+  const insets = useSafeAreaInsets();
   if (busy) {
     return (
       <View style={[styles.screen, styles.busy]}>
@@ -168,7 +150,7 @@ export function ARView({
     );
   }
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Scene placements={placements} range={range} onSelectPoint={onSelectPoint} />
       <View style={styles.bar}>
         <Pressable
@@ -179,7 +161,9 @@ export function ARView({
         >
           <SearchIcon />
         </Pressable>
-        <Text style={styles.count}>{`${count} ${getTranslatedText(TEXTS.inRangeOf)} ${range}m`}</Text>
+        <Text style={styles.count}>
+          {`${count} ${getTranslatedText(count === 1 ? TEXTS.oneInRangeOf : TEXTS.inRangeOf)} ${range}m`}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={getTranslatedText(arTexts.distanceTitle)}
@@ -197,8 +181,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   busy: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   busyText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.white, textAlign: 'center' },
-  // The scene ends above the bar, so that no label lies under it.
-  scene: { flex: 1, overflow: 'hidden', marginBottom: 88 },
+  // The scene ends above the bar, whatever the bar's height, so that no label lies under it.
+  scene: { flex: 1, overflow: 'hidden' },
   ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.35)' },
   user: {
     position: 'absolute',
@@ -211,6 +195,7 @@ const styles = StyleSheet.create({
   },
   label: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'center', gap: 4 },
   dot: { backgroundColor: appColors.yellow, borderWidth: 1.5, borderColor: appColors.white },
+  loneDot: { position: 'absolute' },
   tag: {
     maxWidth: LABEL_WIDTH,
     backgroundColor: '#1A1A1A',
@@ -224,10 +209,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.bold, fontSize: 13, color: appColors.white, textAlign: 'center' },
   distance: { fontFamily: fonts.medium, fontSize: 12, color: appColors.white },
   bar: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 16,
+    margin: 16,
     minHeight: 56,
     borderRadius: 28,
     backgroundColor: BAR_COLOR,

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { fakeKeyValueStore, fakePosition } from '@/platform/fakes';
+import { fakeKeyValueStore, fakePosition, setFakeLocales } from '@/platform/fakes';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
 import type { ScriptedServer } from '@/test/scripted-server';
 
@@ -51,9 +51,18 @@ describe('augmented-reality screen', () => {
     expect(await bar('0 points in range of 100m')).toBeOnTheScreen();
   });
 
+  it.each([
+    [100, '1 σημείο εντός 100m'],
+    [300, '2 σημεία εντός 300m'],
+  ])('in Greek, within %s m, reads %s', async (distanceFilter, line) => {
+    setFakeLocales('el-GR');
+    await openWithStored({ arPOIs: [castle, harbour], distanceFilter });
+    expect(await bar(line)).toBeOnTheScreen();
+  });
+
   it('counts the stored points within the stored range, and again within a range chosen in the dialog', async () => {
     await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
-    expect(await bar('1 points in range of 100m')).toBeOnTheScreen();
+    expect(await bar('1 point in range of 100m')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Distance (m)' }));
     expect(await screen.findByRole('radio', { name: '100 meters', checked: true })).toBeOnTheScreen();
@@ -76,11 +85,11 @@ describe('augmented-reality screen', () => {
   ])('after %s keeps the last count', async (_, fail, logged) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
-    expect(await bar('1 points in range of 100m')).toBeOnTheScreen();
+    expect(await bar('1 point in range of 100m')).toBeOnTheScreen();
 
     fail();
     await chooseRange('500 meters');
-    expect(await bar('1 points in range of 500m')).toBeOnTheScreen();
+    expect(await bar('1 point in range of 500m')).toBeOnTheScreen();
     expect(log.mock.calls.filter(([line]) => line === 'AR Setup Error:')).toEqual(logged);
   });
 
@@ -105,12 +114,23 @@ describe('augmented-reality screen', () => {
 
     expect(await screen.findByText('2 points found.')).toBeOnTheScreen();
     expect(screen.queryByRole('radio', { name: 'Attractions' })).toBeNull();
-    expect(await bar('1 points in range of 100m')).toBeOnTheScreen();
+    expect(await bar('1 point in range of 100m')).toBeOnTheScreen();
     const [request] = server
       .requestsTo('/catalogue/api/v1/products')
       .filter(({ body }) => body.includes('attr'));
     expect(JSON.parse(request!.body).productFilters).toEqual([{ type: 'ProductTypesFilter', ids: ['attr'] }]);
     server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] } });
+  });
+
+  it('keeps every counted point pressable when a crowd leaves no room for all their labels', async () => {
+    const crowd = Array.from({ length: 12 }, (_, i) => ({ ...castle, id: `${i}`, title: `Stall ${i}` }));
+    await openWithStored({ arPOIs: crowd, distanceFilter: 100 });
+    expect(await bar('12 points in range of 100m')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Stall \d+, 99 m$/ })).toHaveLength(12);
+    expect(screen.getAllByText(/^Stall/).length).toBeLessThan(12);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Stall 11, 99 m' }));
+    expect(await screen.findByRole('header', { name: 'Stall 11' })).toBeOnTheScreen();
   });
 
   it('opens the sheet of a pressed label, whose "View More" opens the product; back, it reads the position again', async () => {
