@@ -10,6 +10,7 @@ import {
   useUpdateUserProfile,
   useUserProfile,
 } from '@/services/content/queries';
+import type { UserProfile } from '@/services/content/types';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 
@@ -23,16 +24,16 @@ import { DeleteAccountButton } from './DeleteAccountButton';
 import { GenderChoice } from './GenderChoice';
 import {
   formFromProfile,
-  INITIAL_FORM,
   pictureAddress,
-  profileAsStored,
+  profileChange,
   type ProfileForm,
   type ProfileTextMember,
-  writtenProfile,
+  profileWithChange,
 } from './profile-form';
 import { profileTexts } from './profile-texts';
 import { type FieldKind, ProfileField, type ProfileFieldProps } from './ProfileField';
 import { ProfilePicture } from './ProfilePicture';
+import { ProfileReadState, readFailure } from './ProfileReadState';
 import { type ProfileTabKey, ProfileTabs, tabsFor } from './ProfileTabs';
 
 type FieldSpec = {
@@ -95,17 +96,18 @@ export function ProfileScreen() {
   const { present } = sheet;
 
   const [tab, setTab] = useState<ProfileTabKey>('info');
-  const [editing, setEditing] = useState(false);
-  const [typed, setTyped] = useState<ProfileForm>(INITIAL_FORM);
+  // While editing: the profile as it was read when editing began, and the typing over it.
+  const [draft, setDraft] = useState<{ read: ProfileForm; typed: ProfileForm } | null>(null);
 
   // Outside editing the form is the stored profile, and editing starts from it: leaving the
   // editing state undoes the typing, and a profile that arrives while editing leaves it alone.
-  const stored = profile.data ? formFromProfile(profile.data) : INITIAL_FORM;
-  const form = editing ? typed : stored;
+  // Until a profile has been read there is nothing to edit from, so editing is not offered at all.
+  const stored = profile.data === undefined ? null : formFromProfile(profile.data);
+  const form = draft?.typed ?? stored;
+  const editing = draft !== null;
 
   const startEditing = () => {
-    setTyped(stored);
-    setEditing(true);
+    if (stored) setDraft({ read: stored, typed: stored });
   };
 
   const onTab = (key: ProfileTabKey) => {
@@ -118,19 +120,25 @@ export function ProfileScreen() {
   };
 
   const handleSave = () => {
-    const written = writtenProfile(form);
-    update.mutate(written, {
+    if (!draft) return;
+    const change = profileChange(draft.read, draft.typed);
+    if (Object.keys(change).length === 0) return setDraft(null);
+    update.mutate(change, {
       onSuccess: () => {
-        // What was saved is what the backend now holds: shown at once, then read again.
-        queryClient.setQueryData(contentKeys.profile, profileAsStored(written));
-        setEditing(false);
+        // The backend keeps the members left out: the change over the read profile is what it now
+        // holds, shown at once, then read again.
+        queryClient.setQueryData<UserProfile>(
+          contentKeys.profile,
+          (current) => current && profileWithChange(current, change),
+        );
+        setDraft(null);
         void queryClient.invalidateQueries({ queryKey: contentKeys.profile });
       },
     });
   };
 
   const setMember = (member: keyof ProfileForm) => (text: string) =>
-    setTyped((current) => ({ ...current, [member]: text }));
+    setDraft((current) => current && { ...current, typed: { ...current.typed, [member]: text } });
 
   return (
     <ScreenSheetHost>
@@ -153,23 +161,33 @@ export function ProfileScreen() {
             </View>
             <ProfilePicture address={pictureAddress(account.data)} />
             <View style={styles.card}>
-              <View style={styles.deleteCorner}>
+              <View style={[styles.deleteCorner, form === null && styles.deleteCornerAlone]}>
                 <DeleteAccountButton />
               </View>
-              {FIELDS.map(({ member, label, kind, autoComplete }) => (
-                <ProfileField
-                  key={member}
-                  label={getTranslatedText(label)}
-                  value={form[member]}
-                  editing={editing}
-                  onChangeText={setMember(member)}
-                  kind={kind}
-                  autoComplete={autoComplete}
+              {form === null ? (
+                <ProfileReadState
+                  // A read that failed and is being tried again shows as loading.
+                  failure={profile.isError && !profile.isFetching ? readFailure(profile.error) : null}
+                  onRetry={() => void profile.refetch()}
                 />
-              ))}
-              <GenderChoice code={form.fyllo} editing={editing} onChange={setMember('fyllo')} />
+              ) : (
+                <>
+                  {FIELDS.map(({ member, label, kind, autoComplete }) => (
+                    <ProfileField
+                      key={member}
+                      label={getTranslatedText(label)}
+                      value={form[member]}
+                      editing={editing}
+                      onChangeText={setMember(member)}
+                      kind={kind}
+                      autoComplete={autoComplete}
+                    />
+                  ))}
+                  <GenderChoice code={form.fyllo} editing={editing} onChange={setMember('fyllo')} />
+                </>
+              )}
             </View>
-            {editing ? (
+            {form === null ? null : editing ? (
               <View style={styles.buttons}>
                 <SubmitButton
                   title={getTranslatedText(texts.save)}
@@ -179,7 +197,7 @@ export function ProfileScreen() {
                 />
                 <SubmitButton
                   title={getTranslatedText(texts.cancel)}
-                  onPress={() => setEditing(false)}
+                  onPress={() => setDraft(null)}
                   bgColor={appColors.darkGray}
                   disabled={update.isPending}
                   style={styles.button}
@@ -216,6 +234,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: appColors.white, borderRadius: 24, padding: 20, paddingTop: 16, gap: 14 },
   // Beside the first label, clear of its field.
   deleteCorner: { alignSelf: 'flex-end', marginRight: -10, marginBottom: -38, zIndex: 1 },
+  // With no fields there is no label to sit beside.
+  deleteCornerAlone: { marginBottom: 0 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

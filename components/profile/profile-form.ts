@@ -15,18 +15,6 @@ export type ProfileForm = {
 
 export type ProfileTextMember = Exclude<keyof ProfileForm, 'fyllo'>;
 
-/** What the screen shows before a profile is read: every member empty but the gender, "1". */
-export const INITIAL_FORM: ProfileForm = {
-  onoma: '',
-  epitheto: '',
-  etos_genisis: '',
-  tk: '',
-  fyllo: '1',
-  poli: '',
-  tilefono: '',
-  liga_logia: '',
-};
-
 /** A member as text; whatever is neither text nor a finite number counts as empty. */
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
@@ -50,21 +38,20 @@ export function formFromProfile(profile: UserProfile): ProfileForm {
   };
 }
 
+const TEXT_MEMBERS = ['onoma', 'epitheto', 'etos_genisis', 'tk', 'poli', 'liga_logia'] as const;
+
 /**
- * The profile as written: the phone as a list of its one text, and the gender "0" when none is
- * chosen (the backend knows no other code but "1" and "2").
+ * What a save sends: the members typed differently from the profile as read, nothing else, so that a
+ * member which could not be read is never written over with a blank. The phone goes as a list of its
+ * one text and a gender left unchosen as "0" (the backend knows no other code but "1" and "2").
  */
-export function writtenProfile(form: ProfileForm): UserProfileChange {
-  return {
-    onoma: form.onoma,
-    epitheto: form.epitheto,
-    etos_genisis: form.etos_genisis,
-    tk: form.tk,
-    poli: form.poli,
-    liga_logia: form.liga_logia,
-    tilefono: [form.tilefono],
-    fyllo: form.fyllo === '1' || form.fyllo === '2' ? form.fyllo : '0',
-  };
+export function profileChange(read: ProfileForm, typed: ProfileForm): UserProfileChange {
+  const change: UserProfileChange = {};
+  for (const member of TEXT_MEMBERS) if (typed[member] !== read[member]) change[member] = typed[member];
+  if (typed.tilefono !== read.tilefono) change.tilefono = [typed.tilefono];
+  if (typed.fyllo !== read.fyllo)
+    change.fyllo = typed.fyllo === '1' || typed.fyllo === '2' ? typed.fyllo : '0';
+  return change;
 }
 
 /** The profile picture's address out of the account record; none when it is missing or damaged. */
@@ -74,7 +61,12 @@ export function pictureAddress(account: UserAccount | undefined): string | null 
   return typeof url === 'string' && url.trim() !== '' ? url : null;
 }
 
-/** A saved profile as the backend will read it back, so the screen shows it before the re-read arrives. */
-export function profileAsStored(written: UserProfileChange): UserProfile {
-  return { ...written, fyllo: written.fyllo === '0' ? {} : { code: written.fyllo } };
+/** The profile as the backend holds it after a saved change, so the screen shows it before the re-read arrives. */
+export function profileWithChange(profile: UserProfile, change: UserProfileChange): UserProfile {
+  const { fyllo, ...members } = change;
+  return {
+    ...profile,
+    ...members,
+    ...(fyllo === undefined ? {} : { fyllo: fyllo === '0' ? {} : { code: fyllo } }),
+  };
 }

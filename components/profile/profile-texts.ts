@@ -31,4 +31,22 @@ export const profileTexts = {
   repeatPassword: { el: 'Επαναλάβετε τον νέο κωδικό', en: 'Repeat new password' },
   changePassword: { el: 'Αλλαγή κωδικού', en: 'Change password' },
   tabsLabel: { el: 'Ενότητες προφίλ', en: 'Profile sections' },
+  readingProfile: { el: 'Φόρτωση του προφίλ σας…', en: 'Reading your profile…' },
+  readOffline: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση του προφίλ σας: δεν υπάρχει σύνδεση.',
+    en: 'Your profile could not be read: there is no connection.',
+  },
+  readTimeout: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση του προφίλ σας: η υπηρεσία δεν απάντησε εγκαίρως.',
+    en: 'Your profile could not be read: the service did not answer in time.',
+  },
+  readFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση του προφίλ σας: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'Your profile could not be read: the service failed.',
+  },
+  editAfterRead: {
+    el: 'Μπορείτε να το επεξεργαστείτε μόλις διαβαστεί.',
+    en: 'You can edit it once it has been read.',
+  },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
 } as const satisfies Record<string, LocalizedText>;

@@ -38,8 +38,12 @@ export type UserProfile = {
   fyllo?: { code?: string } | null;
 };
 
-/** The personal profile as written: every member present, blanks as empty texts. */
-export type UserProfileChange = {
+/**
+ * A change of the personal profile as written: only the members it changes. A member left out keeps
+ * its stored value; a member emptied on purpose is an empty text (the phone a list of one empty text,
+ * the gender "0").
+ */
+export type UserProfileChange = Partial<{
   onoma: string;
   epitheto: string;
   etos_genisis: string;
@@ -48,7 +52,7 @@ export type UserProfileChange = {
   liga_logia: string;
   tilefono: [string];
   fyllo: '0' | '1' | '2';
-};
+}>;
 
 /** The consent flag as the backend holds it. */
 export type GDPRFlag = '0' | '1' | string;

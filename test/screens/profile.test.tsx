@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import axios from 'axios';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -14,10 +15,13 @@ import { MAX_PICTURE_BYTES } from '@/platform/image-library.shared';
 import { categoriesFacilitiesKeys } from '@/services/content/categories-facilities';
 import type { UserAccount, UserProfile } from '@/services/content/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
+import { login, register } from '@/session/account-requests';
 import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
+import { ContentApiClient } from '@/session/content-client';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
+import { type LocalServices, startLocalServices } from '@/test/local-services';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 import * as toasts from '@/texts/toasts';
 
@@ -96,7 +100,10 @@ function open() {
   );
 }
 
-/** A profile and an account that the PUTs change as the backend keeps them; the answers of the PUTs are given. */
+/**
+ * A profile and an account that the PUTs change as the backend keeps them (members left out stay);
+ * the answers of the PUTs are given.
+ */
 function serve({
   profile = STORED as unknown,
   account = {} as unknown,
@@ -109,7 +116,9 @@ function serve({
   server.on('PUT /content/edit-profile', (request) => {
     if (editProfile.status === 200) {
       const written = JSON.parse(request.body) as Record<string, unknown>;
-      storedProfile = { ...written, fyllo: written.fyllo === '0' ? {} : { code: written.fyllo } };
+      const fyllo =
+        written.fyllo === undefined ? {} : { fyllo: written.fyllo === '0' ? {} : { code: written.fyllo } };
+      storedProfile = { ...(storedProfile as object), ...written, ...fyllo };
     }
     return editProfile;
   });
@@ -135,7 +144,7 @@ async function startEditing() {
 }
 
 describe('the profile fields', () => {
-  test('a save sends every member, blanks in their written forms, and shows what was saved', async () => {
+  test('a save sends the changed members only, blanks in their written forms, and shows what was saved', async () => {
     serve();
     open();
     fireEvent.changeText(await startEditing(), 'Eleni');
@@ -144,20 +153,10 @@ describe('the profile fields', () => {
     press('Save');
 
     await waitFor(() => expect(raised).toEqual(['USER_PROFILE_UPDATE_SUCCESS']));
-    expect(bodiesTo('/content/edit-profile')).toEqual([
-      {
-        onoma: 'Eleni',
-        epitheto: 'Pappa',
-        etos_genisis: '1990',
-        tk: '24100',
-        poli: 'Kalamata',
-        liga_logia: 'Walks by the sea',
-        tilefono: [''],
-        fyllo: '0',
-      },
-    ]);
+    expect(bodiesTo('/content/edit-profile')).toEqual([{ onoma: 'Eleni', tilefono: [''], fyllo: '0' }]);
     expect(await screen.findByRole('button', { name: 'Edit' })).toBeOnTheScreen();
     expect(screen.getByText('Eleni')).toBeOnTheScreen();
+    expect(screen.getByText('Kalamata')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Name')).toBeNull();
     // Read again after the save.
     await waitFor(() => expect(server.requestsTo('/content/get-profile')).toHaveLength(2));
@@ -174,17 +173,36 @@ describe('the profile fields', () => {
     expect(screen.getByLabelText('About you')).toHaveProp('autoComplete', 'off');
   });
 
-  test('Cancel leaves editing and shows the stored values again', async () => {
+  test.each([
+    [
+      'Cancel',
+      [
+        ['Name', 'Eleni'],
+        ['City', ''],
+      ],
+      'Cancel',
+    ],
+    [
+      'a save with every change typed back',
+      [
+        ['Name', 'Eleni'],
+        ['Name', 'Maria'],
+      ],
+      'Save',
+    ],
+  ])('%s leaves editing, shows the stored values again and sends nothing', async (_, edits, button) => {
     serve();
     open();
-    fireEvent.changeText(await startEditing(), 'Eleni');
-    fireEvent.changeText(screen.getByLabelText('City'), '');
-    press('Cancel');
+    await startEditing();
+    for (const [label, text] of edits) fireEvent.changeText(screen.getByLabelText(label!), text);
+    press(button);
 
+    expect(await screen.findByRole('button', { name: 'Edit' })).toBeOnTheScreen();
     expect(screen.getByText('Maria')).toBeOnTheScreen();
     expect(screen.getByText('Kalamata')).toBeOnTheScreen();
     expect(screen.queryByText('Eleni')).toBeNull();
-    expect(bodiesTo('/content/edit-profile')).toEqual([]);
+    expect(server.requestsTo('/content/edit-profile')).toEqual([]);
+    expect(raised).toEqual([]);
   });
 
   test('a failed save keeps the typed values in editing', async () => {
@@ -199,18 +217,30 @@ describe('the profile fields', () => {
     expect(server.requestsTo('/content/get-profile')).toHaveLength(1);
   });
 
-  test('a damaged profile and account show dashes and the placeholder picture', async () => {
-    serve({
-      profile: { onoma: { first: 'M' }, epitheto: null, tilefono: 'not a list', fyllo: 'x', tk: Number.NaN },
-      account: { picture: 'not a record' },
-    });
+  test('a damaged profile shows dashes, and a save writes none of its unreadable members', async () => {
+    const damaged = {
+      onoma: { first: 'M' },
+      epitheto: null,
+      tilefono: 'not a list',
+      fyllo: 'x',
+      tk: Number.NaN,
+    };
+    serve({ profile: damaged, account: { picture: 'not a record' } });
     open();
 
-    // Before the answer the gender reads "Male", from the form's start.
+    // Before the answer nothing is shown as a value, and nothing can be edited.
+    expect(screen.getByText('Reading your profile…')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(await screen.findByText('-')).toBeOnTheScreen();
     await waitFor(() => expect(server.requestsTo('/content/get-account')).toHaveLength(1));
     expect(screen.getAllByText('—')).toHaveLength(7);
     expect(screen.getByRole('button', { name: 'Change profile picture' })).toBeOnTheScreen();
+
+    press('Edit');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Sparti');
+    press('Save');
+    await waitFor(() => expect(raised).toEqual(['USER_PROFILE_UPDATE_SUCCESS']));
+    expect(bodiesTo('/content/edit-profile')).toEqual([{ poli: 'Sparti' }]);
   });
 
   test.each([
@@ -225,6 +255,109 @@ describe('the profile fields', () => {
     open();
     expect(await screen.findByText('Maria')).toBeOnTheScreen();
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('a profile that cannot be read', () => {
+  afterEach(() => {
+    pointContentClientAt(server.url);
+    ContentApiClient.defaults.timeout = 30000;
+  });
+
+  test.each([
+    [
+      'the service fails',
+      'the service failed.',
+      () => {
+        serve();
+        server.on('GET /content/get-profile', { status: 503, body: { message: 'down' } });
+      },
+    ],
+    [
+      'the service is too slow',
+      'the service did not answer in time.',
+      () => {
+        serve();
+        server.on('GET /content/get-profile', { status: 200, body: STORED, delayMs: 2000 });
+        ContentApiClient.defaults.timeout = 200;
+      },
+    ],
+    [
+      'there is no connection',
+      'there is no connection.',
+      () => {
+        serve();
+        // Nothing listens on port 1.
+        pointContentClientAt('http://127.0.0.1:1');
+      },
+    ],
+  ])('says why when %s, and offers no editing', async (_, reason, arrange) => {
+    arrange();
+    open();
+
+    expect(await screen.findByText(`Your profile could not be read: ${reason}`)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByText('—')).toBeNull();
+  });
+});
+
+describe('against the real services, a profile read that fails', () => {
+  let services: LocalServices;
+  beforeAll(async () => {
+    services = await startLocalServices({ SERVICES_TEST_HOOKS: '1' });
+    pointContentClientAt(services.url);
+    pointCatalogueClientAt(services.url);
+  }, 40_000);
+  afterAll(async () => {
+    pointContentClientAt(server.url);
+    pointCatalogueClientAt(server.url);
+    await services?.stop();
+  });
+
+  const WRITTEN = { ...STORED, etos_genisis: '1990', fyllo: '2' };
+  const HELD = { ...WRITTEN, fyllo: { code: '2' } };
+  let headers: { Authorization: string };
+  beforeEach(async () => {
+    await axios.post(`${services.url}/__test/reset`, {});
+    await register('maria@example.gr', 'Methoni-1500');
+    const answer = await login('maria@example.gr', 'Methoni-1500');
+    useAuthStore.setState({ user: answer.current_user ?? null, accessToken: answer.access_token });
+    headers = { Authorization: `Bearer ${answer.access_token}` };
+    await axios.put(`${services.url}/content/edit-profile?_format=json`, WRITTEN, { headers });
+  });
+  /** The profile as the services hold it, read behind the app's back. */
+  const held = async () =>
+    (await axios.get(`${services.url}/content/get-profile?_format=json`, { headers })).data as unknown;
+
+  test('cannot be saved over; once read again, a save keeps every member that was not changed', async () => {
+    // The read and its one retry.
+    await axios.post(`${services.url}/__test/faults`, {
+      path: '/content/get-profile',
+      method: 'GET',
+      status: 503,
+      count: 2,
+    });
+    open();
+
+    expect(await screen.findByText('Your profile could not be read: the service failed.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByLabelText('City')).toBeNull();
+    expect(await held()).toEqual(HELD);
+
+    press('Retry');
+    expect(await screen.findByText('Kalamata')).toBeOnTheScreen();
+    expect(screen.getByText('Female')).toBeOnTheScreen();
+    press('Edit');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Sparti');
+    press('Save');
+
+    await waitFor(() => expect(raised).toEqual(['USER_PROFILE_UPDATE_SUCCESS']));
+    expect(await held()).toEqual({ ...HELD, poli: 'Sparti' });
+    expect(await screen.findByRole('button', { name: 'Edit' })).toBeOnTheScreen();
+    expect(screen.getByText('Sparti')).toBeOnTheScreen();
+    expect(screen.getByText('Maria')).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,59 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ApiError } from '@/session/api-error';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { SubmitButton } from '../form/SubmitButton';
+import { appColors, fonts } from '../theme';
+import { profileTexts } from './profile-texts';
+
+/** Why the profile could not be read, as far as the person can act on it. */
+export type ReadFailure = 'offline' | 'timeout' | 'failed';
+
+// Axios names a time-out ECONNABORTED unless told to say ETIMEDOUT; the browser's XHR does the same.
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+export function readFailure(error: unknown): ReadFailure {
+  const { status, code } = ApiError.from(error);
+  if (status !== undefined) return 'failed';
+  if (code !== undefined && TIMEOUT_CODES.has(code)) return 'timeout';
+  // No answer and no time-out: the request never reached the service.
+  return code === undefined ? 'failed' : 'offline';
+}
+
+const FAILURE_TEXTS = {
+  offline: profileTexts.readOffline,
+  timeout: profileTexts.readTimeout,
+  failed: profileTexts.readFailed,
+} as const;
+
+/**
+ * Stands in for the fields until the profile has been read: a note while it is read, else why it
+ * could not be and a way to read it again. Nothing here can be edited, so nothing unread gets saved.
+ */
+export function ProfileReadState({ failure, onRetry }: { failure: ReadFailure | null; onRetry: () => void }) {
+  if (failure === null) {
+    return (
+      <View style={[styles.box, styles.reading]}>
+        <ActivityIndicator color={appColors.primary} />
+        <Text style={styles.hint}>{getTranslatedText(profileTexts.readingProfile)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.box}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {getTranslatedText(FAILURE_TEXTS[failure])}
+      </Text>
+      <Text style={styles.hint}>{getTranslatedText(profileTexts.editAfterRead)}</Text>
+      <SubmitButton title={getTranslatedText(profileTexts.retry)} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 12, paddingVertical: 12, alignItems: 'stretch' },
+  reading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+  hint: { fontFamily: fonts.regular, fontSize: 14, color: appColors.darkGray, textAlign: 'center' },
+});
