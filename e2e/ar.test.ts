@@ -11,6 +11,7 @@ const TEXTS = {
   attractions: { el: 'Αξιοθέατα', en: 'Attractions' },
   search: { el: 'Αναζήτηση', en: 'Search' },
   inRangeOf: { el: 'σημεία εντός', en: 'points in range of' },
+  oneInRangeOf: { el: 'σημείο εντός', en: 'point in range of' },
   metres: { el: 'μέτρα', en: 'meters' },
   viewMore: { el: 'Περισσότερα', en: 'View More' },
 };
@@ -66,7 +67,8 @@ test('points of a kind load through the dialog and are counted within the chosen
   await context.setGeolocation(user);
   await seedStorage(guestSession);
 
-  const barText = (count: number, range: number) => `${count} ${t(TEXTS.inRangeOf)} ${range}m`;
+  const barText = (count: number, range: number) =>
+    `${count} ${t(count === 1 ? TEXTS.oneInRangeOf : TEXTS.inRangeOf)} ${range}m`;
   await page.goto('/augmentedReality');
   await expect(page.getByText(barText(0, 100), { exact: true })).toBeVisible({ timeout: 20_000 });
   await shot('ar-first-start');
@@ -129,9 +131,9 @@ test('the range and the points survive a reload', async ({ page, seedStorage, t 
   });
   await page.getByRole('button', { name: t(TEXTS.chooseRange) }).click();
   await page.getByRole('radio', { name: `100 ${t(TEXTS.metres)}` }).click();
-  await expect(page.getByText(`1 ${t(TEXTS.inRangeOf)} 100m`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`1 ${t(TEXTS.oneInRangeOf)} 100m`, { exact: true })).toBeVisible();
   await page.reload();
-  await expect(page.getByText(`1 ${t(TEXTS.inRangeOf)} 100m`, { exact: true })).toBeVisible({
+  await expect(page.getByText(`1 ${t(TEXTS.oneInRangeOf)} 100m`, { exact: true })).toBeVisible({
     timeout: 20_000,
   });
 });

@@ -144,6 +144,13 @@ export const guestSession = {
 export const uniqueEmail = (prefix: string, tag: string) =>
   `${prefix}.${tag}.${randomUUID().slice(0, 12)}@example.com`;
 
+/** A stored session with the device's record that its account has given its consent. */
+export function withConsent<S extends { 'auth-storage': { state: { user: Record<string, unknown> } } }>(
+  session: S,
+) {
+  return { ...session, gdprConsent: '1', gdprConsentAccount: String(session['auth-storage'].state.user.uid) };
+}
+
 /** A new account on the local services, signed in: its stored session record, as the app keeps it. */
 export async function signedInSession(request: APIRequestContext, lang: Lang) {
   const email = uniqueEmail('home', lang);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, signedInSession, test } from './fixtures';
+import { expect, guestSession, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
 
 const TEXTS = {
   sights: { el: 'Τι να δείτε', en: "What's around" },
@@ -197,7 +197,7 @@ test.describe('home screen signed in', () => {
     shot,
   }) => {
     const { session, accessToken } = await signedInSession(request, lang);
-    await seedStorage({ ...session, gdprConsent: '1' });
+    await seedStorage({ ...withConsent(session) });
     await page.goto('/');
     await waitForHome(page, t);
     const favourites = async () =>

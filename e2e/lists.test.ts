@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, signedInSession, test } from './fixtures';
+import { expect, guestSession, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
 
 const TEXTS = {
   sights: { el: 'Τι να δείτε', en: "What's around" },
@@ -90,7 +90,7 @@ test('a signed-in user’s favourites and suggestions', async ({
     });
     expect(edited.ok()).toBe(true);
   }
-  await seedStorage({ ...session, gdprConsent: '1' });
+  await seedStorage({ ...withConsent(session) });
   await openTabs(page);
 
   await page.getByRole('tab', { name: t(TEXTS.favourites), exact: true }).click();

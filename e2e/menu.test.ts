@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, signedInSession, test } from './fixtures';
+import { expect, guestSession, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
 
 type Pair = { el: string; en: string };
 type T = (pair: Pair) => string;
@@ -91,6 +91,21 @@ test.describe('the side menu of a guest', () => {
     }
   });
 
+  test("the browser's Back from a menu screen comes back to the home screen, as the header's arrow does", async ({
+    page,
+    t,
+  }) => {
+    const home = page.getByRole('heading', { name: t(TEXTS.sights), exact: true });
+    for (const [entry, path] of [OPEN_ENTRIES[2]!, OPEN_ENTRIES[4]!]) {
+      const panel = await openMenu(page, t);
+      await panel.getByRole('button', { name: t(entry), exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await page.goBack();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(home).toBeVisible({ timeout: 15_000 });
+    }
+  });
+
   test('My Profile is refused with a notice; the menu closes on the home screen', async ({ page, t }) => {
     const panel = await openMenu(page, t);
     await panel.getByRole('button', { name: t(TEXTS.profile), exact: true }).click();
@@ -166,7 +181,7 @@ test.describe('the side menu of an account', () => {
   test.beforeEach(async ({ request, seedStorage, lang }) => {
     const account = await signedInSession(request, lang);
     accessToken = account.accessToken;
-    await seedStorage({ ...account.session, gdprConsent: '1' });
+    await seedStorage({ ...withConsent(account.session) });
   });
 
   test('My Profile opens the profile screen', async ({ page, t }) => {

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SERVICES_URL, signedInSession, test } from './fixtures';
+import { expect, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
 
 // The groups come in the content language, Greek until the user chooses another, whatever the browser speaks.
 const GROUPS = {
@@ -47,7 +47,7 @@ test('a chosen set is saved, kept by the backend and shown again after a reload'
   audit,
 }) => {
   const { session, accessToken } = await signedInSession(request, lang);
-  await seedStorage({ ...session, gdprConsent: '1' });
+  await seedStorage({ ...withConsent(session) });
   await openScreen(page);
   await expect(page.getByRole('heading', { name: t(TEXTS.heading) })).toBeVisible();
   await expect(page.getByRole('group', { name: t(TEXTS.categories) })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, SERVICES_URL, signedInSession, test } from './fixtures';
+import { expect, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
 
 type Pair = { el: string; en: string };
 type T = (pair: Pair) => string;
@@ -49,7 +49,7 @@ async function openProfile(
 ) {
   const account = await signedInSession(request, lang);
   // The consent was given already, so its prompt does not cover the screen.
-  await seed({ ...account.session, gdprConsent: '1' });
+  await seed({ ...withConsent(account.session) });
   await page.goto('/menu/profile');
   await expect(page.getByRole('heading', { name: t(TEXTS.heading) })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: t(TEXTS.edit) })).toBeVisible();

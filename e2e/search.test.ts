@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, guestSession, type Lang, SERVICES_URL, signedInSession, test } from './fixtures';
+import {
+  expect,
+  guestSession,
+  type Lang,
+  SERVICES_URL,
+  signedInSession,
+  test,
+  withConsent,
+} from './fixtures';
 
 // The types come in the content language, Greek until the user chooses another, whatever the browser speaks.
 const TYPES = { sights: 'Αξιοθέατα', events: 'Εκδηλώσεις', food: 'Φαγητό & ποτό' };
@@ -93,7 +101,7 @@ async function signedIn(
   lang: Lang,
 ) {
   const { session, accessToken } = await signedInSession(request, lang);
-  await seedStorage({ ...session, gdprConsent: '1', location: AT });
+  await seedStorage({ ...withConsent(session), location: AT });
   return accessToken;
 }
 

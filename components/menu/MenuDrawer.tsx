@@ -82,7 +82,8 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const press = ({ id }: MenuItem) => {
     if (id === 'logout') return confirmLogout();
     if (id === 'profile' && isVisitor) handleToast('RESTRICTED_ACCESS');
-    else router.replace(menuPath(id));
+    // Pushed: the browser's Back, like the header's arrow, comes back to where the menu was opened.
+    else router.push(menuPath(id));
     onClose();
   };
 
