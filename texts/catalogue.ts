@@ -192,6 +192,13 @@ export const loyaltyTexts = {
   pointsRequired: { en: 'Points Required', el: 'Απαιτούμενοι Πόντοι' },
   initialPoints: { en: 'Initial Points', el: 'Αρχικοί Πόντοι' },
   pointsToNextLevel: { en: 'Points to Next Level', el: 'Πόντοι για το επόμενο επίπεδο' },
+  joinTitle: { en: 'Join the loyalty programme', el: 'Γίνετε μέλος του προγράμματος επιβράβευσης' },
+  joinExplanation: {
+    en: 'Collect points at the places you visit and exchange them for discounts. Your card shows here as soon as you join.',
+    el: 'Συλλέξτε πόντους στα μέρη που επισκέπτεστε και εξαργυρώστε τους σε εκπτώσεις. Η κάρτα σας εμφανίζεται εδώ μόλις γίνετε μέλος.',
+  },
+  join: { en: 'Join', el: 'Εγγραφή' },
+  joining: { en: 'Joining…', el: 'Γίνεται εγγραφή…' },
 } as const satisfies TextGroup;
 
 export const translatedPrefCategories = {
@@ -219,6 +226,9 @@ export const menuTexts = {
     el: 'Είστε σίγουροι ότι θέλετε να αποσυνδεθείτε;',
   },
   cancel: { en: 'Cancel', el: 'Ακύρωση' },
+  weather: { en: 'Weather', el: 'Καιρός' },
+  augmentedReality: { en: 'Augmented reality', el: 'Επαυξημένη πραγματικότητα' },
+  loyalty: { en: 'Loyalty card', el: 'Κάρτα επιβράβευσης' },
 } as const satisfies TextGroup;
 
 export const infoTexts = {

@@ -15,7 +15,7 @@ import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
 import { LanguagePickerModal } from './LanguagePickerModal';
-import { type MenuItem, menuItems, menuPath } from './menu-items';
+import { type MenuItem, menuItemsFor, menuPath } from './menu-items';
 import { modalMarks, useModalPanel } from './use-modal-panel';
 
 const SLIDE_MS = 250;
@@ -143,7 +143,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
                 {getTranslatedText(menuTexts.menu)}
               </Text>
               <View style={styles.line} />
-              {menuItems.map((item) => (
+              {menuItemsFor(isVisitor).map((item) => (
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { BackHandler } from 'react-native';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { fakeSecureStorage } from '@/platform/fakes';
+import { fakeSecureStorage, setFakeLocales } from '@/platform/fakes';
 import { useAuthStore } from '@/session/auth-store';
 import type { ScriptedServer } from '@/test/scripted-server';
 import { useLanguageStore } from '@/texts/language-store';
@@ -36,16 +36,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The panel: a dialog named after the menu (a container, so not itself one element for a screen reader). */
-const menu = () => screen.queryAllByLabelText('Menu').find((node) => node.props.role === 'dialog') ?? null;
+const menu = () =>
+  screen.queryAllByLabelText(/^(Menu|Μενού)$/).find((node) => node.props.role === 'dialog') ?? null;
 // Screen readers skip the backdrop (the panel is modal and has its own close button); a touch closes.
 const backdrop = () => screen.getByTestId('menu-backdrop', { includeHiddenElements: true });
 const findMenu = () => waitFor(() => expect(menu()).not.toBeNull()).then(() => menu()!);
 
 /** The home screen with the menu opened by its header button. */
-async function openMenu(session: Parameters<typeof restoreSession>[0]) {
+async function openMenu(session: Parameters<typeof restoreSession>[0], menuName = 'Menu') {
   await restoreSession(session);
   const view = renderApp('/(root)/(tabs)');
-  fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+  fireEvent.press(await screen.findByRole('button', { name: menuName }));
   const panel = await findMenu();
   return { view, panel };
 }
@@ -76,6 +77,8 @@ test('the hidden menu is out of reach; opened, it lists the language choice and 
     'Contact us',
     'FAQs',
     'Logout',
+    'Weather',
+    'Augmented reality',
   ]);
   expect(within(panel).getByRole('header', { name: 'Menu' })).toBeOnTheScreen();
   // A screen reader keeps to the menu: the home screen behind it is out of its reach.
@@ -96,6 +99,33 @@ describe('an entry', () => {
     fireEvent.press(within(panel).getByRole('button', { name: entry }));
     await waitFor(() => expect(view.getPathname()).toBe(path));
     expect(view.getSegments()).toEqual(['(root)', '(others)', 'menu', path.split('/')[2]]);
+  });
+
+  test.each([
+    ['a guest', 'Weather', '/menu/weather', GUEST],
+    ['a guest', 'Augmented reality', '/augmentedReality', GUEST],
+    ['an account', 'Augmented reality', '/augmentedReality', SIGNED_IN],
+    ['an account', 'Loyalty card', '/loyalty', SIGNED_IN],
+  ])('for %s, %s opens %s', async (_who, entry, path, session) => {
+    const { view, panel } = await openMenu(session);
+    fireEvent.press(within(panel).getByRole('button', { name: entry }));
+    await waitFor(() => expect(view.getPathname()).toBe(path));
+  });
+
+  test("the loyalty card is an account's entry: a guest is not offered it", async () => {
+    const guest = await openMenu(GUEST);
+    expect(within(guest.panel).queryByRole('button', { name: 'Loyalty card' })).toBeNull();
+    guest.view.unmount();
+    resetApp();
+
+    setFakeLocales('el-GR');
+    const account = await openMenu(SIGNED_IN, 'Μενού');
+    expect(
+      within(account.panel)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel)
+        .slice(-4),
+    ).toEqual(['Αποσύνδεση', 'Καιρός', 'Επαυξημένη πραγματικότητα', 'Κάρτα επιβράβευσης']);
   });
 
   test('My Profile refuses a guest with the notice, closes the menu and stays home', async () => {
