@@ -78,7 +78,7 @@ test('a member of the loyalty programme sees the account, the card and both hist
   await audit();
 });
 
-test('a loyalty token that the service refuses sends the user back to the start', async ({
+test('a loyalty token that the service refuses ends the session and opens the sign-in area', async ({
   page,
   lang,
   request,

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,31 +9,54 @@ import {
   useGetLoyaltyAwardHistory,
   useGetLoyaltyCustomerInfo,
   useGetLoyaltyRedemptionHistory,
+  useJoinLoyalty,
 } from '@/services/loyalty/queries';
 import { isRefusedToken } from '@/services/loyalty/requests';
+import { useAuthStore } from '@/session/auth-store';
+import { endSession } from '@/session/content-client';
 import { alertMessages, getTranslatedText, texts } from '@/texts/catalogue';
 
 import { LoyaltyView } from './loyalty-view';
+import { LoyaltyJoin } from './LoyaltyJoin';
 import type { LoyaltyList } from './LoyaltyView';
 
 /** The arrival right after a registration with the programme. */
 const FROM_REGISTER = 'fromLoyaltyRegister';
 
-/** Alerts once per arrival with `action` "fromLoyaltyRegister", again only when the parameter changes. */
+const confirmRegistration = () =>
+  showAlert(getTranslatedText(texts.alert), getTranslatedText(alertMessages.loyaltyConfirmationSent));
+
+/**
+ * Alerts once per arrival with `action` "fromLoyaltyRegister". The parameter is taken out of the
+ * address once shown, so a reload or a shared link does not announce the registration again.
+ */
 function useRegistrationNotice(action: string | string[] | undefined) {
+  // The screen's own navigation: it may set its parameters while the app's router is still starting.
+  const navigation = useNavigation<{ setParams(params: { action?: string }): void }>();
   const seen = useRef<string | string[] | undefined>(undefined);
   useEffect(() => {
     if (action === seen.current) return;
     seen.current = action;
-    if (action === FROM_REGISTER) {
-      showAlert(getTranslatedText(texts.alert), getTranslatedText(alertMessages.loyaltyConfirmationSent));
-    }
-  }, [action]);
+    if (action !== FROM_REGISTER) return;
+    confirmRegistration();
+    navigation.setParams({ action: undefined });
+  }, [action, navigation]);
+}
+
+/** The e-mail address the account signed in with, which the programme registers. */
+function useAccountEmail(): string {
+  return useAuthStore(({ user }) => {
+    const email = user?.mail ?? user?.email ?? user?.name;
+    return typeof email === 'string' ? email : '';
+  });
 }
 
 export function LoyaltyScreen() {
   const { action } = useLocalSearchParams<{ action?: string }>();
-  const router = useRouter();
+  const notMember = useAuthStore((state) => !state.isVisitor && !state.loyaltyToken);
+  const email = useAccountEmail();
+  const join = useJoinLoyalty();
+  const joining = useRef(false);
   const customer = useGetLoyaltyCustomerInfo();
   const awards = useGetLoyaltyAwardHistory();
   const redemptions = useGetLoyaltyRedemptionHistory();
@@ -43,13 +66,31 @@ export function LoyaltyScreen() {
 
   useRegistrationNotice(action);
 
+  // The token belongs to the sign-in's session: once refused, so is the session, as with the access token.
   useEffect(() => {
     if (!refused) return;
-    showAlert(getTranslatedText(texts.alert), getTranslatedText(alertMessages.invalidToken));
-    router.replace('/');
-  }, [refused, router]);
+    endSession(401, getTranslatedText(texts.alert), getTranslatedText(alertMessages.invalidToken));
+  }, [refused]);
 
   if (refused) return <View style={styles.screen} />;
+  if (notMember) {
+    return (
+      <LoyaltyJoin
+        joining={join.isPending}
+        onJoin={() => {
+          // A second press before the button shows its work must not register twice.
+          if (joining.current) return;
+          joining.current = true;
+          join.mutate(email, {
+            onSuccess: confirmRegistration,
+            onSettled: () => {
+              joining.current = false;
+            },
+          });
+        }}
+      />
+    );
+  }
 
   const shown = list === 'awards' ? awards : redemptions;
   return (

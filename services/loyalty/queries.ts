@@ -1,9 +1,18 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { secureStorage } from '@/platform/secure-storage';
 import { queryClient } from '@/services/query-client';
+import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
+import { DEVICE_KEYS } from '@/session/device-keys';
 
-import { getAwardHistory, getCustomerInfo, getRedemptionHistory } from './requests';
+import {
+  getAwardHistory,
+  getCustomerInfo,
+  getRedemptionHistory,
+  joinedLoyaltyToken,
+  registerLoyaltyUser,
+} from './requests';
 
 export const loyaltyKeys = {
   customerInfo: ['customerInfo'] as const,
@@ -39,6 +48,21 @@ export function useGetLoyaltyRedemptionHistory() {
     queryFn: getRedemptionHistory,
     enabled,
     ...LOYALTY_READ,
+  });
+}
+
+/**
+ * Joins the programme as the signed-in account. The answer's loyalty token is kept as a sign-in keeps
+ * it, so the reads start at once and the card is there after a restart too.
+ */
+export function useJoinLoyalty() {
+  return useMutation({
+    mutationFn: async (email: string) => {
+      const token = joinedLoyaltyToken(await registerLoyaltyUser(email));
+      if (!token) throw new ApiError('The registration answer holds no loyalty token', 200);
+      useAuthStore.getState().setLoyaltyToken(token);
+      await secureStorage.setItem(DEVICE_KEYS.LOYALTY_TOKEN.key, token);
+    },
   });
 }
 

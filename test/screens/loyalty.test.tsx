@@ -1,13 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
+import axios from 'axios';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet, Text } from 'react-native';
 
 import { formatLoyaltyDate } from '@/components/loyalty/loyalty-date';
 import { LoyaltyScreen } from '@/components/loyalty/LoyaltyScreen';
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { setFakeLocales } from '@/platform/fakes';
+import { fakeSecureStorage, setFakeLocales } from '@/platform/fakes';
 import { queryClient as appQueryClient } from '@/services/query-client';
+import { login, register } from '@/session/account-requests';
 import { useAuthStore } from '@/session/auth-store';
+import { pointContentClientAt } from '@/test/content-backend';
+import { type LocalServices, startLocalServices } from '@/test/local-services';
 import { pointLoyaltyClientAt } from '@/test/loyalty-backend';
 import { renderScreens } from '@/test/render-app';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
@@ -70,7 +74,11 @@ afterEach(() => {
 function open(initialUrl = '/loyalty') {
   return renderScreens(
     queryClient,
-    { index: () => <Text>Start</Text>, '(root)/(others)/loyalty/index': LoyaltyScreen },
+    {
+      index: () => <Text>Start</Text>,
+      '(root)/(auth)/index': () => <Text>Sign-in area</Text>,
+      '(root)/(others)/loyalty/index': LoyaltyScreen,
+    },
     initialUrl,
   );
 }
@@ -196,34 +204,42 @@ describe('states', () => {
     expect(screen.getByText('Welcome points')).toBeOnTheScreen();
   });
 
-  test('without a loyalty token nothing is asked and the empty blocks show at once', async () => {
+  test('without a loyalty token nothing is asked and the way into the programme shows at once', async () => {
     useAuthStore.setState({ loyaltyToken: null });
     open();
 
-    expect(await heading()).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Join' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading…')).toBeNull();
-    expect(screen.getByText('Total Points: ')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
     expect(server.seen).toEqual([]);
   });
 });
 
 describe('alerts', () => {
-  test('a refused loyalty token alerts and goes back to the start', async () => {
+  test('a refused loyalty token ends the session and opens the sign-in area', async () => {
     setFakeLocales('el-GR');
     server.on(INFO, { status: 200, body: { status: { code: 0, msg: 'invalid token' }, data: null } });
     const view = open();
 
-    await waitFor(() => expect(view.getPathname()).toBe('/'));
-    expect(screen.getByText('Start')).toBeOnTheScreen();
+    await waitFor(() => expect(view.getSegments()).toEqual(['(root)', '(auth)']));
+    expect(screen.getByText('Sign-in area')).toBeOnTheScreen();
+    expect(useAuthStore.getState()).toMatchObject({
+      user: null,
+      accessToken: null,
+      loyaltyToken: null,
+      isLoggedIn: false,
+    });
     expect(dialogs()).toEqual([
       { title: 'Ειδοποίηση', message: 'Μη έγκυρο token. Παρακαλώ συνδεθείτε ξανά.' },
     ]);
   });
 
-  test('an arrival from the registration alerts once, over the data', async () => {
-    open('/loyalty?action=fromLoyaltyRegister');
+  test('an arrival from the registration alerts once, over the data, and leaves no mark in the address', async () => {
+    const view = open('/loyalty?action=fromLoyaltyRegister');
 
     await screen.findByText('Welcome points');
+    await waitFor(() => expect(view.getSearchParams()).toEqual({}));
+    expect(view.getPathname()).toBe('/loyalty');
     fireEvent.press(tab('Redemption History'));
     await screen.findByText('Meal discount');
     expect(dialogs()).toEqual([
@@ -238,5 +254,74 @@ describe('alerts', () => {
     open();
     await screen.findByText('Welcome points');
     expect(dialogs()).toEqual([]);
+  });
+});
+
+describe('joining the programme, against the real services', () => {
+  let services: LocalServices;
+  beforeAll(async () => {
+    services = await startLocalServices({ SERVICES_TEST_HOOKS: '1' });
+    pointContentClientAt(services.url);
+    pointLoyaltyClientAt(services.url);
+  }, 40_000);
+  afterAll(async () => {
+    pointLoyaltyClientAt(server.url);
+    await services?.stop();
+  });
+
+  const EMAIL = 'nikos@example.gr';
+  beforeEach(async () => {
+    await axios.post(`${services.url}/__test/reset`, {});
+    await register(EMAIL, 'Kalamata-1821');
+    const answer = await login(EMAIL, 'Kalamata-1821');
+    expect(answer.loyalty_token).toBeUndefined();
+    useAuthStore.setState({
+      user: answer.current_user ?? null,
+      accessToken: answer.access_token,
+      loyaltyToken: null,
+    });
+  });
+  const joinButton = () => screen.findByRole('button', { name: 'Join' });
+
+  test('an account that is not a member joins once, however often it presses, and then sees its card', async () => {
+    open();
+    expect(await screen.findByRole('header', { name: 'Join the loyalty programme' })).toBeOnTheScreen();
+    const button = await joinButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    const busy = await screen.findByRole('button', { name: 'Joining…' });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+
+    expect(await screen.findByText('Χάλκινη κάρτα', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.getByText(EMAIL)).toBeOnTheScreen();
+    expect(screen.getByText('Total Points: 300')).toBeOnTheScreen();
+    const { loyaltyToken } = useAuthStore.getState();
+    expect(loyaltyToken).toBeTruthy();
+    expect(fakeSecureStorage.entries.get('loyaltyToken')).toBe(loyaltyToken);
+    // A second registration would have been refused with an error alert.
+    expect(dialogs()).toEqual([
+      {
+        title: 'Alert',
+        message: 'A confirmation email has been sent to your email. Please check your email.',
+      },
+    ]);
+  });
+
+  test('a registration that fails leaves the account out, with the way in still offered', async () => {
+    await axios.post(`${services.url}/__test/faults`, {
+      path: '/content/loyalty/user-register',
+      method: 'POST',
+      status: 503,
+      count: 1,
+    });
+    open();
+    fireEvent.press(await joinButton());
+
+    expect(await joinButton()).toBeEnabled();
+    await waitFor(() => expect(dialogs()).toEqual([expect.objectContaining({ title: 'Error' })]));
+    expect(useAuthStore.getState().loyaltyToken).toBeNull();
+    expect(fakeSecureStorage.entries.has('loyaltyToken')).toBe(false);
   });
 });
