@@ -30,10 +30,10 @@ export const menuItems: readonly MenuItem[] = [
   { id: 'settings', title: menuTexts.settings, icon: ICONS.SETTINGS },
   { id: 'contact', title: menuTexts.contact, icon: ICONS.CONTACT },
   { id: 'faqs', title: menuTexts.faqs, icon: ICONS.FAQS },
-  { id: 'logout', title: menuTexts.logout, icon: ICONS.LOGOUT },
   { id: 'weather', title: menuTexts.weather, icon: ICONS.WEATHER },
   { id: 'augmentedReality', title: menuTexts.augmentedReality, icon: ICONS.AR },
   { id: 'loyalty', title: menuTexts.loyalty, icon: ICONS.REGISTER, accountOnly: true },
+  { id: 'logout', title: menuTexts.logout, icon: ICONS.LOGOUT },
 ];
 
 /** The entries a session sees. */

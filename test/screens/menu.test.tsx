@@ -76,9 +76,9 @@ test('the hidden menu is out of reach; opened, it lists the language choice and 
     'Settings',
     'Contact us',
     'FAQs',
-    'Logout',
     'Weather',
     'Augmented reality',
+    'Logout',
   ]);
   expect(within(panel).getByRole('header', { name: 'Menu' })).toBeOnTheScreen();
   // A screen reader keeps to the menu: the home screen behind it is out of its reach.
@@ -125,7 +125,7 @@ describe('an entry', () => {
         .getAllByRole('button')
         .map((button) => button.props.accessibilityLabel)
         .slice(-4),
-    ).toEqual(['Αποσύνδεση', 'Καιρός', 'Επαυξημένη πραγματικότητα', 'Κάρτα επιβράβευσης']);
+    ).toEqual(['Καιρός', 'Επαυξημένη πραγματικότητα', 'Κάρτα επιβράβευσης', 'Αποσύνδεση']);
   });
 
   test('My Profile refuses a guest with the notice, closes the menu and stays home', async () => {
