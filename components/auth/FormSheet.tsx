@@ -9,16 +9,19 @@ import {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
+import { holdBrowserBack } from './browser-back';
 
 export type FormSheetControl = {
   ref: React.RefObject<BottomSheetModal | null>;
+  /** The sheet's first control, which takes the focus when it opens. */
+  firstControl: React.RefObject<View | null>;
   open: boolean;
   present(): void;
   dismiss(): void;
@@ -27,12 +30,16 @@ export type FormSheetControl = {
 
 /**
  * Opens and closes one form sheet. The sheet library leaves the system's back request alone, so
- * while the sheet is open it is taken here (and, in a browser, the Escape key).
+ * while the sheet is open it is taken here: Android's back button, and in a browser Escape and Back.
+ * The focus goes into the sheet as it opens and back to what opened it once it has closed.
  */
 export function useFormSheet(): FormSheetControl {
   const ref = useRef<BottomSheetModal>(null);
+  const firstControl = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
   const present = useCallback(() => {
+    if (isWeb) opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setOpen(true);
     ref.current?.present();
   }, []);
@@ -40,7 +47,11 @@ export function useFormSheet(): FormSheetControl {
     Keyboard.dismiss();
     ref.current?.dismiss();
   }, []);
-  const onDismiss = useCallback(() => setOpen(false), []);
+  const onDismiss = useCallback(() => {
+    setOpen(false);
+    if (opener.current?.isConnected) opener.current.focus();
+    opener.current = null;
+  }, []);
 
   useEffect(() => {
     if (!open) return;
@@ -48,17 +59,35 @@ export function useFormSheet(): FormSheetControl {
       dismiss();
       return true;
     });
+    if (!isWeb) return () => back.remove();
+    // Taken before the fields do, which may keep the key to themselves.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismiss();
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      dismiss();
     };
-    if (isWeb) document.addEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    const releaseBack = holdBrowserBack(window, dismiss);
     return () => {
       back.remove();
-      if (isWeb) document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
+      releaseBack();
     };
   }, [open, dismiss]);
 
-  return { ref, open, present, dismiss, onDismiss };
+  // The content is drawn only once the sheet is presented, hence the wait for the next frame.
+  useEffect(() => {
+    if (!open) return;
+    const frame = requestAnimationFrame(() => {
+      const control = firstControl.current;
+      if (!control) return;
+      if (isWeb) (control as unknown as HTMLElement).focus({ preventScroll: true });
+      else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open]);
+
+  return { ref, firstControl, open, present, dismiss, onDismiss };
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -126,6 +155,7 @@ export function FormSheet({
           style={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         >
           <Pressable
+            ref={sheet.firstControl}
             accessibilityRole="button"
             accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο παραθύρου', en: 'Close window' })}
             testID={`${testID}-close`}

@@ -1,5 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { resetUserPassword, sendTempPassword } from '@/session/account-requests';
@@ -104,6 +105,9 @@ describe('new password sheet', () => {
 });
 
 describe('recovery screen', () => {
+  let backSpy: jest.SpyInstance | undefined;
+  afterEach(() => backSpy?.mockRestore());
+
   it('goes back to the sign-in form with Close', async () => {
     const view = renderApp('/(root)/(auth)');
     fireEvent.press(await screen.findByRole('link', { name: 'Forgot your password?' }));
@@ -111,4 +115,30 @@ describe('recovery screen', () => {
     await waitFor(() => expect(view.getSegments()).toEqual(['(root)', '(auth)']));
     expect(screen.getByRole('button', { name: 'Login' })).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Send temporary password', 'temp-password-sheet', 'temp-password-email'],
+    ['New password', 'new-password-sheet', 'new-password-email'],
+  ])(
+    'the back action closes the %s sheet and no more, keeping the typed address',
+    async (button, sheetId, field) => {
+      const handlers: (() => boolean | null | undefined)[] = [];
+      backSpy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: jest.fn() };
+      });
+      const view = renderApp('/(root)/(auth)/change-password');
+      const sheet = await openSheet(button, sheetId);
+      fireEvent.changeText(within(sheet).getByTestId(field), 'user@example.gr');
+
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = handlers.at(-1)!();
+      });
+      expect(consumed).toBe(true);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(view.getSegments()).toEqual(['(root)', '(auth)', 'change-password']);
+      expect(screen.getByTestId(field)).toHaveDisplayValue('user@example.gr');
+    },
+  );
 });
