@@ -9,7 +9,8 @@ import { getTranslatedText } from '@/texts/catalogue';
 
 /** Renders its children and, while any read or change runs, a busy layer that takes every touch. */
 export function GlobalLoader({ children, pathname }: { children: ReactNode; pathname: string }) {
-  const fetching = useIsFetching();
+  // A read whose screen shows its own progress is left to it: two spinners at once are one too many.
+  const fetching = useIsFetching({ predicate: (query) => query.meta?.ownProgress !== true });
   const mutating = useIsMutating();
   // The sign-in area shows its own progress; the overlay would hide its form and alerts.
   const busy = fetching + mutating > 0 && !pathname.startsWith(Routes.Auth);

@@ -34,9 +34,17 @@ describe('what a forecast card shows', () => {
     expect(windSpeedToBeaufort(speed)).toBe(force);
   });
 
-  test('the date line is Greek, with the weekday in full; other texts give an empty line', () => {
-    expect(formatDate('2026-12-24 12:00:00', 'UTC')).toBe('Πέμπτη 24/12, 12:00 μ.μ.');
-    expect(formatDate('2026-12-24 09:00:00', 'Europe/Athens')).toBe('Πέμπτη 24/12, 11:00 π.μ.');
+  test.each([
+    ['2026-12-24 00:00:00', 'UTC', 'Πέμπτη 24/12, 00:00'],
+    ['2026-12-24 12:00:00', 'UTC', 'Πέμπτη 24/12, 12:00'],
+    ['2026-12-24 09:05:00', 'Europe/Athens', 'Πέμπτη 24/12, 11:05'],
+    ['2026-12-24 21:00:00', 'Europe/Athens', 'Πέμπτη 24/12, 23:00'],
+    ['2026-12-24 22:30:00', 'Europe/Athens', 'Παρασκευή 25/12, 00:30'],
+  ])('%s (%s) has the Greek date line %s, on a 24-hour clock', (dtTxt, timeZone, line) => {
+    expect(formatDate(dtTxt, timeZone)).toBe(line);
+  });
+
+  test('texts that are no time give an empty date line', () => {
     for (const text of ['', 'tomorrow', '2026-02-30 12:00:00', '2026-12-24 25:00:00'])
       expect(formatDate(text, 'UTC')).toBe('');
   });

@@ -45,7 +45,13 @@ export async function getWeather(): Promise<unknown> {
 }
 
 export function useWeather() {
-  return useQuery({ queryKey: weatherKeys.forecast, queryFn: getWeather, staleTime: 5 * 60 * 1000 });
+  return useQuery({
+    queryKey: weatherKeys.forecast,
+    queryFn: getWeather,
+    staleTime: 5 * 60 * 1000,
+    // The screen draws its own spinner for the first read and the pull's indicator for later ones.
+    meta: { ownProgress: true },
+  });
 }
 
 // Lower bounds of each force, from 12 down.
@@ -81,6 +87,8 @@ function dateLineFormat(timeZone: string | undefined): Intl.DateTimeFormat {
       month: '2-digit',
       hour: '2-digit',
       minute: '2-digit',
+      // Greek's own default is the 12-hour clock; h23 rather than hour12: false, which writes midnight as 24:00.
+      hourCycle: 'h23',
       timeZone,
     });
     dateLines.set(key, format);
@@ -89,7 +97,7 @@ function dateLineFormat(timeZone: string | undefined): Intl.DateTimeFormat {
 }
 
 /**
- * The Greek date line of an entry's "YYYY-MM-DD hh:mm:ss" time, which the service gives in UTC;
+ * The Greek date line (24-hour clock) of an entry's "YYYY-MM-DD hh:mm:ss" time, which the service gives in UTC;
  * shown in the device's time zone unless one is named. Empty when the text is not such a time.
  */
 export function formatDate(dtTxt: string, timeZone?: string): string {

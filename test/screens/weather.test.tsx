@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
+import { GlobalLoader } from '@/components/GlobalLoader';
 import { WeatherScreen } from '@/components/weather/WeatherScreen';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { WeatherApiClient } from '@/services/weather/client';
@@ -25,8 +26,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Inside the app's busy overlay, as in the app, so that a second spinner would show.
+function WeatherRoute() {
+  return (
+    <GlobalLoader pathname="/menu/weather">
+      <WeatherScreen />
+    </GlobalLoader>
+  );
+}
+
 function open() {
-  return renderScreens(queryClient, { '(root)/(others)/menu/weather': WeatherScreen }, '/menu/weather');
+  return renderScreens(queryClient, { '(root)/(others)/menu/weather': WeatherRoute }, '/menu/weather');
 }
 
 const forecast = (answer: ScriptedAnswer) => server.on('GET /data/2.5/forecast', answer);
@@ -39,11 +49,12 @@ const ENTRY = {
   weather: [{ description: 'ελαφριά βροχή', icon: '10d' }],
 };
 
-test('a card per entry once the first answer is in, the spinner until then', async () => {
+test("a card per entry once the first answer is in, the screen's one spinner until then", async () => {
   forecast({ status: 200, body: { list: [ENTRY, { ...ENTRY, dt: 2, weather: [] }] }, delayMs: 100 });
   open();
 
   expect(screen.getByLabelText('Loading the weather forecast')).toBeOnTheScreen();
+  expect(screen.queryByTestId('global-loader')).toBeNull();
   expect(await screen.findByText('Ελαφριά βροχή')).toBeOnTheScreen();
   expect(screen.getAllByText('16°C')).toHaveLength(2);
   expect(screen.getAllByText('Wind 4 bft')).toHaveLength(2);
