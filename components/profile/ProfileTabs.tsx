@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
 
@@ -21,7 +21,11 @@ export function tabsFor(isSocialUser: boolean) {
   return PROFILE_TABS.filter((tab) => !(isSocialUser && tab.key === 'changePassword'));
 }
 
-/** A horizontal strip of the tabs; the active one is filled in the primary colour. */
+/**
+ * A strip of the tabs, which wraps onto a second row where the labels do not fit side by side (the
+ * Greek ones on a narrow phone), so that every tab stays in sight; the active one is filled in the
+ * primary colour.
+ */
 export function ProfileTabs({
   tabs,
   active,
@@ -32,11 +36,8 @@ export function ProfileTabs({
   onPress: (key: ProfileTabKey) => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <View
       style={styles.strip}
-      contentContainerStyle={styles.content}
       accessibilityRole="tablist"
       accessibilityLabel={getTranslatedText(profileTexts.tabsLabel)}
     >
@@ -54,14 +55,20 @@ export function ProfileTabs({
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: appColors.white },
-  // Sized so that the four tabs fit a phone's width side by side; narrower screens scroll them.
-  content: { flexGrow: 1, justifyContent: 'center', gap: 4, paddingHorizontal: 6, paddingVertical: 10 },
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 10,
+    backgroundColor: appColors.white,
+  },
   tab: {
     minHeight: 40,
     minWidth: 56,
