@@ -12,6 +12,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { AccessibilityInfo, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogQueue } from '@/platform/dialog-queue';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -26,6 +27,8 @@ export type FormSheetControl = {
   present(): void;
   dismiss(): void;
   onDismiss(): void;
+  /** The sheet has come to rest open. */
+  onShown(): void;
 };
 
 /**
@@ -62,7 +65,8 @@ export function useFormSheet(): FormSheetControl {
     if (!isWeb) return () => back.remove();
     // Taken before the fields do, which may keep the key to themselves.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
+      // An alert over the sheet takes its own Escape.
+      if (event.key !== 'Escape' || useDialogQueue.getState().dialogs.length > 0) return;
       event.preventDefault();
       dismiss();
     };
@@ -75,19 +79,21 @@ export function useFormSheet(): FormSheetControl {
     };
   }, [open, dismiss]);
 
-  // The content is drawn only once the sheet is presented, hence the wait for the next frame.
+  const focusFirst = useCallback(() => {
+    const control = firstControl.current;
+    if (!control) return;
+    if (isWeb) (control as unknown as HTMLElement).focus({ preventScroll: true });
+    else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
+  }, []);
+  // The content is drawn only once the sheet is presented, hence the wait for the next frame; the
+  // sheet's arrival (onShown) tries again where drawing it took longer.
   useEffect(() => {
     if (!open) return;
-    const frame = requestAnimationFrame(() => {
-      const control = firstControl.current;
-      if (!control) return;
-      if (isWeb) (control as unknown as HTMLElement).focus({ preventScroll: true });
-      else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
-    });
+    const frame = requestAnimationFrame(focusFirst);
     return () => cancelAnimationFrame(frame);
-  }, [open]);
+  }, [open, focusFirst]);
 
-  return { ref, firstControl, open, present, dismiss, onDismiss };
+  return { ref, firstControl, open, present, dismiss, onDismiss, onShown: focusFirst };
 }
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -136,6 +142,7 @@ export function FormSheet({
     <BottomSheetModal
       ref={sheet.ref}
       onDismiss={sheet.onDismiss}
+      onChange={(index) => index >= 0 && sheet.onShown()}
       backdropComponent={Backdrop}
       handleComponent={Handle}
       backgroundComponent={Background}

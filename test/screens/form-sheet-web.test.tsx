@@ -1,6 +1,7 @@
 import { act, renderHook } from 'expo-router/testing-library';
 
 import { useFormSheet } from '@/components/auth/FormSheet';
+import { useDialogQueue } from '@/platform/dialog-queue';
 
 jest.mock('@/platform/os', () => ({ ...jest.requireActual('@/platform/os'), isWeb: true }));
 
@@ -49,7 +50,10 @@ function keydown(key: string) {
 }
 
 describe('a form sheet in the browser', () => {
-  beforeEach(() => dismiss.mockClear());
+  beforeEach(() => {
+    dismiss.mockClear();
+    useDialogQueue.setState({ dialogs: [] });
+  });
 
   it('holds one history entry while open and closes on Escape, stepping back over the entry once', () => {
     const opener = doc.activeElement!;
@@ -87,5 +91,14 @@ describe('a form sheet in the browser', () => {
     // Closed, the sheet leaves the next Back to the router.
     page.dispatchEvent(new Event('popstate'));
     expect(router).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves Escape to an alert shown over the sheet', () => {
+    openSheet();
+    useDialogQueue.setState({
+      dialogs: [{ id: 1, title: 'Please fill in an email and a password.' } as never],
+    });
+    act(() => void doc.dispatchEvent(keydown('Escape')));
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
