@@ -3,13 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 export type SeenRequest = { method: string; path: string; headers: IncomingHttpHeaders; body: string };
 /** `delayMs` holds the answer back, so a test sees what the app draws while it waits. */
-export type ScriptedAnswer = {
-  status: number;
-  body?: unknown;
-  raw?: string;
-  delayMs?: number;
-  headers?: Record<string, string>;
-};
+export type ScriptedAnswer = { status: number; body?: unknown; raw?: string; delayMs?: number };
 type Handler = (request: SeenRequest) => ScriptedAnswer;
 
 /**
@@ -40,7 +34,6 @@ export class ScriptedServer {
         const send = () => {
           outgoing.writeHead(answer.status, {
             'Content-Type': answer.raw === undefined ? 'application/json' : 'text/html',
-            ...answer.headers,
           });
           outgoing.end(text);
         };
