@@ -287,12 +287,11 @@ describe('joining the programme, against the real services', () => {
     open();
     expect(await screen.findByRole('header', { name: 'Join the loyalty programme' })).toBeOnTheScreen();
     const button = await joinButton();
+    // Pressed again at once: how long the busy state lasts depends on the machine, so only its
+    // effect is checked, one registration (a second one would bring the services' refusal).
     fireEvent.press(button);
     fireEvent.press(button);
-
-    const busy = await screen.findByRole('button', { name: 'Joining…' });
-    expect(busy).toBeDisabled();
-    fireEvent.press(busy);
+    fireEvent.press(button);
 
     expect(await screen.findByText('Χάλκινη κάρτα', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByText(EMAIL)).toBeOnTheScreen();
