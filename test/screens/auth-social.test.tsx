@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { fakeSocialProviders } from '@/platform/social-providers.fake';
+import { fakeProviderKeys, fakeSocialProviders } from '@/platform/social-providers.fake';
 import { useAuthStore } from '@/session/auth-store';
 import type { ScriptedServer } from '@/test/scripted-server';
 
@@ -10,6 +10,9 @@ import { renderApp, resetApp, serveEmptyTabs } from '../render-app';
 let server: ScriptedServer;
 beforeAll(async () => {
   server = await serveEmptyTabs();
+  // The fake providers make their signing key on first use, which takes real time that the tests'
+  // fake clock does not wait for: made here, a sign-in only signs.
+  await fakeProviderKeys();
 });
 afterAll(() => server.stop());
 beforeEach(() => {
