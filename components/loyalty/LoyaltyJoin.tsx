@@ -1,5 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { SubmitButton } from '@/components/form/SubmitButton';
 import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, loyaltyTexts } from '@/texts/catalogue';
 
@@ -15,17 +16,7 @@ export function LoyaltyJoin({ joining, onJoin }: LoyaltyJoinProps) {
           {getTranslatedText(loyaltyTexts.joinTitle)}
         </Text>
         <Text style={styles.text}>{getTranslatedText(loyaltyTexts.joinExplanation)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ disabled: joining, busy: joining }}
-          disabled={joining}
-          onPress={onJoin}
-          style={({ pressed }) => [styles.button, (pressed || joining) && styles.dimmed]}
-        >
-          {joining ? <ActivityIndicator color={appColors.white} /> : null}
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+        <SubmitButton title={label} onPress={onJoin} busy={joining} />
       </View>
     </View>
   );
@@ -36,15 +27,4 @@ const styles = StyleSheet.create({
   block: { backgroundColor: appColors.white, borderRadius: 16, padding: 16, gap: 12 },
   heading: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
   text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 21, color: appColors.darkGray },
-  button: {
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    borderRadius: 24,
-    backgroundColor: appColors.primary,
-  },
-  dimmed: { opacity: 0.7 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
 });
