@@ -14,15 +14,19 @@ const TEXTS = {
     el: 'Έχετε εισαγάγει λανθασμένα στοιχεία ή αυτός ο λογαριασμός δεν υπάρχει.',
     en: 'Invalid credentials or account does not exist.',
   },
+  // Followed by the wait the services name, in minutes.
   tooMany: {
-    el: 'Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά αργότερα.',
-    en: 'Too many failed attempts. Try again later.',
+    el: 'Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά σε 15 λεπτά.',
+    en: 'Too many failed attempts. Try again in 15 minutes.',
   },
   fillAll: {
     el: 'Συμπληρώστε ένα email και έναν κωδικό πρόσβασης',
     en: 'Please fill in an email and a password.',
   },
-  somethingWrong: { el: 'Κάτι πήγε στραβά. Δοκίμασε ξανά.', en: 'Something went wrong. Please try again.' },
+  noConnection: {
+    el: 'Δεν υπάρχει σύνδεση. Έλεγξε τη σύνδεσή σου και δοκίμασε ξανά.',
+    en: 'No connection. Check your connection and try again.',
+  },
   createAccount: { el: 'Δημιουργία νέου Λογαριασμου', en: 'Create a new account' },
   guest: { el: 'Συνέχεια ως επισκέπτης', en: 'Continue as guest' },
   guestTitle: { el: 'Συνέχεια ως επισκέπτης;', en: 'Continue as guest?' },
@@ -186,23 +190,20 @@ test.describe('signing in', () => {
     expect(await storedSession(page)).toMatchObject({ isLoggedIn: true, user: { name: email } });
   });
 
-  test('with the services out of reach, Login shows the two alerts once and stores nothing', async ({
+  test('with the services out of reach, Login shows one alert each time and stores nothing', async ({
     page,
     t,
   }) => {
     await openSignInArea(page);
     await page.route(`${SERVICES_URL}/content/**`, (route) => route.abort('connectionrefused'));
     await signIn(page, 'eleni@example.com', 'Any-Pass-1');
-    // The client's alert, then the sign-in error alert: both say what went wrong.
-    await expect(dialog(page)).toContainText(t(TEXTS.somethingWrong));
+    await expect(dialog(page)).toContainText(t(TEXTS.noConnection));
     await answerDialog(page, 'OK');
-    await expect(dialog(page)).toContainText(t(TEXTS.somethingWrong));
-    await answerDialog(page, 'OK');
+    await page.waitForTimeout(300);
     await expect(dialog(page)).toHaveCount(0);
 
-    // Within the cooldown the client stays quiet: only the sign-in error alert shows again.
     await page.getByTestId('login-submit').click();
-    await expect(dialog(page)).toContainText(t(TEXTS.somethingWrong));
+    await expect(dialog(page)).toContainText(t(TEXTS.noConnection));
     await answerDialog(page, 'OK');
     await page.waitForTimeout(300);
     await expect(dialog(page)).toHaveCount(0);

@@ -4,14 +4,23 @@ import type { ReactNode } from 'react';
 
 import { consentPromptDue } from '@/components/home/HomeScreen';
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { fakeKeyValueStore, fakeSecureStorage } from '@/platform/fakes';
+import { fakeKeyValueStore, fakeSecureStorage, setFakeLocales } from '@/platform/fakes';
 import { pointContentClientAt } from '@/test/content-backend';
-import { ScriptedServer } from '@/test/scripted-server';
+import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
+import { ToastService } from '@/texts/toast-service';
 import * as toasts from '@/texts/toasts';
 
-import { useDeleteUser, useLogin, useRegister } from './account-queries';
+import {
+  useChangeUserPassword,
+  useDeleteUser,
+  useLogin,
+  useRegister,
+  useResetUserPassword,
+  useTempPassword,
+} from './account-queries';
 import { AlertTracker } from './alert-tracker';
 import { useAuthStore } from './auth-store';
+import { ContentApiClient } from './content-client';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
@@ -217,7 +226,7 @@ describe('deleting the account', () => {
     await expect(consentPromptDue('0')).resolves.toBe(true);
   });
 
-  test('a refused deletion keeps the session and shows "Deletion failed"', async () => {
+  test('a refused deletion keeps the session', async () => {
     useAuthStore.getState().setAccessToken('a4');
     useAuthStore.getState().setUser({ uid: '9' });
     server.on('DELETE /content/delete-user', { status: 500, body: { message: 'Database unavailable' } });
@@ -226,6 +235,164 @@ describe('deleting the account', () => {
     await act(() => result.current.mutateAsync().catch(() => undefined));
 
     expect(useAuthStore.getState().user).toEqual({ uid: '9' });
-    expect(dialogs()).toContainEqual({ title: 'Deletion failed', message: 'Database unavailable' });
+  });
+
+  test('reads still on their way when the account goes raise no "Signed out"', async () => {
+    useAuthStore.getState().setAccessToken('a6');
+    useAuthStore.getState().setUser({ uid: '9' });
+    server.on('GET /content/get-favorites', { status: 401, body: { message: 'No session' }, delayMs: 300 });
+    server.on('DELETE /content/delete-user', { status: 200, body: { message: 'deleted' } });
+    const read = queryClient
+      .fetchQuery({ queryKey: ['favorites', 'ids'], queryFn: () => ContentApiClient.get('/get-favorites') })
+      .catch(() => undefined);
+    const { result } = renderHook(() => useDeleteUser(), { wrapper });
+
+    await act(() => result.current.mutateAsync());
+    await act(() => read);
+    await waitFor(() => expect(server.requestsTo('/content/get-favorites')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(dialogs()).toEqual([]);
+    expect(server.requestsTo('/content/jwt/token')).toEqual([]);
+  });
+});
+
+describe('a failure says once what went wrong', () => {
+  const INVALID_MAIL = { message: 'Invalid request: body/mail must match pattern "^[^\\s@]+@[^\\s@]+$"' };
+  const TOO_MANY = { message: 'Too many failed sign-in attempts for this account. Try again later.' };
+  type Flow = 'login' | 'register' | 'temp' | 'reset' | 'change' | 'delete';
+  const routes: Record<Flow, string> = {
+    login: 'POST /content/user-login',
+    register: 'POST /content/user-register',
+    temp: 'POST /content/user/lost-password',
+    reset: 'POST /content/user/lost-password-reset',
+    change: 'PUT /content/edit-account',
+    delete: 'DELETE /content/delete-user',
+  };
+  // Each flow as its screen uses it, the password sheets' own failure notice included.
+  function run(flow: Flow) {
+    const sheet = ['temp', 'reset', 'change'].includes(flow);
+    const screenNotice = sheet ? { onError: () => toasts.handleToast('CHANGE_PASSWORD_ERROR') } : {};
+    const hooks = {
+      login: useLogin,
+      register: useRegister,
+      temp: useTempPassword,
+      reset: useResetUserPassword,
+      change: useChangeUserPassword,
+      delete: useDeleteUser,
+    };
+    const { result } = renderHook(hooks[flow] as () => { mutate: unknown }, { wrapper });
+    const variables = {
+      login: { email: 'maria@example.gr', password: 'wrong' },
+      register: { email: 'maria@example', password: 'kalimera-123' },
+      temp: { email: 'maria@example' },
+      reset: { email: 'maria@example.gr', tempPass: 'wrong', newPass: 'kalimera-456' },
+      change: { email: 'maria@example.gr', oldPassword: 'wrong', newPassword: 'kalimera-456' },
+      delete: undefined,
+    }[flow];
+    act(() => (result.current.mutate as (v: unknown, o: unknown) => void)(variables, screenNotice));
+  }
+
+  let shown: string[];
+  beforeEach(() => {
+    shown = [];
+    jest.spyOn(ToastService, 'show').mockImplementation(({ message }) => void shown.push(message));
+    useAuthStore.getState().setAccessToken('a7');
+    useAuthStore.getState().setUser({ uid: '9' });
+  });
+  const messages = () => [...dialogs().map(({ title, message }) => `${title}: ${message}`), ...shown];
+
+  test.each<[string, Flow, ScriptedAnswer, string, string?]>([
+    [
+      'a bad e-mail on sign-up',
+      'register',
+      { status: 400, body: INVALID_MAIL },
+      'Error: The e-mail address is not valid.',
+    ],
+    [
+      'a bad e-mail on sign-up, in Greek',
+      'register',
+      { status: 400, body: INVALID_MAIL },
+      'Σφάλμα: Η διεύθυνση email δεν είναι έγκυρη.',
+      'el-GR',
+    ],
+    [
+      'a bad e-mail on recovery',
+      'temp',
+      { status: 400, body: INVALID_MAIL },
+      'The e-mail address is not valid.',
+    ],
+    [
+      'a wrong old password',
+      'change',
+      { status: 422, body: { message: "Your current password is missing or incorrect; it's required." } },
+      'The current password is incorrect.',
+    ],
+    [
+      'a wrong temporary password',
+      'reset',
+      { status: 400, body: { message: 'The temporary password is not valid or has expired.' } },
+      'The temporary password is not valid or has expired.',
+    ],
+    [
+      'an account locked for a while',
+      'login',
+      { status: 403, body: TOO_MANY, headers: { 'Retry-After': '900' } },
+      'Error: Too many failed attempts. Try again in 15 minutes.',
+    ],
+    [
+      'an address refused for a while, in Greek',
+      'login',
+      { status: 429, body: TOO_MANY, headers: { 'Retry-After': '61' } },
+      'Σφάλμα: Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά σε 2 λεπτά.',
+      'el-GR',
+    ],
+    [
+      'a password change locked for a while',
+      'change',
+      { status: 403, body: TOO_MANY, headers: { 'Retry-After': '30' } },
+      'Too many failed attempts. Try again in 1 minute.',
+    ],
+    [
+      'a failed deletion',
+      'delete',
+      { status: 500, body: { message: 'Database unavailable' } },
+      'Deletion failed: Your account could not be deleted: the service failed. Please try again later.',
+    ],
+    [
+      'a failed deletion, in Greek',
+      'delete',
+      { status: 503, body: { message: 'Database unavailable' } },
+      'Η διαγραφή απέτυχε: Ο λογαριασμός σας δεν διαγράφηκε: η υπηρεσία απέτυχε. Δοκιμάστε ξανά αργότερα.',
+      'el-GR',
+    ],
+  ])('%s', async (_case, flow, answer, expected, locale = 'en-GB') => {
+    setFakeLocales(locale);
+    server.on(routes[flow], answer);
+    run(flow);
+    await waitFor(() => expect(messages()).toEqual([expected]));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(messages()).toEqual([expected]);
+  });
+
+  test.each<[Flow, string]>([
+    ['login', 'Error: No connection. Check your connection and try again.'],
+    [
+      'delete',
+      'Deletion failed: Your account could not be deleted: there is no connection. Please try again.',
+    ],
+  ])('offline, %s', async (flow, expected) => {
+    setFakeLocales('en-GB');
+    const gone = await new ScriptedServer().start();
+    await gone.stop();
+    pointContentClientAt(gone.url);
+    try {
+      run(flow);
+      await waitFor(() => expect(messages()).toEqual([expected]));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(messages()).toEqual([expected]);
+    } finally {
+      pointContentClientAt(server.url);
+    }
   });
 });

@@ -1,4 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import {
+  type MutateOptions,
+  useMutation,
+  type UseMutationResult,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
@@ -6,7 +11,8 @@ import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secure-storage';
 import { favoriteKeys } from '@/services/content/queries';
 import { getFavorites } from '@/services/content/requests';
-import { handleToast } from '@/texts/toasts';
+import { alertMessages, getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { handleToast, showFailureToast } from '@/texts/toasts';
 
 import {
   changePassword,
@@ -19,9 +25,9 @@ import {
   socialLogin,
   type SocialSignIn,
 } from './account-requests';
-import { errorMessage } from './api-error';
+import { errorMessage, failureKind } from './api-error';
 import { useAuthStore } from './auth-store';
-import { handleAuthError } from './content-client';
+import { failureText, handleAuthError } from './content-client';
 import { DEVICE_KEYS, removeSignOutKeys } from './device-keys';
 
 type Credentials = { email: string; password: string };
@@ -88,52 +94,114 @@ export function useSocialLogin() {
   });
 }
 
+const DELETION_FAILED = {
+  title: { el: 'Η διαγραφή απέτυχε', en: 'Deletion failed' },
+  offline: {
+    el: 'Ο λογαριασμός σας δεν διαγράφηκε: δεν υπάρχει σύνδεση. Δοκιμάστε ξανά.',
+    en: 'Your account could not be deleted: there is no connection. Please try again.',
+  },
+  failed: {
+    el: 'Ο λογαριασμός σας δεν διαγράφηκε: η υπηρεσία απέτυχε. Δοκιμάστε ξανά αργότερα.',
+    en: 'Your account could not be deleted: the service failed. Please try again later.',
+  },
+} satisfies Record<string, LocalizedText>;
+
 export function useDeleteUser() {
   const queryClient = useQueryClient();
   const router = useRouter();
   return useMutation({
     mutationFn: deleteUser,
-    onSuccess: () => {
+    onSuccess: async () => {
       // Every personal key goes with the account: the next account on the device starts afresh,
       // and is asked for its own consent.
       void removeSignOutKeys().catch((error: unknown) =>
         console.warn('Could not remove the keys of the deleted account:', (error as Error).message),
       );
+      // Reads still on their way were sent for the deleted account: their answers mean nothing now.
+      await queryClient.cancelQueries();
       queryClient.clear();
       useAuthStore.getState().clearAuth();
       handleToast('ACCOUNT_DELETED');
       router.replace(Routes.SignIn);
     },
     onError: (error) => {
-      const message = errorMessage(error);
-      console.error('Delete user error:', message);
-      showAlert('Deletion failed', message);
+      console.error('Delete user error:', errorMessage(error));
+      const { kind } = failureKind(error);
+      showAlert(
+        getTranslatedText(DELETION_FAILED.title),
+        getTranslatedText(kind === 'offline' ? DELETION_FAILED.offline : DELETION_FAILED.failed),
+      );
     },
   });
 }
 
+type Refusal = (message: string | undefined) => LocalizedText | undefined;
+
+/**
+ * The screens' own failure notice of these flows says only that it failed; this one says why, and
+ * stands in for it, so that a failure gives one notice.
+ */
+function withOwnFailure<V>(
+  mutation: UseMutationResult<unknown, Error, V>,
+  refusal: Refusal,
+): UseMutationResult<unknown, Error, V> {
+  const report = (error: Error) => showFailureToast(failureText(error, refusal));
+  const send = mutation.mutate as (variables: V, options?: MutateOptions<unknown, Error, V>) => void;
+  const mutate = (variables: V, options?: MutateOptions<unknown, Error, V>) =>
+    send(variables, { ...options, onError: report });
+  return { ...mutation, mutate } as UseMutationResult<unknown, Error, V>;
+}
+
+const refusedWith =
+  (match: string, text: LocalizedText, otherwise: LocalizedText): Refusal =>
+  (message) =>
+    message?.includes(match) ? text : otherwise;
+
+const WRONG_CURRENT_PASSWORD = refusedWith(
+  'current password',
+  { el: 'Ο τρέχων κωδικός πρόσβασης είναι λανθασμένος.', en: 'The current password is incorrect.' },
+  alertMessages.changePasswordError,
+);
+const WRONG_TEMPORARY_PASSWORD = refusedWith(
+  'temporary password',
+  {
+    el: 'Ο προσωρινός κωδικός πρόσβασης δεν είναι έγκυρος ή έχει λήξει.',
+    en: 'The temporary password is not valid or has expired.',
+  },
+  alertMessages.changePasswordError,
+);
+
 export function useChangeUserPassword() {
-  return useMutation({
-    mutationFn: ({
-      email,
-      oldPassword,
-      newPassword,
-    }: {
-      email: string;
-      oldPassword: string;
-      newPassword: string;
-    }) => changePassword(email, oldPassword, newPassword),
-  });
+  return withOwnFailure(
+    useMutation({
+      mutationFn: ({
+        email,
+        oldPassword,
+        newPassword,
+      }: {
+        email: string;
+        oldPassword: string;
+        newPassword: string;
+      }) => changePassword(email, oldPassword, newPassword),
+    }),
+    WRONG_CURRENT_PASSWORD,
+  );
 }
 
 export function useTempPassword() {
   // The backend writes its recovery mail in Greek whatever the device language.
-  return useMutation({ mutationFn: ({ email }: { email: string }) => sendTempPassword(email, 'el') });
+  return withOwnFailure(
+    useMutation({ mutationFn: ({ email }: { email: string }) => sendTempPassword(email, 'el') }),
+    () => alertMessages.tempPasswordError,
+  );
 }
 
 export function useResetUserPassword() {
-  return useMutation({
-    mutationFn: ({ email, tempPass, newPass }: { email: string; tempPass: string; newPass: string }) =>
-      resetUserPassword(email, tempPass, newPass),
-  });
+  return withOwnFailure(
+    useMutation({
+      mutationFn: ({ email, tempPass, newPass }: { email: string; tempPass: string; newPass: string }) =>
+        resetUserPassword(email, tempPass, newPass),
+    }),
+    WRONG_TEMPORARY_PASSWORD,
+  );
 }

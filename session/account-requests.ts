@@ -39,6 +39,9 @@ function asSignInAnswer(body: unknown): SignInAnswer {
 
 const single = (value: string) => [{ value }];
 
+/** Account changes word their own failures. */
+const OWN_FAILURE = { reportsOwnFailure: true };
+
 export async function login(name: string, pass: string): Promise<SignInAnswer> {
   const answer = await ContentApiClient.post('/user-login?_format=json', { name, pass });
   return asSignInAnswer(answer.data);
@@ -46,11 +49,15 @@ export async function login(name: string, pass: string): Promise<SignInAnswer> {
 
 export async function register(email: string, password: string): Promise<unknown> {
   try {
-    const answer = await ContentApiClient.post('/user-register?_format=json', {
-      mail: single(email),
-      name: single(email),
-      pass: single(password),
-    });
+    const answer = await ContentApiClient.post(
+      '/user-register?_format=json',
+      {
+        mail: single(email),
+        name: single(email),
+        pass: single(password),
+      },
+      OWN_FAILURE,
+    );
     return answer.data;
   } catch (error) {
     const failure = ApiError.from(error);
@@ -70,13 +77,17 @@ export type SocialSignIn = { email: string; proof: SocialProof };
 
 export async function socialLogin({ email, proof }: SocialSignIn): Promise<SignInAnswer> {
   try {
-    const answer = await ContentApiClient.post('/user-login/social?_format=json', {
-      mail: single(email),
-      socialkey: single(settings.socialLoginKey),
-      source: 'mobile',
-      provider: proof.provider,
-      ...('idToken' in proof ? { id_token: proof.idToken } : { access_token: proof.accessToken }),
-    });
+    const answer = await ContentApiClient.post(
+      '/user-login/social?_format=json',
+      {
+        mail: single(email),
+        socialkey: single(settings.socialLoginKey),
+        source: 'mobile',
+        provider: proof.provider,
+        ...('idToken' in proof ? { id_token: proof.idToken } : { access_token: proof.accessToken }),
+      },
+      OWN_FAILURE,
+    );
     return asSignInAnswer(answer.data);
   } catch (error) {
     logRequestError(error);
@@ -86,7 +97,7 @@ export async function socialLogin({ email, proof }: SocialSignIn): Promise<SignI
 
 export async function deleteUser(): Promise<unknown> {
   try {
-    return (await ContentApiClient.delete('/delete-user?_format=json')).data;
+    return (await ContentApiClient.delete('/delete-user?_format=json', OWN_FAILURE)).data;
   } catch (error) {
     logRequestError(error);
     throw error;
@@ -99,11 +110,12 @@ export async function changePassword(
   current_pass: string,
   password: string,
 ): Promise<unknown> {
-  return (await ContentApiClient.put('/edit-account?_format=json', { current_pass, password })).data;
+  return (await ContentApiClient.put('/edit-account?_format=json', { current_pass, password }, OWN_FAILURE))
+    .data;
 }
 
 async function postExpectingOk(path: string, body: object, fallback: string): Promise<unknown> {
-  const answer = await ContentApiClient.post(path, body);
+  const answer = await ContentApiClient.post(path, body, OWN_FAILURE);
   if (answer.status !== 200)
     throw new ApiError(bodyMessage(answer.data) ?? fallback, answer.status, answer.data);
   return answer.data;

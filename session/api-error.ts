@@ -8,22 +8,67 @@ export class ApiError extends Error {
   readonly status?: number;
   readonly body?: unknown;
   readonly code?: string;
+  /** How long the services asked us to wait (their `Retry-After`, in seconds). */
+  readonly retryAfterS?: number;
 
-  constructor(message: string, status?: number, body?: unknown, code?: string) {
+  constructor(message: string, status?: number, body?: unknown, code?: string, retryAfterS?: number) {
     super(message);
     this.name = 'ApiError';
     this.status = status;
     this.body = body;
     this.code = code;
+    this.retryAfterS = retryAfterS;
   }
 
   static from(error: unknown): ApiError {
     if (error instanceof ApiError) return error;
     if (isAxiosError(error)) {
-      return new ApiError(error.message, error.response?.status, error.response?.data, error.code);
+      const retryAfter = Number(error.response?.headers?.['retry-after']);
+      return new ApiError(
+        error.message,
+        error.response?.status,
+        error.response?.data,
+        error.code,
+        Number.isFinite(retryAfter) && retryAfter > 0 ? retryAfter : undefined,
+      );
     }
     return new ApiError(error instanceof Error ? error.message : String(error));
   }
+}
+
+export type FailureKind =
+  | { kind: 'offline' }
+  | { kind: 'timeout' }
+  | { kind: 'tooMany'; waitS?: number }
+  | { kind: 'invalidEmail' }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'server' }
+  | { kind: 'badAnswer' };
+
+// The services' validation answers name the member that failed its pattern.
+const INVALID_EMAIL = /\bmail\b\S* must match pattern/;
+
+/**
+ * What went wrong with a request, worked out once, so that the texts shown never depend on which
+ * piece of the services' wording happens to be in their answer.
+ */
+export function failureKind(error: unknown): FailureKind {
+  const failure = ApiError.from(error);
+  const { status } = failure;
+  if (status === undefined || status === 0) {
+    return failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT'
+      ? { kind: 'timeout' }
+      : { kind: 'offline' };
+  }
+  const message = bodyMessage(failure.body);
+  if (status === 429 || (status === 403 && message?.startsWith('Too many'))) {
+    return { kind: 'tooMany', waitS: failure.retryAfterS };
+  }
+  if (status === 408) return { kind: 'timeout' };
+  if (status >= 500) return { kind: 'server' };
+  if (status === 400 && message && INVALID_EMAIL.test(message)) return { kind: 'invalidEmail' };
+  if (status >= 400) return { kind: 'refused', message };
+  return { kind: 'badAnswer' };
 }
 
 /** The `message` member of an answer body, when the body is an object that has one. */

@@ -156,7 +156,9 @@ describe('failures and alerts', () => {
     const client = ContentApiClient.get('/get-account?_format=json', { baseURL: 'http://127.0.0.1:9' });
     const error = await failure(client);
     expect(error).toMatchObject({ status: undefined });
-    expect(dialogs()).toEqual([{ title: 'Error', message: 'Something went wrong. Please try again.' }]);
+    expect(dialogs()).toEqual([
+      { title: 'Error', message: 'No connection. Check your connection and try again.' },
+    ]);
   });
 
   test('Greek devices read the alerts in Greek', async () => {

@@ -5,10 +5,10 @@ import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secure-storage';
 import { settings } from '@/settings';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { AlertTracker } from './alert-tracker';
-import { ApiError, bodyMessage, errorMessage } from './api-error';
+import { ApiError, errorMessage, failureKind } from './api-error';
 import { useAuthStore } from './auth-store';
 import { DEVICE_KEYS } from './device-keys';
 
@@ -16,13 +16,19 @@ export { logRequestError } from './api-error';
 
 /** The one path that the backend serves to everybody; it must not carry a token. */
 const PUBLIC_PATH = '/get-languages?_format=json';
+/** A refused or failed sign-in or registration is told by its form. */
 const SIGN_IN_PATHS = [
   '/user-login?_format=json',
   '/user-login/social?_format=json',
   '/user-register?_format=json',
 ];
-// 429: too many attempts from this client, or too many sign-ins at once.
-const SIGN_IN_FAILURES = [400, 422, 403, 401, 429];
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller words this request's failure for its own flow: no generic alert here. */
+    reportsOwnFailure?: boolean;
+  }
+}
 
 type RetriableConfig = InternalAxiosRequestConfig & { retried?: boolean };
 
@@ -101,21 +107,30 @@ export function endSession(status: number, title: string, message: string): void
   if (AlertTracker.getInstance().shouldShowAlert(status)) showAlert(title, message);
 }
 
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const header = config?.headers?.get?.('Authorization');
+  return typeof header === 'string' ? header.replace(/^Bearer /, '') : undefined;
+}
+
 async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
   const config = error.config as RetriableConfig | undefined;
   const status = error.response?.status ?? 0;
-  const path = config?.url ?? '';
-  const snapshot = useAuthStore.getState();
+  const current = useAuthStore.getState().accessToken;
+  const sent = sentToken(config);
   const tracker = AlertTracker.getInstance();
 
-  // 1. An expired token is renewed once and the request sent again with the new one.
-  if (status === 401 && config && !config.retried && snapshot.accessToken) {
+  // 1. An expired token is renewed once and the request sent again with the new one; a request that
+  //    went out just before another renewed the token is simply sent again with that one.
+  if (status === 401 && config && !config.retried && current) {
     config.retried = true;
-    let token: string | null = null;
-    try {
-      token = await refreshAccessToken();
-    } catch {
-      console.warn('🔁 Refresh token failed. Logging out.');
+    let token: string | null = current;
+    if (sent === undefined || sent === current) {
+      try {
+        token = await refreshAccessToken();
+      } catch {
+        console.warn('🔁 Refresh token failed. Logging out.');
+        token = null;
+      }
     }
     if (token) {
       config.headers.set('Authorization', `Bearer ${token}`);
@@ -123,17 +138,15 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
     }
   }
 
-  // 2. A refused sign-in or registration is reported by the caller, not here.
-  if (SIGN_IN_PATHS.some((signInPath) => path.includes(signInPath)) && SIGN_IN_FAILURES.includes(status)) {
-    if (tracker.shouldShowAlert(status)) {
-      const reason = signInFailureText(bodyMessage(error.response?.data));
-      console.warn(`${getTranslatedText({ el: 'Σφάλμα Σύνδεσης', en: 'Login Error' })}: ${reason}`);
-    }
+  // 2. The flow that sent it says what went wrong, in its own words.
+  if (config?.reportsOwnFailure || SIGN_IN_PATHS.some((path) => config?.url?.includes(path)))
     throw ApiError.from(error);
-  }
 
-  // 3. A token or right that cannot be repaired ends the session (stored keys stay).
   if (status === 401 || status === 403) {
+    // 3. A read that went out with a session that has ended since (a sign-out, a deletion) says
+    //    nothing about the session of now.
+    if (sent !== undefined && sent !== useAuthStore.getState().accessToken) throw ApiError.from(error);
+    // 4. A token or right that cannot be repaired ends the session (stored keys stay).
     console.warn('🔒 Logging out due to invalid token or permissions');
     endSession(
       status,
@@ -145,54 +158,72 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
     );
   }
 
-  // 4. Anything else: one generic alert per status within the cooldown.
+  // 5. Anything else: one generic alert per status within the cooldown.
   if (tracker.shouldShowAlert(status)) {
-    showAlert(
-      getTranslatedText({ el: 'Σφάλμα', en: 'Error' }),
-      getTranslatedText(
-        status >= 500
-          ? {
-              el: 'Πρόβλημα στον διακομιστή. Δοκίμασε ξανά αργότερα.',
-              en: 'Server error. Please try again later.',
-            }
-          : { el: 'Κάτι πήγε στραβά. Δοκίμασε ξανά.', en: 'Something went wrong. Please try again.' },
-      ),
-    );
+    showAlert(getTranslatedText({ el: 'Σφάλμα', en: 'Error' }), failureText(error));
   }
   throw ApiError.from(error);
 }
 
-function signInFailureText(message: string | undefined): string {
-  if (message?.startsWith('Sorry')) {
-    return getTranslatedText({
-      el: 'Έχετε εισαγάγει λανθασμένα στοιχεία ή αυτός ο λογαριασμός δεν υπάρχει',
-      en: 'Invalid credentials or account does not exist',
-    });
-  }
-  if (message?.startsWith('Too')) {
-    return getTranslatedText({
-      el: 'Πολλές αποτυχημένες προσπάθειες σύνδεσης. Δοκιμάστε ξανά αργότερα.',
-      en: 'Too many failed login attempts. Please try again later.',
-    });
-  }
-  return (
-    message ??
-    getTranslatedText({
-      el: 'Λανθασμένα στοιχεία. Προσπάθησε ξανά.',
-      en: 'Invalid credentials. Please try again.',
-    })
-  );
-}
+const FAILURE_TEXTS = {
+  offline: {
+    el: 'Δεν υπάρχει σύνδεση. Έλεγξε τη σύνδεσή σου και δοκίμασε ξανά.',
+    en: 'No connection. Check your connection and try again.',
+  },
+  timeout: {
+    el: 'Η υπηρεσία δεν απάντησε εγκαίρως. Δοκίμασε ξανά.',
+    en: 'The service did not answer in time. Please try again.',
+  },
+  server: {
+    el: 'Πρόβλημα στον διακομιστή. Δοκίμασε ξανά αργότερα.',
+    en: 'Server error. Please try again later.',
+  },
+  invalidEmail: { el: 'Η διεύθυνση email δεν είναι έγκυρη.', en: 'The e-mail address is not valid.' },
+  other: { el: 'Κάτι πήγε στραβά. Δοκίμασε ξανά.', en: 'Something went wrong. Please try again.' },
+} satisfies Record<string, LocalizedText>;
 
-const AUTH_ERROR_TEXTS: { match: string[]; text: { el: string; en: string } }[] = [
-  { match: ['already taken'], text: { el: 'Το email χρησιμοποιείται ήδη.', en: 'Email is already taken.' } },
-  {
-    match: ['Too many failed'],
-    text: {
+function tooManyText(waitS: number | undefined): LocalizedText {
+  if (!waitS) {
+    return {
       el: 'Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά αργότερα.',
       en: 'Too many failed attempts. Try again later.',
-    },
-  },
+    };
+  }
+  const minutes = Math.ceil(waitS / 60);
+  return minutes === 1
+    ? {
+        el: 'Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά σε 1 λεπτό.',
+        en: 'Too many failed attempts. Try again in 1 minute.',
+      }
+    : {
+        el: `Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά σε ${minutes} λεπτά.`,
+        en: `Too many failed attempts. Try again in ${minutes} minutes.`,
+      };
+}
+
+/**
+ * What the user is told of a failed request, in the interface's language; `refused` words a refusal
+ * for the flow at hand (the services' own text is never shown).
+ */
+export function failureText(
+  error: unknown,
+  refused?: (message: string | undefined) => LocalizedText | undefined,
+): string {
+  const failure = failureKind(error);
+  switch (failure.kind) {
+    case 'tooMany':
+      return getTranslatedText(tooManyText(failure.waitS));
+    case 'refused':
+      return getTranslatedText(refused?.(failure.message) ?? FAILURE_TEXTS.other);
+    case 'badAnswer':
+      return getTranslatedText(FAILURE_TEXTS.other);
+    default:
+      return getTranslatedText(FAILURE_TEXTS[failure.kind]);
+  }
+}
+
+const AUTH_REFUSALS: { match: string[]; text: LocalizedText }[] = [
+  { match: ['already taken'], text: { el: 'Το email χρησιμοποιείται ήδη.', en: 'Email is already taken.' } },
   {
     match: ['unrecognized', 'Sorry'],
     text: {
@@ -202,18 +233,12 @@ const AUTH_ERROR_TEXTS: { match: string[]; text: { el: string; en: string } }[] 
   },
 ];
 
-/** The alert of a refused sign-in or registration, worded from the backend's message. */
+const authRefusal = (message: string | undefined) =>
+  AUTH_REFUSALS.find(({ match }) => match.some((piece) => message?.includes(piece)))?.text;
+
+/** The one alert of a failed sign-in or registration. */
 export function handleAuthError(error: unknown): void {
-  const message = errorMessage(error);
-  const entry = AUTH_ERROR_TEXTS.find(({ match }) => match.some((piece) => message.includes(piece)));
-  showAlert(
-    getTranslatedText({ el: 'Σφάλμα', en: 'Error' }),
-    getTranslatedText(
-      entry?.text ?? {
-        el: 'Κάτι πήγε στραβά. Δοκίμασε ξανά.',
-        en: 'Something went wrong. Please try again.',
-      },
-    ),
-    [{ text: 'OK' }],
-  );
+  showAlert(getTranslatedText({ el: 'Σφάλμα', en: 'Error' }), failureText(error, authRefusal), [
+    { text: 'OK' },
+  ]);
 }

@@ -3,7 +3,13 @@ import type { AddressInfo } from 'node:net';
 
 export type SeenRequest = { method: string; path: string; headers: IncomingHttpHeaders; body: string };
 /** `delayMs` holds the answer back, so a test sees what the app draws while it waits. */
-export type ScriptedAnswer = { status: number; body?: unknown; raw?: string; delayMs?: number };
+export type ScriptedAnswer = {
+  status: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  headers?: Record<string, string>;
+};
 type Handler = (request: SeenRequest) => ScriptedAnswer;
 
 /**
@@ -34,6 +40,7 @@ export class ScriptedServer {
         const send = () => {
           outgoing.writeHead(answer.status, {
             'Content-Type': answer.raw === undefined ? 'application/json' : 'text/html',
+            ...answer.headers,
           });
           outgoing.end(text);
         };

@@ -104,3 +104,14 @@ export function handleToast(key: string, followUp?: () => void, count?: number):
   });
   followUp?.();
 }
+
+/** A failure notice whose text was worded for the occasion rather than stored under a key. */
+export function showFailureToast(message: string): void {
+  ToastService.show({
+    type: DANGER,
+    message,
+    position: TOAST_CONFIG.POSITION,
+    duration: TOAST_CONFIG.DURATION,
+    textStyle: TOAST_CONFIG.textStyle,
+  });
+}

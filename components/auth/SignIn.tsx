@@ -1,9 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
-import { showAlert } from '@/platform/alert';
 import { useLogin } from '@/session/account-queries';
-import { errorMessage } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -24,9 +22,8 @@ export function SignIn() {
       if (answer.loyalty_token) store.setLoyaltyToken(answer.loyalty_token);
       store.setUser(answer.current_user ?? { email: input.email });
       router.replace(Routes.Tabs);
-    } catch (error) {
-      // Greek in both languages.
-      showAlert('Σφάλμα', errorMessage(error) || 'Κάτι πήγε στραβά.');
+    } catch {
+      // The sign-in's own alert has said what went wrong.
     }
   };
 

@@ -104,16 +104,16 @@ describe('stand-alone sign-in screen', () => {
     });
   });
 
-  it('adds its own Greek alert to the sign-in error', async () => {
+  it('shows one alert for a refused sign-in, in the interface language', async () => {
     loginMock.mockRejectedValue(new ApiError('Request failed with status code 400', 400, {}));
     renderApp('/(root)/(auth)/sign-in');
     await type('email', 'new@example.gr');
     await type('Password', 'wrong');
     fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
     await waitFor(() =>
-      expect(useDialogQueue.getState().dialogs.map(({ title }) => title)).toEqual(['Error', 'Σφάλμα']),
+      expect(useDialogQueue.getState().dialogs.map(({ title }) => title)).toEqual(['Error']),
     );
-    expect(useDialogQueue.getState().dialogs[1]?.message).toBe('Request failed with status code 400');
+    expect(useDialogQueue.getState().dialogs[0]?.message).toBe('Something went wrong. Please try again.');
     expect(useAuthStore.getState().user).toBeNull();
   });
 });

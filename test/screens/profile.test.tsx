@@ -70,6 +70,7 @@ beforeEach(() => {
   });
   raised = [];
   jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
+  jest.spyOn(toasts, 'showFailureToast').mockImplementation((text) => void raised.push(text));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -514,7 +515,7 @@ describe('the password sheet', () => {
     open();
     const sheet = await fillIn('wrong', 'new-pass', 'new-pass');
 
-    await waitFor(() => expect(raised).toEqual(['CHANGE_PASSWORD_ERROR']));
+    await waitFor(() => expect(raised).toEqual(['The current password is incorrect.']));
     expect(dismissed).toBe(0);
     expect(tab('Credentials')).toBeSelected();
     expect(within(sheet).getByLabelText('Old password')).toHaveDisplayValue('wrong');
