@@ -152,6 +152,13 @@ describe('failures and alerts', () => {
     expect(dialogs()).toEqual(messages.map((message) => ({ title: 'Error', message })));
   });
 
+  test('a path that only contains a sign-in path is not one: a failed loyalty join alerts', async () => {
+    signIn('token');
+    server.on('POST /content/loyalty/user-register', { status: 500, body: {} });
+    await failure(ContentApiClient.post('/loyalty/user-register?_format=json', {}));
+    expect(dialogs()).toEqual([{ title: 'Error', message: 'Server error. Please try again later.' }]);
+  });
+
   test('no answer at all gives the generic alert with no status', async () => {
     const client = ContentApiClient.get('/get-account?_format=json', { baseURL: 'http://127.0.0.1:9' });
     const error = await failure(client);

@@ -139,7 +139,7 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
   }
 
   // 2. The flow that sent it says what went wrong, in its own words.
-  if (config?.reportsOwnFailure || SIGN_IN_PATHS.some((path) => config?.url?.includes(path)))
+  if (config?.reportsOwnFailure || SIGN_IN_PATHS.includes(config?.url ?? ''))
     throw ApiError.from(error);
 
   if (status === 401 || status === 403) {

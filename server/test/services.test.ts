@@ -232,6 +232,7 @@ describe('CORS', () => {
       }
       const plain = await server.request('GET', '/content/get-languages', { headers: { origin } });
       assert.equal(plain.headers.get('access-control-allow-origin'), allowed ? origin : null);
+      assert.equal(plain.headers.get('access-control-expose-headers'), allowed ? 'Retry-After' : null);
     }
   });
 });

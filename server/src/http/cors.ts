@@ -17,7 +17,11 @@ export function registerCors(app: FastifyInstance): void {
     reply.header('vary', 'Origin');
     const origin = request.headers.origin;
     const allowed = typeof origin === 'string' && ALLOWED_ORIGIN.test(origin);
-    if (allowed) reply.header('access-control-allow-origin', origin);
+    if (allowed) {
+      reply.header('access-control-allow-origin', origin);
+      // The sign-in forms tell how long to wait when the services hold attempts back.
+      reply.header('access-control-expose-headers', 'Retry-After');
+    }
     if (request.method !== 'OPTIONS' || request.headers['access-control-request-method'] === undefined)
       return;
     if (allowed) {
