@@ -1,4 +1,6 @@
 import '@/platform/social-providers-return';
+// Before the router, so that a screen can hold the browser's Back.
+import '@/platform/history-hold';
 
 import { Slot, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';

@@ -23,6 +23,9 @@ const TEXTS = {
     en: 'This action is not available for guests.',
   },
   updated: { el: 'Οι ρυθμίσεις ενημερώθηκαν επιτυχώς.', en: 'Settings updated successfully.' },
+  discardQuestion: { el: 'Απόρριψη αλλαγών;', en: 'Discard changes?' },
+  stay: { el: 'Παραμονή', en: 'Stay' },
+  discard: { el: 'Απόρριψη', en: 'Discard' },
 };
 
 /** The entries open to anyone: the entry's name, its path, and its screen's header title. */
@@ -229,6 +232,27 @@ test.describe('the side menu of an account', () => {
     expect((await request.post(`${SERVICES_URL}/content/jwt/token?_format=json`, { headers })).status()).toBe(
       401,
     );
+  });
+
+  test("a changed switch is not dropped without a word: the browser's Back asks first", async ({ page, t }) => {
+    const panel = await openMenu(page, t);
+    await panel.getByRole('button', { name: t(OPEN_ENTRIES[2]![0]), exact: true }).click();
+    await expect(page).toHaveURL(/\/menu\/settings$/);
+    const toggle = page.getByRole('switch').first();
+    await expect(toggle).toBeEnabled({ timeout: 15_000 });
+    const before = await toggle.isChecked();
+    await toggle.click();
+    await page.goBack();
+    const question = page.getByRole('alertdialog', { name: t(TEXTS.discardQuestion) });
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: t(TEXTS.stay) }).click();
+    await expect(page).toHaveURL(/\/menu\/settings$/);
+    expect(await toggle.isChecked()).toBe(!before);
+
+    await page.goBack();
+    await question.getByRole('button', { name: t(TEXTS.discard) }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: t(TEXTS.sights), exact: true })).toBeVisible();
   });
 
   test('a content language chosen in the sheet is written to the account and the home lists follow it', async ({

@@ -16,6 +16,8 @@ export const DEVICE_KEYS = {
   GDPR_CONSENT: { key: 'gdprConsent', secret: false, removedBySignOut: true },
   /** The account whose consent the mark above records: the mark speaks for that account only. */
   GDPR_CONSENT_ACCOUNT: { key: 'gdprConsentAccount', secret: false, removedBySignOut: true },
+  /** Profile edits not yet saved, with the account they belong to: kept across a reload or a sign-in again. */
+  PROFILE_DRAFT: { key: 'profileDraft', secret: true, removedBySignOut: true },
   APPLE_USER_ID: { key: 'apple_user_id', secret: false, removedBySignOut: false },
   APPLE_EMAIL: { key: 'apple_email', secret: false, removedBySignOut: false },
 } as const;

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goToFavoritesPage } from '@/navigation/navigate';
+import { useLeaveGuard } from '@/navigation/use-leave-guard';
 import { useGetCategoriesFacilities } from '@/services/content/categories-facilities';
 import {
   contentKeys,
@@ -22,6 +23,7 @@ import { appColors, fonts } from '../theme';
 import { ChangePasswordSheet } from './ChangePasswordSheet';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { GenderChoice } from './GenderChoice';
+import { keepProfileDraft, loadProfileDraft, type ProfileDraft } from './profile-draft';
 import {
   formFromProfile,
   pictureAddress,
@@ -88,6 +90,7 @@ export function ProfileScreen() {
   const isSocialUser = useAuthStore((state) => state.isSocialUser);
   const isVisitor = useAuthStore((state) => state.isVisitor);
   const email = useAuthStore((state) => sessionName(state.user?.name));
+  const accountId = useAuthStore((state) => (state.user?.uid === undefined ? '' : String(state.user.uid)));
   const profile = useUserProfile();
   const account = useGetUserAccount();
   const { refetch: readChoiceAgain } = useGetCategoriesFacilities();
@@ -97,7 +100,27 @@ export function ProfileScreen() {
 
   const [tab, setTab] = useState<ProfileTabKey>('info');
   // While editing: the profile as it was read when editing began, and the typing over it.
-  const [draft, setDraft] = useState<{ read: ProfileForm; typed: ProfileForm } | null>(null);
+  const [draft, setDraft] = useState<ProfileDraft | null>(null);
+  // The draft is kept on the device as it is typed, so that a reload, a session refused on Save or
+  // a sign-in again finds it; the screen first takes up the one kept for this account.
+  const [draftRestored, setDraftRestored] = useState(false);
+  useEffect(() => {
+    if (!accountId) return;
+    let mounted = true;
+    void loadProfileDraft(accountId).then((kept) => {
+      if (!mounted) return;
+      if (kept) setDraft((current) => current ?? kept);
+      setDraftRestored(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [accountId]);
+  useEffect(() => {
+    if (draftRestored && accountId) void keepProfileDraft(accountId, draft);
+  }, [draft, draftRestored, accountId]);
+  const unsaved = draft !== null && Object.keys(profileChange(draft.read, draft.typed)).length > 0;
+  useLeaveGuard(unsaved, { keptOnReload: true, onDiscard: () => void keepProfileDraft(accountId, null) });
 
   // Outside editing the form is the stored profile, and editing starts from it: leaving the
   // editing state undoes the typing, and a profile that arrives while editing leaves it alone.

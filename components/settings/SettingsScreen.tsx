@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { appColors } from '@/components/theme';
+import { useLeaveGuard } from '@/navigation/use-leave-guard';
 import { useEditUserAccount, useGetUserAccount } from '@/services/content/queries';
 import type { UserAccount } from '@/services/content/types';
 import { useAuthStore } from '@/session/auth-store';
@@ -48,6 +49,10 @@ function AccountSettings() {
   // Until the record is read the switches show off and nothing can be saved: a save then would
   // overwrite the account's choices with values the user never saw.
   const unread = account === undefined;
+  const saved = switchesOf(account);
+  useLeaveGuard(
+    !unread && (switches.notifications !== saved.notifications || switches.miles !== saved.miles),
+  );
 
   const handleSaveSettings = () =>
     editUserAccount({

@@ -21,7 +21,13 @@ import {
   getUserProfile,
   updateGDPRConsent,
 } from './requests';
-import type { FavoriteEntry, LookingFor, UserAccountChange, UserProfileChange } from './types';
+import type {
+  FavoriteEntry,
+  LookingFor,
+  UserAccount,
+  UserAccountChange,
+  UserProfileChange,
+} from './types';
 
 export const contentKeys = {
   languages: ['enabledLanguages'] as const,
@@ -67,7 +73,12 @@ export function useEditUserAccount() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (change: UserAccountChange) => editUserAccount(change),
-    onSuccess: () => {
+    onSuccess: (_, { picture, ...switches }) => {
+      // The saved choices are what the account now holds, shown before the record is read again (a
+      // picture's address is known only then).
+      queryClient.setQueryData<UserAccount>(contentKeys.account, (current) =>
+        current && picture === undefined ? { ...current, ...switches } : current,
+      );
       void queryClient.invalidateQueries({ queryKey: contentKeys.account });
       handleToast('SETTINGS_UPDATE_SUCCESS');
     },

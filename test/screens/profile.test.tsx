@@ -96,6 +96,7 @@ function open() {
       '(root)/(others)/menu/profile': ProfileScreen,
       '(root)/(others)/view-all': FavoritesStub,
       '(root)/(auth)/sign-in': () => <Text>sign-in screen</Text>,
+      '(root)/(auth)/index': () => <Text>sign-in area</Text>,
     },
     { initialUrl: '/menu/profile' },
   );
@@ -256,6 +257,71 @@ describe('the profile fields', () => {
     open();
     expect(await screen.findByText('Maria')).toBeOnTheScreen();
     expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+});
+
+describe('edits not yet saved', () => {
+  const signInAgainAs = (uid: string) =>
+    useAuthStore.setState({ user: { uid, name: 'maria@example.gr' }, accessToken: 'token', isLoggedIn: true });
+
+  test('survive a session refused on Save: signing in again finds them in editing, and a save sends them', async () => {
+    serve({ editProfile: { status: 401, body: { message: 'expired' } } });
+    server.on('POST /content/jwt/token', { status: 401, body: { message: 'refused' } });
+    open();
+    fireEvent.changeText(await startEditing(), 'Eleni');
+    fireEvent.changeText(screen.getByLabelText('City'), 'Sparti');
+    press('Save');
+    // The session ends without a question about leaving.
+    expect(await screen.findByText('sign-in area')).toBeOnTheScreen();
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+
+    serve();
+    signInAgainAs('7');
+    act(() => router.replace('/menu/profile'));
+    expect(await screen.findByDisplayValue('Eleni')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Sparti')).toBeOnTheScreen();
+    press('Save');
+    await waitFor(() => expect(raised).toContain('USER_PROFILE_UPDATE_SUCCESS'));
+    expect(bodiesTo('/content/edit-profile').at(-1)).toEqual({ onoma: 'Eleni', poli: 'Sparti' });
+  });
+
+  test('survive a reload and belong to their account: another account on the device starts from its own profile', async () => {
+    serve();
+    let view = open();
+    fireEvent.changeText(await startEditing(), 'Eleni');
+    // Kept as typed: gone from the screen, not from the device.
+    view.unmount();
+
+    signInAgainAs('8');
+    view = open();
+    expect(await screen.findByText('Maria')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Name')).toBeNull();
+    view.unmount();
+
+    signInAgainAs('7');
+    open();
+    expect(await screen.findByDisplayValue('Eleni')).toBeOnTheScreen();
+  });
+
+  test('leaving asks first: Stay keeps the typing, Discard leaves and forgets it', async () => {
+    serve();
+    const view = open();
+    fireEvent.changeText(await startEditing(), 'Eleni');
+
+    act(() => router.replace('/sign-in'));
+    expect(await screen.findByText('Discard changes?')).toBeOnTheScreen();
+    press('Stay');
+    expect(screen.getByDisplayValue('Eleni')).toBeOnTheScreen();
+
+    act(() => router.replace('/sign-in'));
+    await screen.findByText('Discard changes?');
+    press('Discard');
+    expect(await screen.findByText('sign-in screen')).toBeOnTheScreen();
+    view.unmount();
+
+    open();
+    expect(await screen.findByText('Maria')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Name')).toBeNull();
   });
 });
 

@@ -1,7 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
 
+import { DialogHost } from '@/components/DialogHost';
 import { SettingsScreen } from '@/components/settings/SettingsScreen';
+import { useDialogQueue } from '@/platform/dialog-queue';
 import type { UserAccount } from '@/services/content/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { AlertTracker } from '@/session/alert-tracker';
@@ -31,6 +35,7 @@ beforeEach(() => {
   server.reset();
   server.on('GET /content/get-languages', { status: 200, body: LANGUAGES });
   AlertTracker.getInstance().reset();
+  useDialogQueue.setState({ dialogs: [] });
   useAuthStore.setState({ user: { uid: '7' }, accessToken: 'token', isLoggedIn: true, isVisitor: false });
   useLanguageStore.setState({ appLanguage: 'el' });
   const defaults = appQueryClient.getDefaultOptions();
@@ -145,6 +150,38 @@ describe('the account switches', () => {
     expect(switchOf(NOTIFICATIONS)).not.toBeChecked();
     expect(switchOf(DISTANCE)).not.toBeChecked();
   });
+});
+
+test('leaving with a changed switch asks first; a saved one leaves without a word', async () => {
+  serveAccount({ receive_push: '1', distance_unit: '0' });
+  renderScreens(
+    queryClient,
+    {
+      '(root)/(others)/menu/settings': () => (
+        <>
+          <SettingsScreen />
+          <DialogHost />
+        </>
+      ),
+      '(root)/(others)/menu/faqs': () => <Text>faqs screen</Text>,
+    },
+    '/menu/settings',
+  );
+  await waitFor(() => expect(switchOf(NOTIFICATIONS)).toBeChecked());
+  fireEvent(switchOf(NOTIFICATIONS), 'valueChange', false);
+
+  act(() => router.replace('/menu/faqs'));
+  expect(await screen.findByText('Discard changes?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+  expect(switchOf(NOTIFICATIONS)).not.toBeChecked();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(raised).toEqual(['SETTINGS_UPDATE_SUCCESS']));
+  // The screen takes up the saved record.
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  act(() => router.replace('/menu/faqs'));
+  expect(await screen.findByText('faqs screen')).toBeOnTheScreen();
+  expect(screen.queryByText('Discard changes?')).toBeNull();
 });
 
 describe('the language card', () => {
