@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { primaryHeader } from '@/components/header-options';
+import { useReadableColumn } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
 
@@ -17,6 +18,8 @@ const TITLES: Record<string, { title: LocalizedText; size: 18 | 20 }> = {
 };
 
 export function MenuLayout() {
+  // Every menu screen in one readable column on a wide window, so they share one width.
+  const column = useReadableColumn();
   return (
     <Stack
       screenOptions={({ route }) => {
@@ -26,6 +29,7 @@ export function MenuLayout() {
           presentation: 'card',
           gestureEnabled: true,
           headerTitleAlign: 'center',
+          contentStyle: { ...column, backgroundColor: appColors.bg },
           title: entry ? getTranslatedText(entry.title) : '',
           headerTitleStyle: {
             fontFamily: fonts.extraBold,

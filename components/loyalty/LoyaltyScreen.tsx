@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { useReadableColumn } from '@/components/readable-column';
 import { appColors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import {
@@ -51,7 +52,17 @@ function useAccountEmail(): string {
   });
 }
 
+/** The loyalty card in the readable column that the menu's screens share on a wide window. */
 export function LoyaltyScreen() {
+  const column = useReadableColumn();
+  return (
+    <View style={[styles.screen, column]}>
+      <LoyaltyContent />
+    </View>
+  );
+}
+
+function LoyaltyContent() {
   const { action } = useLocalSearchParams<{ action?: string }>();
   const notMember = useAuthStore((state) => !state.isVisitor && !state.loyaltyToken);
   const email = useAccountEmail();

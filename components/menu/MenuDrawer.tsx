@@ -20,6 +20,8 @@ import { modalMarks, useModalPanel } from './use-modal-panel';
 
 const SLIDE_MS = 250;
 const PANEL_SHARE = 0.75;
+// On a desktop the panel stays as wide as on a large phone, its entries beside their icons.
+const PANEL_MAX_WIDTH = 360;
 const useNativeDriver = !isWeb;
 const CLOSE_MENU = { el: 'Κλείσιμο μενού', en: 'Close menu' } as const;
 
@@ -36,7 +38,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const isVisitor = useAuthStore((state) => state.isVisitor);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const panelWidth = Math.round(width * PANEL_SHARE);
+  const panelWidth = Math.min(Math.round(width * PANEL_SHARE), PANEL_MAX_WIDTH);
   const [pickerShown, setPickerShown] = useState(false);
   // Still drawn while sliding away; dropped once out of view, so nothing hidden can take focus.
   const [drawnState, setDrawn] = useState(visible);

@@ -250,7 +250,7 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.bg },
-  content: { padding: 16, paddingBottom: 32, gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: { padding: 16, paddingBottom: 32, gap: 16 },
   headings: { alignItems: 'center', gap: 4 },
   heading: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary, textAlign: 'center' },
   subtitle: { fontFamily: fonts.regular, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },
