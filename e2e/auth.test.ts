@@ -40,6 +40,9 @@ const TEXTS = {
   },
   changed: { el: 'Ο κωδικός πρόσβασης άλλαξε επιτυχώς.', en: 'Password changed successfully.' },
   close: { el: 'Κλείσιμο', en: 'Close' },
+  agree: { el: 'Αποδοχή', en: 'Agree' },
+  sights: { el: 'Τι να δείτε', en: "What's around" },
+  favourites: { el: 'Αγαπημένα', en: 'Favorites' },
 } satisfies Record<string, Pair>;
 
 /** A fresh address per test, so that tests running side by side never share an account. */
@@ -175,6 +178,30 @@ test.describe('signing in', () => {
     await page.reload();
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('login-email')).toHaveCount(0);
+  });
+
+  test("the browser's Back after signing in stays with the account: through the tabs to the home screen, never to the form", async ({
+    page,
+    t,
+  }) => {
+    const email = newEmail('back');
+    await openSignInArea(page);
+    await createAccount(page, t, email, 'Olive-Grove-5');
+    await signIn(page, email, 'Olive-Grove-5');
+    await answerDialog(page, t(TEXTS.agree));
+    const home = page.getByRole('heading', { name: t(TEXTS.sights), exact: true });
+    await expect(home).toBeVisible({ timeout: 15_000 });
+
+    await page.getByRole('tab', { name: t(TEXTS.favourites), exact: true }).click();
+    await expect(page).toHaveURL(/categoryId=favorites/);
+    await page.goBack();
+    await expect(home).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+
+    // The sign-in area gave its place to the home screen: before it there is only the blank page
+    // the browser started with.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
   });
 
   test('the stand-alone sign-in screen signs in too', async ({ page, t, shot, audit }) => {
