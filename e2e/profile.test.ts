@@ -224,3 +224,33 @@ test('a confirmed deletion ends the session and the account signs in no more', a
   await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 20_000 });
   expect((await signIn(request, email, password)).ok()).toBe(false);
 });
+
+test('a profile that cannot be read says why and offers Retry, never an editable blank form', async ({
+  page,
+  request,
+  lang,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const account = await signedInSession(request, lang);
+  await seedStorage({ ...withConsent(account.session) });
+  let failing = true;
+  await page.route('**/content/get-profile*', (route) =>
+    failing ? route.fulfill({ status: 503, json: { message: 'down' } }) : route.fallback(),
+  );
+  await page.goto('/menu/profile');
+  const reason = {
+    el: 'Δεν ήταν δυνατή η ανάγνωση του προφίλ σας: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'Your profile could not be read: the service failed.',
+  };
+  await expect(page.getByText(t(reason))).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: t(TEXTS.edit) })).toHaveCount(0);
+  await shot('profile-read-failed');
+  await audit();
+
+  failing = false;
+  await page.getByRole('button', { name: t({ el: 'Δοκιμάστε ξανά', en: 'Retry' }) }).click();
+  await expect(page.getByRole('button', { name: t(TEXTS.edit) })).toBeVisible();
+});

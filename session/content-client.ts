@@ -27,6 +27,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The caller words this request's failure for its own flow: no generic alert here. */
     reportsOwnFailure?: boolean;
+    /** The screen shows this read's failure in place, with a way to read again: no generic alert. */
+    showsOwnFailure?: boolean;
   }
 }
 
@@ -158,8 +160,8 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
     );
   }
 
-  // 5. Anything else: one generic alert per status within the cooldown.
-  if (tracker.shouldShowAlert(status)) {
+  // 5. Anything else: one generic alert per status within the cooldown, unless the screen says it.
+  if (!config?.showsOwnFailure && tracker.shouldShowAlert(status)) {
     showAlert(getTranslatedText({ el: 'Σφάλμα', en: 'Error' }), failureText(error));
   }
   throw ApiError.from(error);

@@ -75,7 +75,8 @@ async function logged<T>(request: () => Promise<T>): Promise<T> {
 
 export function getUserProfile(): Promise<UserProfile> {
   return logged(async () => {
-    const { data } = await ContentApiClient.get('/get-profile?_format=json');
+    // The profile screen tells a failed read in place of the fields, with Retry.
+    const { data } = await ContentApiClient.get('/get-profile?_format=json', { showsOwnFailure: true });
     if (!isRecord(data)) throw new ApiError('The profile answer is not a record', 200, data);
     return data as UserProfile;
   });

@@ -366,6 +366,11 @@ describe('a profile that cannot be read', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
     expect(screen.queryByText('—')).toBeNull();
+    // Said in place: no alert over it (without a connection the account's read alerts for both).
+    const alerts = useDialogQueue.getState().dialogs.map(({ message }) => message);
+    expect(alerts).toEqual(
+      reason === 'there is no connection.' ? ['No connection. Check your connection and try again.'] : [],
+    );
   });
 });
 
