@@ -48,10 +48,14 @@ describe('the catalogue', () => {
     expect(empty).toEqual([]);
   });
 
-  it('keeps "{count}" for the notice to fill in', () => {
+  it('keeps "{count}" for the notice to fill in, in the plural and for one point', () => {
     expect(catalogue.alertMessages.foundArPOIs).toEqual({
       en: '{count} points found.',
       el: 'Βρέθηκαν {count} σημεία.',
+    });
+    expect(catalogue.alertMessages.foundOneArPOI).toEqual({
+      en: '{count} point found.',
+      el: 'Βρέθηκε {count} σημείο.',
     });
   });
 });

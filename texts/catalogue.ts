@@ -74,6 +74,7 @@ export const alertMessages = {
     el: 'Ο λογαριασμός σας διαγράφηκε επιτυχώς.',
   },
   foundArPOIs: { en: '{count} points found.', el: 'Βρέθηκαν {count} σημεία.' },
+  foundOneArPOI: { en: '{count} point found.', el: 'Βρέθηκε {count} σημείο.' },
   noResultsArPOIs: { en: 'No points found.', el: 'Δεν βρέθηκαν σημεία.' },
   noHistory: { en: 'No history found.', el: 'Δεν βρέθηκαν εγγραφές.' },
   profilePictureUpdated: { en: 'Profile picture updated.', el: 'Η εικόνα προφίλ ενημερώθηκε.' },

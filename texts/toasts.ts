@@ -42,6 +42,7 @@ const TOAST_TEXTS = {
   EMAIL_ALREADY_TAKEN: [DANGER, authTexts.emailAlreadyTaken],
   ACCOUNT_DELETED: [SUCCESS, alertMessages.accountDeleted],
   FOUND_AR_POIS: [INFO, alertMessages.foundArPOIs],
+  FOUND_ONE_AR_POI: [INFO, alertMessages.foundOneArPOI],
   NO_RESULTS_AR_POIS: [WARNING, alertMessages.noResultsArPOIs],
   PROFILE_PICTURE_UPDATED: [SUCCESS, alertMessages.profilePictureUpdated],
   PROFILE_PICTURE_UPDATE_FAILED: [DANGER, alertMessages.profilePictureUpdateFailed],

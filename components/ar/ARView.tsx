@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   type LayoutRectangle,
@@ -7,6 +7,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +16,7 @@ import { arTexts, getTranslatedText } from '@/texts/catalogue';
 
 import type { ARPlacement } from './ar-geometry';
 import { GearIcon, SearchIcon } from './ARIcons';
-import { layOutScene } from './label-layout';
+import { layOutScene, type Leader } from './label-layout';
 
 const TEXTS = {
   loading: { el: 'Φόρτωση δεδομένων Ε.Π...', en: 'Loading AR data...' },
@@ -43,13 +44,35 @@ const LABEL_WIDTH = 136;
 const LABEL_HEIGHT = 84;
 // A label shown only as its dot is small; its press reaches this far around it.
 const DOT_SLOP = 12;
+const LEADER_WIDTH = 1;
+const ALONG = { start: 'flex-start', middle: 'center', end: 'flex-end' } as const;
 
 const metres = (distance: number) => `${Math.round(distance)} m`;
 
+/** A label apart from its dot puts its name where the leader ends: against that side, at that end of it. */
+function apartAlignment({ side, along }: Leader): ViewStyle {
+  const facing = side === 'top' || side === 'left' ? 'flex-start' : 'flex-end';
+  return side === 'top' || side === 'bottom'
+    ? { justifyContent: facing, alignItems: ALONG[along] }
+    : { justifyContent: ALONG[along], alignItems: facing };
+}
+
+/** A thin line from one point to the other, drawn as a bar turned about its middle. */
+function lineBetween(from: { x: number; y: number }, to: { x: number; y: number }) {
+  const length = Math.hypot(to.x - from.x, to.y - from.y);
+  return {
+    left: (from.x + to.x) / 2 - length / 2,
+    top: (from.y + to.y) / 2 - LEADER_WIDTH / 2,
+    width: length,
+    transform: [{ rotate: `${Math.atan2(to.y - from.y, to.x - from.x)}rad` }],
+  };
+}
+
 /**
  * The scene seen from above: the user in the middle, facing up, the range as a ring, and each counted
- * point as a label near where its placement puts it (the layout keeps labels apart and inside the
- * scene; a point with no room for its label shows only its dot). A press on a label asks for that point.
+ * point as a dot where its placement puts it, with its label at the dot or, where that room is taken,
+ * nearby and joined to the dot by a line (the layout keeps labels apart and inside the scene; a point
+ * with no room left for its label shows only its dot). A press on a label asks for that point.
  */
 function Scene({
   placements,
@@ -60,10 +83,15 @@ function Scene({
   // The window stands in for the scene's size until the scene has been laid out.
   const [measured, setMeasured] = useState<LayoutRectangle | null>(null);
   const frame = measured ?? windowSize;
-  const labelSize = { width: LABEL_WIDTH, height: LABEL_HEIGHT * Math.max(1, windowSize.fontScale) };
-  const { centre, ringRadius, labels } = layOutScene(placements, range, frame, labelSize);
-  // Dots without a label go beneath the labels, so that no label is covered.
+  const labelHeight = LABEL_HEIGHT * Math.max(1, windowSize.fontScale);
+  const { width, height } = frame;
+  const { centre, ringRadius, labels } = useMemo(
+    () => layOutScene(placements, range, { width, height }, { width: LABEL_WIDTH, height: labelHeight }),
+    [placements, range, width, height, labelHeight],
+  );
+  // Dots without a label, and the dots and lines of labels apart from theirs, go beneath the labels.
   const dotsOnly = labels.filter((label) => !label.box);
+  const apart = labels.flatMap(({ leader, ...label }) => (label.box && leader ? [{ ...label, leader }] : []));
   const labelled = labels.flatMap(({ box, ...label }) => (box ? [{ ...label, box }] : []));
   const press = (placement: ARPlacement) => ({
     accessibilityRole: 'button' as const,
@@ -100,24 +128,50 @@ function Scene({
           ]}
         />
       ))}
-      {labelled.map(({ placement, x, dot, box }) => (
+      {apart.map(({ placement, x, y, leader }) => (
+        <View
+          key={`${placement.id} leader`}
+          pointerEvents="none"
+          style={[styles.leader, lineBetween({ x, y }, leader)]}
+        />
+      ))}
+      {apart.map(({ placement, x, y, dot }) => (
+        <View
+          key={`${placement.id} dot`}
+          pointerEvents="none"
+          style={[
+            styles.dot,
+            styles.loneDot,
+            { left: x - dot / 2, top: y - dot / 2, width: dot, height: dot, borderRadius: dot / 2 },
+          ]}
+        />
+      ))}
+      {labelled.map(({ placement, x, dot, box, leader }) => (
         <Pressable
           key={placement.id}
           {...press(placement)}
-          style={({ pressed }) => [styles.label, { left: box.left, top: box.top }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.label,
+            { left: box.left, top: box.top },
+            // Apart from its dot, the box is the whole room the layout kept, and the name sits where the line ends.
+            leader && [{ height: labelHeight }, apartAlignment(leader)],
+            pressed && styles.pressed,
+          ]}
         >
           {/* Near the scene's sides the box stays inside and its dot keeps to the point's place. */}
-          <View
-            style={[
-              styles.dot,
-              {
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                transform: [{ translateX: x - box.left - LABEL_WIDTH / 2 }],
-              },
-            ]}
-          />
+          {!leader && (
+            <View
+              style={[
+                styles.dot,
+                {
+                  width: dot,
+                  height: dot,
+                  borderRadius: dot / 2,
+                  transform: [{ translateX: x - box.left - LABEL_WIDTH / 2 }],
+                },
+              ]}
+            />
+          )}
           <View style={styles.tag}>
             <Text style={styles.title} numberOfLines={2}>
               {placement.title}
@@ -194,6 +248,7 @@ const styles = StyleSheet.create({
     borderColor: appColors.white,
   },
   label: { position: 'absolute', width: LABEL_WIDTH, alignItems: 'center', gap: 4 },
+  leader: { position: 'absolute', height: LEADER_WIDTH, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
   dot: { backgroundColor: appColors.yellow, borderWidth: 1.5, borderColor: appColors.white },
   loneDot: { position: 'absolute' },
   tag: {

@@ -85,10 +85,13 @@ describe('fetchAndStore', () => {
     expect(dialog.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('says the count of twelve points in place of "{count}"', async () => {
-    server.on(SEARCH, { status: 200, body: { results: placed(12) } });
+  it.each([
+    [12, '12 points found.'],
+    [1, '1 point found.'],
+  ])('says the count of %s points in place of "{count}"', async (count, message) => {
+    server.on(SEARCH, { status: 200, body: { results: placed(count) } });
     await fetchAndStore('events', steps());
-    expect(ToastService.current()?.message).toBe('12 points found.');
+    expect(ToastService.current()?.message).toBe(message);
     expect(JSON.parse(server.seen[0]!.body).productFilters[0].ids).toEqual(['even']);
   });
 
@@ -122,6 +125,7 @@ describe('fetchAndStore', () => {
 
   it.each([
     [3, 'Βρέθηκαν 3 σημεία.'],
+    [1, 'Βρέθηκε 1 σημείο.'],
     [0, 'Δεν βρέθηκαν σημεία.'],
   ])('on a Greek device says %s points in Greek', async (count, message) => {
     server.on(SEARCH, { status: 200, body: { results: placed(count) } });

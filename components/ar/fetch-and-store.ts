@@ -62,7 +62,7 @@ export async function fetchAndStore(
   }
   useARStore.getState().setARPOIs(points);
   if (points.length === 0) handleToast('NO_RESULTS_AR_POIS');
-  else handleToast('FOUND_AR_POIS', undefined, points.length);
+  else handleToast(points.length === 1 ? 'FOUND_ONE_AR_POI' : 'FOUND_AR_POIS', undefined, points.length);
   setLoading(false);
   onClose();
 }

@@ -1,7 +1,7 @@
 import { type ARPoint, DISTANCE_CHOICES } from '@/stores/ar-store';
 
 import { type ARPlacement, placePoints } from './ar-geometry';
-import { type LabelArea, type LabelSize, layOutScene, type SceneLayout } from './label-layout';
+import { type LabelArea, type LabelSize, layOutScene, type Leader, type SceneLayout } from './label-layout';
 
 const here = { latitude: 37.5676, longitude: 22.8036 };
 const METRES_PER_DEGREE = (6371000 * Math.PI) / 180;
@@ -51,68 +51,106 @@ const cluster = Array.from({ length: 16 }, (_, i) => {
   ]);
 });
 
+// Points a few metres apart, some 150 to 250 m out: at 300 and 500 m their dots lie over each other.
+const nearby = (id: string, north: number, east: number) =>
+  point([id, here.latitude + north / METRES_PER_DEGREE, here.longitude + east / METRES_PER_DEGREE]);
+const pair = [nearby('p1', 240, 40), nearby('p2', 243, 42)];
+const trio = [nearby('t1', 150, -80), nearby('t2', 153, -78), nearby('t3', 149, -76)];
+const quad = [...trio, nearby('t4', 152, -82)].map((p, i) => ({ ...p, id: `q${i}` }));
+
 const LABEL: LabelSize = { width: 136, height: 84 };
-const areas: [string, LabelArea, LabelSize][] = [
-  ['a phone', { width: 390, height: 620 }, LABEL],
-  ['a desktop window', { width: 1280, height: 640 }, LABEL],
-  ['a small phone with large text', { width: 360, height: 560 }, { width: 136, height: 168 }],
-  ['an area too small for a label', { width: 120, height: 80 }, LABEL],
+// Each with how many labels of dots on one spot it is sure to find room for around them.
+const areas: [string, LabelArea, LabelSize, number][] = [
+  ['a phone', { width: 390, height: 620 }, LABEL, 3],
+  ['a desktop window', { width: 1280, height: 640 }, LABEL, 4],
+  // A label a third as tall as the scene: beside a dot near an edge, two fit.
+  ['a small phone with large text', { width: 360, height: 560 }, { width: 136, height: 168 }, 2],
+  ['an area too small for a label', { width: 120, height: 80 }, LABEL, 0],
 ];
 
-// The bounds the layout promises: a dot stands within a tenth of the ring's radius of its own distance
-// ring (so it reads at most a tenth of the range off), and turns at most 45 degrees from its bearing.
-const RING_BOUND = 0.1;
-const TURN_BOUND = 45;
 const ROUNDING = 0.01;
 
-const turnOf = (label: SceneLayout['labels'][number], centre: SceneLayout['centre']) => {
-  const drawn = (Math.atan2(label.x - centre.x, centre.y - label.y) * 180) / Math.PI;
-  return Math.abs(((drawn - label.placement.bearing + 540) % 360) - 180);
-};
+type Label = SceneLayout['labels'][number];
+type Rect = { left: number; top: number; right: number; bottom: number };
+const rectOf = ({ box }: Label, size: LabelSize): Rect | null =>
+  box && { left: box.left, top: box.top, right: box.left + size.width, bottom: box.top + size.height };
+const inside = (x: number, y: number, r: Rect, by: number) =>
+  x > r.left + by && x < r.right - by && y > r.top + by && y < r.bottom - by;
 
 /** What is wrong with a layout, one line per fault. */
 function faults(placements: ARPlacement[], area: LabelArea, size: LabelSize, layout: SceneLayout): string[] {
   const found: string[] = [];
-  const { centre, ringRadius, scale, labels } = layout;
+  const { centre, scale, labels } = layout;
   if (labels.map((label) => label.placement.id).join() !== placements.map((p) => p.id).join()) {
     found.push('not one label per point, in order');
   }
-  for (const label of labels) {
-    const { id, distance } = label.placement;
-    const fromCentre = Math.hypot(label.x - centre.x, label.y - centre.y);
-    if (Math.abs(fromCentre - distance * scale) > RING_BOUND * ringRadius + ROUNDING) {
-      found.push(`${id}: ${(fromCentre / scale).toFixed(0)} m from the user, not ${distance.toFixed(0)} m`);
-    }
-    if (fromCentre > 1 && turnOf(label, centre) > TURN_BOUND + ROUNDING) found.push(`${id}: turned too far`);
-    const { box, dot } = label;
-    const [left, top, width, height] = box
-      ? [box.left, box.top, size.width, size.height]
-      : [label.x - dot / 2, label.y - dot / 2, dot, dot];
+  const rects = labels.map((label) => rectOf(label, size));
+  labels.forEach((label, i) => {
+    const { id, distance, bearing } = label.placement;
+    const { x, y, dot, leader } = label;
+    const theta = (bearing * Math.PI) / 180;
+    const own = [
+      centre.x + distance * scale * Math.sin(theta),
+      centre.y - distance * scale * Math.cos(theta),
+    ];
+    if (Math.hypot(x - own[0]!, y - own[1]!) > ROUNDING) found.push(`${id}: dot off its own place`);
+    const rect = rects[i] ?? { left: x - dot / 2, top: y - dot / 2, right: x + dot / 2, bottom: y + dot / 2 };
     if (
-      left < -ROUNDING ||
-      top < -ROUNDING ||
-      left + width > area.width + ROUNDING ||
-      top + height > area.height + ROUNDING
+      rect.left < -ROUNDING ||
+      rect.top < -ROUNDING ||
+      rect.right > area.width + ROUNDING ||
+      rect.bottom > area.height + ROUNDING
     ) {
       found.push(`${id}: outside the area`);
     }
-    if (
-      box &&
-      (label.x - dot / 2 < box.left - ROUNDING || label.x + dot / 2 > box.left + size.width + ROUNDING)
-    ) {
-      found.push(`${id}: dot outside its box`);
+    if (!rects[i]) return;
+    if (!leader) {
+      if (x - dot / 2 < rect.left - ROUNDING || x + dot / 2 > rect.right + ROUNDING)
+        found.push(`${id}: dot outside its box`);
+      if (Math.abs(rect.top + dot / 2 - y) > ROUNDING) found.push(`${id}: dot not at the top of its box`);
+    } else {
+      // The leader ends on the side of the box that faces the dot, and the dot lies clear beyond it.
+      const sides: Record<Leader['side'], [number, number, number, number, number]> = {
+        top: [leader.y - rect.top, rect.top - y, leader.x, rect.left, rect.right],
+        bottom: [leader.y - rect.bottom, y - rect.bottom, leader.x, rect.left, rect.right],
+        left: [leader.x - rect.left, rect.left - x, leader.y, rect.top, rect.bottom],
+        right: [leader.x - rect.right, x - rect.right, leader.y, rect.top, rect.bottom],
+      };
+      const [edge, beyond, along, from, to] = sides[leader.side];
+      if (Math.abs(edge) > ROUNDING || along < from || along > to)
+        found.push(`${id}: leader off its box's ${leader.side}`);
+      if (beyond < dot / 2) found.push(`${id}: dot not clear of its box`);
+      const length = Math.hypot(leader.x - x, leader.y - y);
+      if (length > size.width + 2 * size.height) found.push(`${id}: label far from its dot`);
+      // Along the leader, from the dot's rim to the box, no box is crossed.
+      for (let at = dot / 2 + 1; at < length - 1; at += 1) {
+        const [px, py] = [x + ((leader.x - x) * at) / length, y + ((leader.y - y) * at) / length];
+        const hit = rects.findIndex((r) => r && inside(px, py, r, 1));
+        if (hit >= 0) {
+          found.push(`${id}: leader runs through ${labels[hit]!.placement.id}`);
+          break;
+        }
+      }
     }
-    if (box && Math.abs(box.top + dot / 2 - label.y) > ROUNDING)
-      found.push(`${id}: dot not at the top of its box`);
-  }
-  const boxes = labels.flatMap(({ box, placement }) => (box ? [{ ...box, id: placement.id }] : []));
-  boxes.forEach((a, i) =>
-    boxes.slice(i + 1).forEach((b) => {
-      const across = size.width - Math.abs(a.left - b.left);
-      const down = size.height - Math.abs(a.top - b.top);
-      if (across > 1 && down > 1) found.push(`${a.id} covers ${b.id}`);
-    }),
-  );
+  });
+  rects.forEach((a, i) => {
+    if (!a) return;
+    rects.slice(i + 1).forEach((b, j) => {
+      if (
+        b &&
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+        Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1
+      ) {
+        found.push(`${labels[i]!.placement.id} covers ${labels[i + 1 + j]!.placement.id}`);
+      }
+    });
+    // No label hides another point's dot.
+    labels.forEach((other, k) => {
+      if (k !== i && inside(other.x, other.y, a, -other.dot / 2 + 1)) {
+        found.push(`${labels[i]!.placement.id} covers the dot of ${other.placement.id}`);
+      }
+    });
+  });
   return found;
 }
 
@@ -122,25 +160,34 @@ describe('layOutScene', () => {
     ['the attractions', attractions],
     ['no points', []],
     ['a dense cluster', cluster],
+    ['two points 4 m apart', pair],
+    ['three points within 5 m', trio],
+    ['four points within 7 m', quad],
   ])('with %s', (_, points) => {
-    it.each(areas)('on %s ends with every label inside, near its ring, and uncovered', (_, area, size) => {
-      const found: string[] = [];
-      for (const heading of headings) {
-        for (const range of DISTANCE_CHOICES) {
-          const placements = placePoints(here, points, range, heading);
-          const layout = layOutScene(placements, range, area, size);
-          found.push(
-            ...faults(placements, area, size, layout).map((fault) => `${heading}°, ${range} m: ${fault}`),
-          );
-          // Nothing is placed before the nearest point, so it has a label whenever the ring has room.
-          const [nearest] = [...layout.labels].sort((a, b) => a.placement.distance - b.placement.distance);
-          if (nearest && layout.ringRadius > 0 && !nearest.box) {
-            found.push(`${heading}°, ${range} m: the nearest point lost its label`);
+    it.each(areas)(
+      'on %s ends with every label inside, by its dot, and uncovered',
+      (_, area, size, holds) => {
+        const found: string[] = [];
+        for (const heading of headings) {
+          for (const range of DISTANCE_CHOICES) {
+            const placements = placePoints(here, points, range, heading);
+            const layout = layOutScene(placements, range, area, size);
+            const at = `${heading}°, ${range} m`;
+            found.push(...faults(placements, area, size, layout).map((fault) => `${at}: ${fault}`));
+            // Nothing is placed before the nearest point, so it has a label whenever the ring has room;
+            // dots on one spot all have theirs where the area holds that many.
+            const [nearest] = [...layout.labels].sort((a, b) => a.placement.distance - b.placement.distance);
+            if (nearest && layout.ringRadius > 0 && !nearest.box)
+              found.push(`${at}: the nearest point lost its label`);
+            if (points.length <= holds) {
+              const bare = layout.labels.filter((label) => !label.box).map((label) => label.placement.id);
+              if (bare.length) found.push(`${at}: only dots for ${bare.join()}`);
+            }
           }
         }
-      }
-      expect(found).toEqual([]);
-    });
+        expect(found).toEqual([]);
+      },
+    );
   });
 
   it('puts a lone point at its own place, on the ring when it lies at the range', () => {
@@ -151,28 +198,24 @@ describe('layOutScene', () => {
     const { centre, ringRadius, labels } = layOutScene([placement!], 500, area, LABEL);
     expect(ringRadius).toBeGreaterThan(150);
     expect(labels[0]!.box).not.toBeNull();
+    expect(labels[0]!.leader).toBeNull();
     expect(labels[0]!.x).toBeCloseTo(centre.x - ringRadius);
     expect(labels[0]!.y).toBeCloseTo(centre.y);
   });
 
-  // Two points on one spot: the first keeps it; the other moves near its own ring where there is
-  // room, and otherwise keeps only its dot, on the spot.
-  it.each([
-    ['a desktop window', { width: 1280, height: 640 }, true],
-    ['a phone', { width: 390, height: 620 }, false],
-  ])(
-    'on %s gives the second of two points on one spot a slot of its own, or only its dot',
-    (_, area, moves) => {
+  // The way it once went wrong: the second of two points on one spot lost its label.
+  it.each(areas.slice(0, 3))(
+    'on %s gives both of two points on one spot a label, apart, by the spot',
+    (_, area, size) => {
       const spot = point(['a', here.latitude + 200 / METRES_PER_DEGREE, here.longitude]);
       const placements = placePoints(here, [spot, { ...spot, id: 'b' }], 300, 0);
-      const layout = layOutScene(placements, 300, area, LABEL);
-      const [first, second] = layout.labels;
+      const layout = layOutScene(placements, 300, area, size);
       const onSpot = [layout.centre.x, layout.centre.y - 200 * layout.scale].map((v) => expect.closeTo(v));
-      expect([first!.x, first!.y]).toEqual(onSpot);
-      expect(first!.box).not.toBeNull();
-      expect(second!.box !== null).toBe(moves);
-      if (!moves) expect([second!.x, second!.y]).toEqual(onSpot);
-      expect(faults(placements, area, LABEL, layout)).toEqual([]);
+      for (const label of layout.labels) {
+        expect([label.x, label.y]).toEqual(onSpot);
+        expect(label.leader).not.toBeNull();
+      }
+      expect(faults(placements, area, size, layout)).toEqual([]);
     },
   );
 });

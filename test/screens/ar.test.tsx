@@ -122,6 +122,20 @@ describe('augmented-reality screen', () => {
     server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] } });
   });
 
+  it('labels both of two points 2 m apart, whose dots lie over each other at 300 m on a phone', async () => {
+    await openWithStored({ arPOIs: [harbour, north(252, '8', 'Lighthouse')], distanceFilter: 300 });
+    expect(await bar('2 points in range of 300m')).toBeOnTheScreen();
+    // The scene as laid out on a phone, below its status bar and above the bar.
+    let scene = screen.getByRole('button', { name: 'Harbour, 250 m' });
+    while (!scene.props.onLayout) scene = scene.parent!;
+    fireEvent(scene, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 620 } } });
+
+    expect(screen.getByText('Harbour')).toBeOnTheScreen();
+    expect(screen.getByText('Lighthouse')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Lighthouse, 252 m' }));
+    expect(await screen.findByRole('header', { name: 'Lighthouse' })).toBeOnTheScreen();
+  });
+
   it('keeps every counted point pressable when a crowd leaves no room for all their labels', async () => {
     const crowd = Array.from({ length: 12 }, (_, i) => ({ ...castle, id: `${i}`, title: `Stall ${i}` }));
     await openWithStored({ arPOIs: crowd, distanceFilter: 100 });
