@@ -98,3 +98,35 @@ test('a loyalty token that the service refuses ends the session and opens the si
   );
   await expect(page).not.toHaveURL(/loyalty/);
 });
+
+test('an account that is not a member joins from the loyalty screen and sees its card', async ({
+  page,
+  lang,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const { session } = await signedInSession(request, lang);
+  await seedStorage(session);
+  const registrations: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/loyalty/user-register')) registrations.push(sent.method());
+  });
+
+  await page.goto('/loyalty');
+  const join = page.getByRole('button', { name: t({ el: 'Εγγραφή', en: 'Join' }), exact: true });
+  await expect(join).toBeVisible({ timeout: 20_000 });
+  await page.waitForLoadState('networkidle');
+  await shot('loyalty-join');
+  await audit();
+
+  await join.click();
+  const notice = page.getByRole('alertdialog');
+  await expect(notice).toContainText(t(TEXTS.confirmation));
+  await notice.getByRole('button').click();
+  await expect(page.getByRole('heading', { name: t(TEXTS.title) })).toBeVisible();
+  await expect(page.getByText(`${t(TEXTS.points)}: 300`, { exact: true })).toBeVisible();
+  expect(registrations).toEqual(['POST']);
+});
