@@ -43,6 +43,7 @@ const TEXTS = {
   agree: { el: 'Αποδοχή', en: 'Agree' },
   sights: { el: 'Τι να δείτε', en: "What's around" },
   favourites: { el: 'Αγαπημένα', en: 'Favorites' },
+  suggestions: { el: 'Προτάσεις', en: 'Suggestions' },
 } satisfies Record<string, Pair>;
 
 /** A fresh address per test, so that tests running side by side never share an account. */
@@ -192,11 +193,16 @@ test.describe('signing in', () => {
     const home = page.getByRole('heading', { name: t(TEXTS.sights), exact: true });
     await expect(home).toBeVisible({ timeout: 15_000 });
 
-    await page.getByRole('tab', { name: t(TEXTS.favourites), exact: true }).click();
-    await expect(page).toHaveURL(/categoryId=favorites/);
-    await page.goBack();
-    await expect(home).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    for (const [tab, list] of [
+      [TEXTS.favourites, /categoryId=favorites/],
+      [TEXTS.suggestions, /categoryId=recommendations/],
+    ] as const) {
+      await page.getByRole('tab', { name: t(tab), exact: true }).click();
+      await expect(page).toHaveURL(list);
+      await page.goBack();
+      await expect(home).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+    }
 
     // The sign-in area gave its place to the home screen: before it there is only the blank page
     // the browser started with.

@@ -18,16 +18,21 @@ export function goToMapPage(products: MarkerRecord[], title: string): void {
   router.push({ pathname: Routes.Map, params: { products: JSON.stringify(products), title } });
 }
 
-export function goToFavoritesPage(): void {
-  router.push({
+/**
+ * The list screens open over the current one, so that Back returns to it; a route that only hands
+ * over to a list (a tab opened by its address) gives its place instead, so that Back skips it.
+ */
+type Opening = 'push' | 'replace';
+
+export function goToFavoritesPage(opening: Opening = 'push'): void {
+  router[opening]({
     pathname: Routes.ViewAll,
     params: { categoryId: 'favorites', title: getTranslatedText(menuTexts.favorites) },
   });
 }
 
-/** Replaces the current screen, so going back from the suggestions does not return to it. */
-export function goToRecommendationsPage(): void {
-  router.replace({
+export function goToRecommendationsPage(opening: Opening = 'push'): void {
+  router[opening]({
     pathname: Routes.ViewAll,
     params: { categoryId: 'recommendations', title: getTranslatedText(menuTexts.recommendations) },
   });
