@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 
 import { DialogHost } from '@/components/DialogHost';
 import { GlobalLoader } from '@/components/GlobalLoader';
+import { OfflineBanner } from '@/components/OfflineBanner';
 import { RootSheetHost } from '@/components/RootSheetHost';
 import { ToastProvider } from '@/components/ToastProvider';
 import { DIALOG_HOST_NEEDED } from '@/platform/alert';
@@ -18,6 +19,7 @@ export function AppProviders({ pathname, children }: { pathname: string; childre
           <ToastProvider>
             <StatusBar style="light" />
             {children}
+            <OfflineBanner />
           </ToastProvider>
         </GlobalLoader>
         {DIALOG_HOST_NEEDED ? <DialogHost /> : null}

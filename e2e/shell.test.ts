@@ -21,6 +21,36 @@ test('a stored guest visit goes on to the tabs', async ({ page, seedStorage }) =
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 10_000 });
 });
 
+test('losing the connection shows a quiet note that takes no touches; its return takes it away', async ({
+  page,
+  context,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  await seedStorage(guestSession);
+  await page.goto('/');
+  const tabs = page.getByRole('tablist');
+  await expect(tabs).toBeVisible({ timeout: 10_000 });
+  await page.waitForLoadState('networkidle');
+  const note = page.getByRole('status').filter({
+    hasText: t({
+      el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',
+      en: 'No connection. Pages refresh once it is back.',
+    }),
+  });
+  await context.setOffline(true);
+  await expect(note).toBeVisible();
+  await shot('offline-note');
+  await audit();
+  // The tabs under the note still answer.
+  await tabs.getByRole('tab').first().click({ trial: true });
+
+  await context.setOffline(false);
+  await expect(note).toHaveCount(0);
+});
+
 test('a guest is refused the favourites list with a notice', async ({ page, seedStorage, t, shot }) => {
   await seedStorage(guestSession);
   await page.goto('/');

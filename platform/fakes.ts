@@ -59,6 +59,25 @@ export const fakeCompass = {
   watchers: () => headingListeners.size,
 } satisfies CompassApi & Record<string, unknown>;
 
+type ConnectionListener = (online: boolean) => void;
+const connectionListeners = new Set<ConnectionListener>();
+
+/** The connection as a test sets it: `set` tells every watcher (the query cache among them). */
+export const fakeConnection = {
+  online: true,
+  watch(listener: ConnectionListener) {
+    connectionListeners.add(listener);
+    listener(fakeConnection.online);
+    return () => {
+      connectionListeners.delete(listener);
+    };
+  },
+  set(online: boolean) {
+    fakeConnection.online = online;
+    for (const listener of connectionListeners) listener(online);
+  },
+};
+
 export const fakeLocales: { languageCode: string | null; languageTag: string }[] = [
   { languageCode: 'en', languageTag: 'en-GB' },
 ];
@@ -78,5 +97,7 @@ export function resetFakes(): void {
   fakeSecureStorage.failing = false;
   fakePosition.reset();
   headingListeners.clear();
+  // The cache's watcher lives as long as the test file: it is told, not dropped.
+  if (!fakeConnection.online) fakeConnection.set(true);
   setFakeLocales('en-GB');
 }

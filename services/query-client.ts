@@ -1,4 +1,7 @@
-import { focusManager, QueryClient } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { AppState } from 'react-native';
+
+import { watchConnection } from '@/platform/connection';
 
 /** How long a cached read is served without a new request. */
 export const STALE = {
@@ -6,22 +9,34 @@ export const STALE = {
   ONE_HOUR: 60 * 60 * 1000,
 } as const;
 
-// Coming back to the foreground reads nothing again: the cache decides freshness by age alone.
-focusManager.setEventListener(() => () => undefined);
+// The cache knows the connection: when it comes back, failed and stale reads of the screens on show
+// run again.
+onlineManager.setEventListener((setOnline) => watchConnection(setOnline));
+
+// And the app's focus: coming back to the front (on the web, to the tab) does the same. AppState
+// follows the page's visibility in the browser.
+focusManager.setEventListener((handleFocus) => {
+  const subscription = AppState.addEventListener('change', (state) => handleFocus(state === 'active'));
+  return () => subscription.remove();
+});
 
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
-      // A failed read is reported at once; repeating it would only delay the error line and multiply alerts.
+      // A failed read is reported at once; reads that may repeat say so themselves (once, after a pause
+      // that grows).
       retry: false,
-      // Freshness is by age only; a return to the app or a reconnect does not re-read.
-      refetchOnWindowFocus: false,
-      refetchOnReconnect: false,
+      refetchOnWindowFocus: true,
+      refetchOnReconnect: true,
       staleTime: STALE.DEFAULT,
+      // Reads go out even when the device believes it is offline: the failure then says "no connection"
+      // at once, instead of a read that waits without a word.
+      networkMode: 'always',
     },
     mutations: {
       // Changes are not idempotent on the backend (a favourite toggles), so never resend one.
       retry: false,
+      networkMode: 'always',
     },
   },
 });

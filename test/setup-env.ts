@@ -29,6 +29,9 @@ jest.mock('@/platform/live-position', () => {
     },
   };
 });
+jest.mock('@/platform/connection', () => ({
+  watchConnection: (listener: (online: boolean) => void) => require('@/platform/fakes').fakeConnection.watch(listener),
+}));
 jest.mock('@/platform/compass', () => require('@/platform/fakes').fakeCompass);
 // The in-app dialog host stands in for the platform alert, so tests find and answer dialogs on screen.
 jest.mock('@/platform/alert', () => require('@/platform/alert.web'));

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GlobalLoader } from '@/components/GlobalLoader';
 import { WeatherScreen } from '@/components/weather/WeatherScreen';
+import { fakeConnection } from '@/platform/fakes';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { WeatherApiClient } from '@/services/weather/client';
 import { renderScreens } from '@/test/render-app';
@@ -86,4 +87,22 @@ test('opening the screen again within five minutes asks nothing new', async () =
   expect(await screen.findByText('Ελαφριά βροχή')).toBeOnTheScreen();
   await act(async () => undefined);
   expect(server.requestsTo('/data/2.5/forecast')).toHaveLength(1);
+});
+
+test('a read that failed while offline runs again when the connection returns; a good one is left alone', async () => {
+  fakeConnection.set(false);
+  forecast({ status: 500 });
+  open();
+  expect(await screen.findByText('No weather data found.')).toBeOnTheScreen();
+
+  forecast({ status: 200, body: { list: [ENTRY] } });
+  act(() => fakeConnection.set(true));
+  expect(await screen.findByText('Ελαφριά βροχή')).toBeOnTheScreen();
+  expect(server.requestsTo('/data/2.5/forecast')).toHaveLength(2);
+
+  // Fresh data is not read again by a second drop and return.
+  act(() => fakeConnection.set(false));
+  act(() => fakeConnection.set(true));
+  await act(async () => undefined);
+  expect(server.requestsTo('/data/2.5/forecast')).toHaveLength(2);
 });

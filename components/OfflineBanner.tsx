@@ -1,0 +1,54 @@
+import { onlineManager } from '@tanstack/react-query';
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+
+import { appColors, fonts } from './theme';
+
+export const OFFLINE_TEXT: LocalizedText = {
+  el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',
+  en: 'No connection. Pages refresh once it is back.',
+};
+
+// Clear of the tab bar and of a phone's home indicator.
+const ABOVE_BOTTOM = 112;
+
+const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * A quiet note at the foot of the screen while the device is offline. It takes no touches, so
+ * nothing under it is locked, and screen readers hear it once as a status.
+ */
+export function OfflineBanner() {
+  const online = useSyncExternalStore(subscribe, isOnline, isOnline);
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.layer, { bottom: insets.bottom + ABOVE_BOTTOM }]}
+      role="status"
+      aria-live="polite"
+    >
+      {online ? null : (
+        <View style={styles.pill}>
+          <Text style={styles.text}>{getTranslatedText(OFFLINE_TEXT)}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 16, right: 16, alignItems: 'center', zIndex: 900, elevation: 900 },
+  pill: {
+    maxWidth: 480,
+    borderRadius: 18,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: appColors.darkerPrimary,
+  },
+  text: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.white, textAlign: 'center' },
+});
