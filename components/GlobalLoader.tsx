@@ -7,10 +7,16 @@ import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { getTranslatedText } from '@/texts/catalogue';
 
-/** Renders its children and, while any read or change runs, a busy layer that takes every touch. */
+/**
+ * Renders its children and, while a change or a first read runs, a busy layer that takes every touch.
+ * A read in the background (a refresh, a re-read on reconnect or focus) has something to show
+ * already and never blocks; nor does a read whose screen shows its own progress (two spinners at
+ * once are one too many).
+ */
 export function GlobalLoader({ children, pathname }: { children: ReactNode; pathname: string }) {
-  // A read whose screen shows its own progress is left to it: two spinners at once are one too many.
-  const fetching = useIsFetching({ predicate: (query) => query.meta?.ownProgress !== true });
+  const fetching = useIsFetching({
+    predicate: (query) => query.meta?.ownProgress !== true && query.state.data === undefined,
+  });
   const mutating = useIsMutating();
   // The sign-in area shows its own progress; the overlay would hide its form and alerts.
   const busy = fetching + mutating > 0 && !pathname.startsWith(Routes.Auth);

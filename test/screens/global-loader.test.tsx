@@ -4,9 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { GlobalLoader } from '@/components/GlobalLoader';
 
-function renderWithRead(pathname: string) {
+function renderWithRead(pathname: string, { kept }: { kept?: string } = {}) {
   // Nothing is collected later: the test process ends as soon as the tests do.
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  if (kept !== undefined) client.setQueryData(['slow'], kept);
   let finish: (value: string) => void = () => undefined;
   void client.fetchQuery({
     queryKey: ['slow'],
@@ -31,6 +32,14 @@ describe('busy overlay', () => {
     expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
     finish();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+
+  it('leaves a read in the background alone: its screen has something to show, and every touch passes', async () => {
+    const { finish, onPress } = renderWithRead('/(root)/(tabs)', { kept: 'earlier' });
+    fireEvent.press(screen.getByText('Beneath'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    finish();
   });
 
   it('stays away from the sign-in area', async () => {
