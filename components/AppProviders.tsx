@@ -1,4 +1,5 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode } from 'react';
 
@@ -8,12 +9,20 @@ import { OfflineBanner } from '@/components/OfflineBanner';
 import { RootSheetHost } from '@/components/RootSheetHost';
 import { ToastProvider } from '@/components/ToastProvider';
 import { DIALOG_HOST_NEEDED } from '@/platform/alert';
+import { keptStorage } from '@/platform/kept-storage';
 import { queryClient } from '@/services/query-client';
+import { createKeptReadsPersister, keptReadsOptions } from '@/services/query-persistence';
+
+// The reads everybody may see are kept on the device and shown again offline.
+const persistOptions = keptReadsOptions(
+  createKeptReadsPersister(keptStorage),
+  Constants.expoConfig?.version ?? '',
+);
 
 /** What every screen but the landing page stands in: the query cache, the sheets, the busy layer, the notices and the dialogs. */
 export function AppProviders({ pathname, children }: { pathname: string; children: ReactNode }) {
   return (
-    <QueryClientProvider client={queryClient}>
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <RootSheetHost>
         <GlobalLoader pathname={pathname}>
           <ToastProvider>
@@ -24,7 +33,7 @@ export function AppProviders({ pathname, children }: { pathname: string; childre
         </GlobalLoader>
         {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
       </RootSheetHost>
-    </QueryClientProvider>
+    </PersistQueryClientProvider>
   );
 }
 

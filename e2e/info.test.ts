@@ -70,3 +70,38 @@ test('the information, contact and questions screens; one question open at a tim
   await shot('faqs-second-open');
   await audit();
 });
+
+test('questions read once show again after a reload with the services out of reach', async ({
+  page,
+  request,
+  seedStorage,
+}) => {
+  const answer = await request.get(`${SERVICES_URL}/content/get-faqs/el?_format=json`);
+  const [first] = (await answer.json()) as Faq[];
+  await seedStorage(guestSession);
+  await page.goto('/menu/faqs');
+  const row = page.getByRole('button', { name: plain(first!.title), exact: true });
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  // The copy on the device is written shortly after the read.
+  const kept = () =>
+    page.evaluate(async () => {
+      // Opening a database that is not there would make an empty one, under the app's feet.
+      if (!(await indexedDB.databases()).some(({ name }) => name === 'quelt')) return '';
+      return new Promise<string>((resolve) => {
+        const opened = indexedDB.open('quelt');
+        opened.onerror = () => resolve('');
+        opened.onsuccess = () => {
+          const database = opened.result;
+          if (!database.objectStoreNames.contains('kept')) return resolve('');
+          const read = database.transaction('kept').objectStore('kept').get('query-cache');
+          read.onsuccess = () => resolve(typeof read.result === 'string' ? read.result : '');
+          read.onerror = () => resolve('');
+        };
+      });
+    });
+  await expect.poll(kept).toContain('"faqs"');
+
+  await page.route(`${SERVICES_URL}/**`, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+});

@@ -3,6 +3,8 @@ import { AppState } from 'react-native';
 
 import { watchConnection } from '@/platform/connection';
 
+import { keepReadsInMemory } from './query-persistence';
+
 /** How long a cached read is served without a new request. */
 export const STALE = {
   DEFAULT: 5 * 60 * 1000,
@@ -40,3 +42,5 @@ export const queryClient = new QueryClient({
     },
   },
 });
+
+keepReadsInMemory(queryClient);
