@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { appColors, fonts } from '@/components/theme';
+import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/os';
 import { useAuthStore } from '@/session/auth-store';
@@ -70,6 +71,8 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   }, [visible]);
 
   useModalPanel({ visible, active: visible && !pickerShown, onClose, panel, firstControl: closeButton });
+  // The language sheet, a layer of its own, takes the back request first while it shows.
+  const leave = useBackClosesLayer(visible, onClose);
 
   const confirmLogout = () =>
     showAlert(getTranslatedText(menuTexts.logoutWarning), getTranslatedText(menuTexts.logoutWarningMessage), [
@@ -77,16 +80,18 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
       {
         text: getTranslatedText(menuTexts.logout),
         style: 'destructive',
-        onPress: () => void logout().then(onClose),
+        onPress: () => leave(() => void logout()),
       },
     ]);
 
   const press = ({ id }: MenuItem) => {
     if (id === 'logout') return confirmLogout();
-    if (id === 'profile' && isVisitor) handleToast('RESTRICTED_ACCESS');
+    if (id === 'profile' && isVisitor) {
+      handleToast('RESTRICTED_ACCESS');
+      onClose();
+    }
     // Pushed: the browser's Back, like the header's arrow, comes back to where the menu was opened.
-    else router.push(menuPath(id));
-    onClose();
+    else leave(() => router.push(menuPath(id)));
   };
 
   const backdropOpacity = shift.interpolate({
