@@ -6,7 +6,7 @@ import { FavoriteIcon } from '@/components/product/FavoriteIcon';
 import { ShareButton, shareMessage } from '@/components/product/ShareButton';
 import { ViewMoreInfo } from '@/components/product/ViewMoreInfo';
 import { setFakeLocales } from '@/platform/fakes';
-import { shareContent } from '@/platform/share';
+import { appAddress, shareContent } from '@/platform/share';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
@@ -15,7 +15,7 @@ import { ScriptedServer } from '@/test/scripted-server';
 import { websiteUrl } from '@/texts/catalogue';
 import * as toasts from '@/texts/toasts';
 
-jest.mock('@/platform/share', () => ({ shareContent: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(), appAddress: jest.fn(() => null) }));
 
 const server = new ScriptedServer();
 beforeAll(async () => {
@@ -120,7 +120,22 @@ describe('sharing and the web page', () => {
     ['el-GR', null, '🚀 Δες αυτό! 🌟'],
   ])('in %s the message for %j', (locale, product, message) => {
     setFakeLocales(locale);
-    expect(shareMessage(product).message).toBe(message);
+    expect(shareMessage(product, '/single-route/7').message).toBe(message);
+  });
+
+  // The web build's pages open in any browser: the link is the app's own page, a route's included.
+  test.each([
+    [
+      'en-GB',
+      { key: 123, name: 'Castle' },
+      undefined,
+      '🔥 Check this out: Castle! 👉\nSee more info here: https://app.example/single-product/123',
+    ],
+    ['el-GR', null, '/single-route/7', '🚀 Δες αυτό! 🌟\nhttps://app.example/single-route/7'],
+  ])('in the browser, in %s the message for %j links the app', (locale, product, path, message) => {
+    jest.mocked(appAddress).mockImplementation((appPath) => `https://app.example${appPath}`);
+    setFakeLocales(locale);
+    expect(shareMessage(product, path).message).toBe(message);
   });
 
   test.each([
