@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { FavoriteIcon } from '@/components/product/FavoriteIcon';
 import { ShareButton, shareMessage } from '@/components/product/ShareButton';
 import { ViewMoreInfo } from '@/components/product/ViewMoreInfo';
+import { useDialogQueue } from '@/platform/dialog-queue';
 import { setFakeLocales } from '@/platform/fakes';
 import { appAddress, shareContent } from '@/platform/share';
 import { queryClient as appQueryClient } from '@/services/query-client';
@@ -31,6 +32,7 @@ beforeEach(() => {
   AlertTracker.getInstance().reset();
   queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
   raised = [];
+  useDialogQueue.setState({ dialogs: [] });
   jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -47,13 +49,17 @@ const signIn = () =>
   useAuthStore.setState({ user: { uid: '4' }, accessToken: 'token', isLoggedIn: true, isVisitor: false });
 
 describe('the heart', () => {
-  test('refuses a guest with a notice and sends nothing', async () => {
-    useAuthStore.setState({ user: null, accessToken: null, isVisitor: true });
+  test.each([
+    ['a guest with the notice', true, ['RESTRICTED_ACCESS'], []],
+    ['a visitor who never signed in with the offer to', false, [], ['Sign-in needed']],
+  ])('refuses %s and sends nothing', async (_who, isVisitor, notices, alerts) => {
+    useAuthStore.setState({ user: null, accessToken: null, isVisitor });
     render(withCache(<FavoriteIcon productId={12} />));
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
 
-    expect(raised).toEqual(['RESTRICTED_ACCESS']);
+    expect(raised).toEqual(notices);
+    expect(useDialogQueue.getState().dialogs.map(({ title }) => title)).toEqual(alerts);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.seen).toEqual([]);
   });
