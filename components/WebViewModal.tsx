@@ -7,6 +7,7 @@ import { getTranslatedText } from '@/texts/catalogue';
 
 import { dialogName } from './dialog-name';
 import { appColors, fonts } from './theme';
+import { useBackClosesLayer } from './use-back-closes-layer';
 
 export type WebViewModalProps = {
   url?: string | null;
@@ -16,8 +17,9 @@ export type WebViewModalProps = {
   title?: string;
 };
 
-/** A full-screen sheet that shows one web page; its chevron and the system's back request close it. */
+/** A full-screen sheet that shows one web page; its chevron and the system's back request (the browser's Back too) close it. */
 export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps) {
+  useBackClosesLayer(visible, onClose);
   return (
     <Modal
       visible={visible}

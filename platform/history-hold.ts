@@ -5,3 +5,8 @@
 export function holdHistoryTraversal(_onHeld: (leave: () => void) => void): () => void {
   return () => undefined;
 }
+
+/** Phones: a layer's back request comes through the system's back handler; no history to hold. */
+export function holdBackForLayer(_onBack: () => void): () => Promise<void> {
+  return () => Promise.resolve();
+}

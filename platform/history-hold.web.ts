@@ -58,3 +58,81 @@ export function holdHistoryTraversal(onHeld: (leave: () => void) => void): () =>
     if (index >= 0) holds.splice(index, 1);
   };
 }
+
+/** How long the step back over a layer's entry may take to land before it is given up. */
+const STEP_LANDS_MS = 1000;
+// Steps back over layers' entries go one after the other: each looks where the browser stands only
+// once the one before has landed.
+let steps: Promise<void> = Promise.resolve();
+let layerMarks = 0;
+
+const layerMark = (state: unknown) =>
+  typeof state === 'object' && state !== null ? (state as { layer?: unknown }).layer : undefined;
+
+/**
+ * While a layer over the screen is open (a sheet, a viewer, a card, the side menu) it owns one
+ * history entry, a copy of the screen's own, so that the browser's Back closes the layer (`onBack`)
+ * and leaves the screen where it is. The router never hears of that entry: the moves onto it and off
+ * it are taken here, before the router's listener. Gives the release, for a layer closed some other
+ * way: it steps back over the entry once, and its promise settles when the browser stands on the
+ * screen's entry again, so that a move to another screen made after it is not undone by the step.
+ *
+ * Where the router has moved on from the entry meanwhile (a screen opened over it or in its place),
+ * the release leaves the entry alone: stepping back then would undo that move.
+ */
+export function holdBackForLayer(onBack: () => void): () => Promise<void> {
+  if (typeof window === 'undefined') return () => Promise.resolve();
+  const screenId = entryId(window.history.state);
+  const address = window.location.href;
+  const mark = ++layerMarks;
+  window.history.pushState({ ...(window.history.state as object | null), layer: mark }, '');
+
+  let phase: 'held' | 'stepping' | 'done' = 'held';
+  let landed: () => void = () => undefined;
+  const end = () => {
+    phase = 'done';
+    const index = holds.indexOf(hold);
+    if (index >= 0) holds.splice(index, 1);
+  };
+  const hold: Hold = (event) => {
+    if (phase === 'stepping') {
+      landed();
+      return true;
+    }
+    end();
+    // Back from a screen opened over the layer's entry lands on it: that move is the router's.
+    if (layerMark(event.state) === mark) return false;
+    onBack();
+    return true;
+  };
+  holds.push(hold);
+
+  // The router writes its own state over the entry when the screen's state changes: the copy's mark
+  // is gone then, but the entry is still the layer's while it has the screen's id and address.
+  const onEntry = () => {
+    const { state } = window.history;
+    if (layerMark(state) === mark) return true;
+    return screenId !== undefined && entryId(state) === screenId && window.location.href === address;
+  };
+  const stepBack = () =>
+    new Promise<void>((resolve) => {
+      if (phase !== 'held' || !onEntry()) {
+        end();
+        resolve();
+        return;
+      }
+      phase = 'stepping';
+      const timer = setTimeout(() => landed(), STEP_LANDS_MS);
+      landed = () => {
+        clearTimeout(timer);
+        end();
+        resolve();
+      };
+      window.history.back();
+    });
+  let released: Promise<void> | null = null;
+  return () => {
+    released ??= steps = steps.then(stepBack);
+    return released;
+  };
+}

@@ -10,4 +10,9 @@ export async function shareContent({ message }: ShareContent): Promise<ShareOutc
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }
 
-export const share = { shareContent } satisfies ShareApi;
+/** An installed app has no address of its own to hand on: its shared texts carry the web site's. */
+export function appAddress(_path: string): string | null {
+  return null;
+}
+
+export const share = { shareContent, appAddress } satisfies ShareApi;

@@ -30,9 +30,9 @@ test('closing the dialog is no failure; a refusal is', async () => {
   await expect(shareContent(content)).rejects.toThrow('not allowed');
 });
 
-test('without a share dialog the address goes to the clipboard', async () => {
+test('without a share dialog the message, with its address, goes to the clipboard', async () => {
   const writeText = jest.fn(async () => undefined);
   browserWith({ clipboard: { writeText } });
   await expect(shareContent(content)).resolves.toBe('copied');
-  expect(writeText).toHaveBeenCalledWith('https://site/5');
+  expect(writeText).toHaveBeenCalledWith(content.message);
 });

@@ -3,10 +3,10 @@ import type { ShareApi, ShareContent, ShareOutcome } from './share.types';
 export type { ShareContent, ShareOutcome } from './share.types';
 
 /**
- * The browser's share dialog where it has one; elsewhere the address (or the message) goes to the
+ * The browser's share dialog where it has one; elsewhere the message, with its address, goes to the
  * clipboard and the caller tells the user so.
  */
-export async function shareContent({ message, url }: ShareContent): Promise<ShareOutcome> {
+export async function shareContent({ message }: ShareContent): Promise<ShareOutcome> {
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share({ text: message });
@@ -18,8 +18,13 @@ export async function shareContent({ message, url }: ShareContent): Promise<Shar
     }
   }
   if (!navigator.clipboard?.writeText) throw new Error('This browser can neither share nor copy');
-  await navigator.clipboard.writeText(url ?? message);
+  await navigator.clipboard.writeText(message);
   return 'copied';
 }
 
-export const share = { shareContent } satisfies ShareApi;
+/** The page of this web app that shows the path: opened in another browser, it shows the same thing. */
+export function appAddress(path: string): string | null {
+  return new URL(path, window.location.origin).href;
+}
+
+export const share = { shareContent, appAddress } satisfies ShareApi;

@@ -43,6 +43,18 @@ const signedOut: AuthData = {
   isVisitor: false,
 };
 
+/**
+ * An account is in the session: a signed-in user, or the stored token of one. A guest has none, and
+ * neither has a visitor who never signed in (an address of the app opened in a fresh browser): the
+ * account's reads and changes are theirs to ask for only with an account.
+ */
+export const hasAccount = (state: Pick<AuthData, 'user' | 'accessToken' | 'isVisitor'>): boolean =>
+  !state.isVisitor && Boolean(state.user || state.accessToken);
+
+/** Nobody is in the session, not even a guest: nothing was ever chosen on this device, or it has ended. */
+export const noSession = (state: Pick<AuthData, 'user' | 'accessToken' | 'isVisitor'>): boolean =>
+  !state.isVisitor && !state.user && !state.accessToken;
+
 const text = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
 /** Takes from a stored record only the fields of the right type, so a damaged record cannot break the session. */

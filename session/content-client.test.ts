@@ -113,6 +113,37 @@ describe('token renewal', () => {
   });
 });
 
+describe('a visitor who never signed in', () => {
+  test('a refusal of what went out without a session ends nothing and offers the sign-in once', async () => {
+    server
+      .on('PUT /content/edit-favorites', { status: 401, body: {} })
+      .on('GET /content/get-lookingfor', { status: 403, body: {} });
+
+    expect(await failure(ContentApiClient.put('/edit-favorites?_format=json', { id: 5 }))).toMatchObject({
+      status: 401,
+    });
+    await failure(ContentApiClient.get('/get-lookingfor?_format=json', { showsOwnFailure: true }));
+
+    expect(server.requestsTo('/content/jwt/token')).toHaveLength(0);
+    expect(replace).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([
+      {
+        title: 'Sign-in needed',
+        message: 'Sign in or create an account to keep favourites and see your suggestions.',
+      },
+    ]);
+  });
+
+  test('a guest still meets the sign-out, which ends the guest visit', async () => {
+    useAuthStore.getState().enterAsVisitor();
+    server.on('GET /content/get-faqs/el', { status: 401, body: {} });
+    await failure(ContentApiClient.get('/get-faqs/el?_format=json'));
+    expect(useAuthStore.getState().isVisitor).toBe(false);
+    expect(replace).toHaveBeenCalledWith('/(root)/(auth)');
+    expect(dialogs()[0]?.title).toBe('Signed out');
+  });
+});
+
 describe('failures and alerts', () => {
   test.each([
     ['/user-login?_format=json', 401, 'Sorry, unrecognized username or password.'],

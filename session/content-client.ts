@@ -9,8 +9,9 @@ import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { AlertTracker } from './alert-tracker';
 import { ApiError, errorMessage, failureKind } from './api-error';
-import { useAuthStore } from './auth-store';
+import { noSession, useAuthStore } from './auth-store';
 import { DEVICE_KEYS } from './device-keys';
+import { offerSignIn } from './sign-in-offer';
 
 export { logRequestError } from './api-error';
 
@@ -148,6 +149,12 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
     // 3. A read that went out with a session that has ended since (a sign-out, a deletion) says
     //    nothing about the session of now.
     if (sent !== undefined && sent !== useAuthStore.getState().accessToken) throw ApiError.from(error);
+    // A request that went out with no session, while there is none, ends nothing: it needed an
+    // account that the visitor (an address opened in a fresh browser) never signed in to.
+    if (sent === undefined && noSession(useAuthStore.getState())) {
+      if (!config?.showsOwnFailure && tracker.shouldShowAlert(status)) offerSignIn();
+      throw ApiError.from(error);
+    }
     // 4. A token or right that cannot be repaired ends the session (stored keys stay).
     console.warn('🔒 Logging out due to invalid token or permissions');
     endSession(

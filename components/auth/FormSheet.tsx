@@ -9,7 +9,7 @@ import {
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
@@ -17,7 +17,7 @@ import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
-import { holdBrowserBack } from './browser-back';
+import { useBackClosesLayer } from '../use-back-closes-layer';
 
 export type FormSheetControl = {
   ref: React.RefObject<BottomSheetModal | null>;
@@ -56,13 +56,9 @@ export function useFormSheet(): FormSheetControl {
     opener.current = null;
   }, []);
 
+  useBackClosesLayer(open, dismiss);
   useEffect(() => {
-    if (!open) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    if (!isWeb) return () => back.remove();
+    if (!open || !isWeb) return;
     // Taken before the fields do, which may keep the key to themselves.
     const onKey = (event: KeyboardEvent) => {
       // An alert over the sheet takes its own Escape.
@@ -71,12 +67,7 @@ export function useFormSheet(): FormSheetControl {
       dismiss();
     };
     document.addEventListener('keydown', onKey, true);
-    const releaseBack = holdBrowserBack(window, dismiss);
-    return () => {
-      back.remove();
-      document.removeEventListener('keydown', onKey, true);
-      releaseBack();
-    };
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [open, dismiss]);
 
   const focusFirst = useCallback(() => {

@@ -7,6 +7,7 @@ import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
 import { DialogHost } from '@/components/DialogHost';
 import { appColors } from '@/components/theme';
+import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { DIALOG_HOST_NEEDED } from '@/platform/alert';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -25,6 +26,7 @@ export type FullImageModalProps = {
 /** The picture alone, fitted whole on a dark full-screen layer, with its save and close buttons. */
 export function FullImageModal({ uri, onClose, visible, label }: FullImageModalProps) {
   const [saving, setSaving] = useState(false);
+  useBackClosesLayer(visible, onClose);
   const save = () => {
     setSaving(true);
     void saveImage(uri).finally(() => setSaving(false));

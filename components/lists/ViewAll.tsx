@@ -20,6 +20,7 @@ import { AppImage } from '../AppImage';
 import { appColors, fonts } from '../theme';
 import { FilterAndMapSection } from './FilterAndMapSection';
 import { listStyles } from './list-styles';
+import { RefreshButton, useListRefresh } from './RefreshButton';
 import { SecondaryProductCard } from './SecondaryProductCard';
 
 type Params = {
@@ -106,15 +107,7 @@ export function ViewAll() {
   }, [shown]);
 
   const userLocation = useStoredLocation();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await source.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = useListRefresh(source.refetch);
   const open = useCallback(
     (product: Product) =>
       goToSingleProductPage(product.key, categoryId, typeof product.name === 'string' ? product.name : ''),
@@ -134,6 +127,7 @@ export function ViewAll() {
           onSearchChange={setSearch}
         />
       ) : null}
+      <RefreshButton refreshing={refreshing} onPress={refresh} />
       {source.error ? (
         // Greek in both languages.
         <Text style={listStyles.error}>Σφάλμα φόρτωσης δεδομένων</Text>

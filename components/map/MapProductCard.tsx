@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
 import { appColors, fonts } from '@/components/theme';
+import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
@@ -29,10 +30,11 @@ export function MapProductCard({
   const category = product?.primaryCategory?.name;
   const description = sanitizeHtmlText(product?.descriptions?.short);
 
+  const leave = useBackClosesLayer(selection !== null, onClose);
   const open = () => {
     if (!selection) return;
-    onClose();
-    goToSingleProductPage(Number(selection.key), '', '');
+    const key = Number(selection.key);
+    leave(() => goToSingleProductPage(key, '', ''));
   };
 
   return (

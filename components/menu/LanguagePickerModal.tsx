@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogName } from '@/components/dialog-name';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
+import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 
 // A light shade of the primary colour for the current language, light grey for the others; the
@@ -21,6 +22,7 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
   const { languages, appLanguage, choose: chooseLanguage } = useLanguageChoice();
   const insets = useSafeAreaInsets();
   const title = getTranslatedText(texts.appLanguage);
+  useBackClosesLayer(visible, onClose);
 
   const choose = (code: string) => {
     chooseLanguage(code);

@@ -7,12 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { appColors, fonts } from '@/components/theme';
+import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/os';
-import { useAuthStore } from '@/session/auth-store';
+import { hasAccount, useAuthStore } from '@/session/auth-store';
+import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { useLogout } from '@/session/use-logout';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
 
 import { LanguagePickerModal } from './LanguagePickerModal';
 import { type MenuItem, menuItemsFor, menuPath } from './menu-items';
@@ -35,7 +36,7 @@ type MenuDrawerProps = { visible: boolean; onClose: () => void };
 export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const router = useRouter();
   const { logout } = useLogout();
-  const isVisitor = useAuthStore((state) => state.isVisitor);
+  const withAccount = useAuthStore(hasAccount);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(Math.round(width * PANEL_SHARE), PANEL_MAX_WIDTH);
@@ -70,6 +71,8 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   }, [visible]);
 
   useModalPanel({ visible, active: visible && !pickerShown, onClose, panel, firstControl: closeButton });
+  // The language sheet, a layer of its own, takes the back request first while it shows.
+  const leave = useBackClosesLayer(visible, onClose);
 
   const confirmLogout = () =>
     showAlert(getTranslatedText(menuTexts.logoutWarning), getTranslatedText(menuTexts.logoutWarningMessage), [
@@ -77,16 +80,15 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
       {
         text: getTranslatedText(menuTexts.logout),
         style: 'destructive',
-        onPress: () => void logout().then(onClose),
+        onPress: () => leave(() => void logout()),
       },
     ]);
 
   const press = ({ id }: MenuItem) => {
     if (id === 'logout') return confirmLogout();
-    if (id === 'profile' && isVisitor) handleToast('RESTRICTED_ACCESS');
+    if (id === 'profile' && refuseWithoutAccount()) onClose();
     // Pushed: the browser's Back, like the header's arrow, comes back to where the menu was opened.
-    else router.push(menuPath(id));
-    onClose();
+    else leave(() => router.push(menuPath(id)));
   };
 
   const backdropOpacity = shift.interpolate({
@@ -145,7 +147,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
                 {getTranslatedText(menuTexts.menu)}
               </Text>
               <View style={styles.line} />
-              {menuItemsFor(isVisitor).map((item) => (
+              {menuItemsFor(!withAccount).map((item) => (
                 <Pressable
                   key={item.id}
                   accessibilityRole="button"

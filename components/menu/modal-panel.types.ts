@@ -12,7 +12,7 @@ export type ModalPanelOptions = {
   firstControl: RefObject<View | null>;
 };
 
-/** What makes a panel laid over a screen behave as a modal one: focus goes in, the back action closes it. */
+/** What makes a panel laid over a screen behave as a modal one: focus goes in and stays (the back action is `useBackClosesLayer`'s). */
 export type UseModalPanel = (options: ModalPanelOptions) => void;
 
 /** The marks that keep a screen reader to a panel laid over a screen, where each platform reads them. */

@@ -1,33 +1,17 @@
-import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, BackHandler } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import type { ModalMarks, ModalPanelOptions, UseModalPanel } from './modal-panel.types';
 
 /**
  * Phones: the screen reader is taken to the panel's first control when it opens (it then keeps to
- * the panel through its modal mark), and the back action closes the panel instead of leaving the screen.
+ * the panel through its modal mark). The back action is the panel's owner's (`useBackClosesLayer`).
  */
-export const useModalPanel: UseModalPanel = ({
-  visible,
-  active,
-  onClose,
-  firstControl,
-}: ModalPanelOptions) => {
-  const close = useRef(onClose);
-  close.current = onClose;
-
+export const useModalPanel: UseModalPanel = ({ visible, firstControl }: ModalPanelOptions) => {
   useEffect(() => {
     if (visible && firstControl.current)
       AccessibilityInfo.sendAccessibilityEvent(firstControl.current, 'focus');
   }, [visible, firstControl]);
-  useEffect(() => {
-    if (!active) return;
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close.current();
-      return true;
-    });
-    return () => back.remove();
-  }, [active]);
 };
 
 /**

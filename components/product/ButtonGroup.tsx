@@ -6,13 +6,20 @@ import { FavoriteIcon } from './FavoriteIcon';
 import { ShareButton } from './ShareButton';
 import { ViewMoreInfo } from './ViewMoreInfo';
 
+type ButtonGroupProps = {
+  productId: number;
+  product?: Product | null;
+  /** The app's path of what is shown, for a share without a product record. */
+  sharePath?: string;
+};
+
 /** The heart, share and info buttons of a product, side by side over its pictures. */
-export function ButtonGroup({ productId, product }: { productId: number; product?: Product | null }) {
+export function ButtonGroup({ productId, product, sharePath }: ButtonGroupProps) {
   return (
     <View style={styles.group}>
       {/* The heart's frame pads its picture by 5 on every side: 30 makes it as big as its neighbours. */}
       <FavoriteIcon productId={productId} placement="relative" iconSize={30} />
-      <ShareButton product={product} />
+      <ShareButton product={product} path={sharePath} />
       <ViewMoreInfo productId={productId} />
     </View>
   );

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { isFavoriteOf, useEditFavorite, useFavoriteIds } from '@/services/content/queries';
-import { useAuthStore } from '@/session/auth-store';
+import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
@@ -21,7 +21,7 @@ const LABELS = {
   remove: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
 } as const;
 
-/** The heart of a product: adds it to the favourites or removes it; guests are refused. */
+/** The heart of a product: adds it to the favourites or removes it; whoever has no account is refused. */
 export function FavoriteIcon({
   productId,
   placement = 'absolute',
@@ -33,10 +33,7 @@ export function FavoriteIcon({
   const active = isFavoriteOf(favorites, productId);
 
   const onPress = async () => {
-    if (useAuthStore.getState().isVisitor) {
-      handleToast('RESTRICTED_ACCESS');
-      return;
-    }
+    if (refuseWithoutAccount()) return;
     const wasFavorite = active;
     try {
       // The change reads the list again before it ends, so the heart shows the server's answer.

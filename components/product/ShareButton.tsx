@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
-import { shareContent } from '@/platform/share';
+import { appAddress, shareContent } from '@/platform/share';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, websiteUrl } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
@@ -15,16 +15,29 @@ export function productPageUrl(key: number | string): string {
   return `${websiteUrl}/${key}`;
 }
 
-/** The text handed to the share sheet, in the device language. */
-export function shareMessage(product?: Pick<Product, 'key' | 'name'> | null): {
-  message: string;
-  url?: string;
-} {
-  if (!product) return { message: getTranslatedText({ el: '🚀 Δες αυτό! 🌟', en: '🚀 Check this out! 🌟' }) };
-  const url = productPageUrl(product.key);
+/** The app's own paths of what can be shared, for the address that opens them in the web build. */
+export const sharedPaths = {
+  product: (key: number | string) => `/single-product/${encodeURIComponent(String(key))}`,
+  route: (id: number | string) => `/single-route/${encodeURIComponent(String(id))}`,
+};
+
+/**
+ * The text handed to the share sheet, in the device language. In the browser its link is the
+ * address of this app's own page of the product (or of `path`, for what has no product record, a
+ * route), which opens it in another browser too; an installed app links the web site's page.
+ */
+export function shareMessage(
+  product?: Pick<Product, 'key' | 'name'> | null,
+  path?: string,
+): { message: string } {
+  if (!product) {
+    const message = getTranslatedText({ el: '🚀 Δες αυτό! 🌟', en: '🚀 Check this out! 🌟' });
+    const address = path === undefined ? null : appAddress(path);
+    return { message: address ? `${message}\n${address}` : message };
+  }
+  const url = appAddress(path ?? sharedPaths.product(product.key)) ?? productPageUrl(product.key);
   const name = product.name ?? '';
   return {
-    url,
     message: getTranslatedText({
       el: `🔥 Τσέκαρε αυτό: ${name}! 👉\nΒρες περισσότερες πληροφορίες εδώ: ${url}`,
       en: `🔥 Check this out: ${name}! 👉\nSee more info here: ${url}`,
@@ -32,10 +45,11 @@ export function shareMessage(product?: Pick<Product, 'key' | 'name'> | null): {
   };
 }
 
-export function ShareButton({ product }: { product?: Product | null }) {
+/** Shares the product, or, without a product record, the app's page at `path`. */
+export function ShareButton({ product, path }: { product?: Product | null; path?: string }) {
   const onPress = async () => {
     try {
-      if ((await shareContent(shareMessage(product))) === 'copied') handleToast('LINK_COPIED');
+      if ((await shareContent(shareMessage(product, path))) === 'copied') handleToast('LINK_COPIED');
     } catch (error) {
       console.error('Error sharing:', error instanceof Error ? error.message : String(error));
     }

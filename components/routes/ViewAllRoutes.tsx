@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { FilterAndMapSection } from '@/components/lists/FilterAndMapSection';
 import { listStyles } from '@/components/lists/list-styles';
+import { RefreshButton, useListRefresh } from '@/components/lists/RefreshButton';
 import { appColors } from '@/components/theme';
 import { goToSingleRoutePage } from '@/navigation/navigate';
 import { useFilteredRoutes } from '@/services/catalogue/filters';
@@ -22,21 +23,14 @@ export function ViewAllRoutes() {
   const { data, isLoading, error, refetch } = useRoutes();
   const [search, setSearch] = useState('');
   const shown = useFilteredRoutes(data, search);
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const { refreshing, refresh } = useListRefresh(refetch);
   const open = useCallback((route: Route) => goToSingleRoutePage(route.id, route.title ?? ''), []);
   const countLine = `${shown.length} ${getTranslatedText(shown.length === 1 ? texts.result : texts.results)}`;
 
   return (
     <View style={listStyles.root}>
       <FilterAndMapSection products={NO_PRODUCTS} onCategoryChange={ignore} onSearchChange={setSearch} />
+      <RefreshButton refreshing={refreshing} onPress={refresh} />
       {isLoading ? (
         <ActivityIndicator
           size="large"

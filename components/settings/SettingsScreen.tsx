@@ -6,7 +6,7 @@ import { appColors } from '@/components/theme';
 import { useLeaveGuard } from '@/navigation/use-leave-guard';
 import { useEditUserAccount, useGetUserAccount } from '@/services/content/queries';
 import type { UserAccount } from '@/services/content/types';
-import { useAuthStore } from '@/session/auth-store';
+import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { useAppLanguage } from '@/texts/language-store';
 
@@ -23,11 +23,11 @@ const switchesOf = (account: UserAccount | undefined): Switches => ({
 const flag = (on: boolean) => (on ? '1' : '0');
 
 export function SettingsScreen() {
-  const isVisitor = useAuthStore((state) => state.isVisitor);
+  const withAccount = useAuthStore(hasAccount);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <LanguagePicker />
-      {isVisitor ? null : <AccountSettings />}
+      {withAccount ? <AccountSettings /> : null}
     </ScrollView>
   );
 }

@@ -6,9 +6,8 @@ import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { goToFavoritesPage, goToPlacesNearMePage, goToRecommendationsPage } from '@/navigation/navigate';
 import { queryClient } from '@/services/query-client';
-import { useAuthStore } from '@/session/auth-store';
+import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
 
 import { appColors } from '../theme';
 
@@ -33,14 +32,11 @@ const OPEN_LIST: Record<ListTab, () => unknown> = {
   lookingFor: goToPlacesNearMePage,
 };
 
-/** The three list items never switch tabs: they open their list, or refuse a guest the personal ones. */
+/** The three list items never switch tabs: they open their list, or refuse the personal ones to whoever has no account. */
 export function tabPressListener(tab: ListTab) {
   return (event: { preventDefault(): void }) => {
     event.preventDefault();
-    if (useAuthStore.getState().isVisitor && tab !== 'lookingFor') {
-      handleToast('RESTRICTED_ACCESS');
-      return;
-    }
+    if (tab !== 'lookingFor' && refuseWithoutAccount()) return;
     void OPEN_LIST[tab]();
   };
 }

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ApiError, errorMessage } from '@/session/api-error';
-import { useAuthStore } from '@/session/auth-store';
+import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { ContentApiClient } from '@/session/content-client';
 import { isRecord } from '@/utils/records';
 
@@ -51,12 +51,12 @@ export function readSavedChoice(body: unknown): CategoriesFacilitiesChoice {
 
 /** The signed-in user's saved choice, as lists of identifiers; a guest has none and asks nothing. */
 export function useGetCategoriesFacilities() {
-  const isVisitor = useAuthStore((state) => state.isVisitor);
+  const withAccount = useAuthStore(hasAccount);
   return useQuery({
     queryKey: categoriesFacilitiesKeys.saved,
     queryFn: getCategoriesFacilities,
     select: readSavedChoice,
-    enabled: !isVisitor,
+    enabled: withAccount,
   });
 }
 

@@ -2,7 +2,7 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tansta
 
 import { getFavoritesByIds } from '@/services/catalogue/requests';
 import { STALE } from '@/services/query-client';
-import { useAuthStore } from '@/session/auth-store';
+import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { useAppLanguage } from '@/texts/language-store';
 import { handleToast } from '@/texts/toasts';
 
@@ -51,7 +51,8 @@ function useSignedIn(): boolean {
   return useAuthStore((state) => Boolean(state.user) && !state.isVisitor);
 }
 
-const useIsVisitor = () => useAuthStore((state) => state.isVisitor);
+/** True while an account is in the session: what only an account has is asked for then alone. */
+const useHasAccount = () => useAuthStore(hasAccount);
 
 // ---------------------------------------------------------------- languages, questions, account
 
@@ -65,8 +66,8 @@ export function useGetFaqs() {
 }
 
 export function useGetUserAccount() {
-  const isVisitor = useIsVisitor();
-  return useQuery({ queryKey: contentKeys.account, queryFn: getUserAccount, retry: 1, enabled: !isVisitor });
+  const withAccount = useHasAccount();
+  return useQuery({ queryKey: contentKeys.account, queryFn: getUserAccount, retry: 1, enabled: withAccount });
 }
 
 export function useEditUserAccount() {
@@ -89,13 +90,13 @@ export function useEditUserAccount() {
 // ---------------------------------------------------------------- profile and consent
 
 export function useUserProfile() {
-  const isVisitor = useIsVisitor();
+  const withAccount = useHasAccount();
   return useQuery({
     queryKey: contentKeys.profile,
     queryFn: getUserProfile,
     staleTime: STALE.DEFAULT,
     retry: 1,
-    enabled: !isVisitor,
+    enabled: withAccount,
   });
 }
 
@@ -208,8 +209,8 @@ export function useEditFavorite() {
 
 /** A signed-in user's looking-for choice; a guest's lives on the device and is never asked for. */
 export function useGetLookingFor() {
-  const isVisitor = useIsVisitor();
-  return useQuery({ queryKey: contentKeys.lookingFor, queryFn: getLookingFor, enabled: !isVisitor });
+  const withAccount = useHasAccount();
+  return useQuery({ queryKey: contentKeys.lookingFor, queryFn: getLookingFor, enabled: withAccount });
 }
 
 export function useEditLookingFor() {

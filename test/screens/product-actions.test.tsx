@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { FavoriteIcon } from '@/components/product/FavoriteIcon';
 import { ShareButton, shareMessage } from '@/components/product/ShareButton';
 import { ViewMoreInfo } from '@/components/product/ViewMoreInfo';
+import { useDialogQueue } from '@/platform/dialog-queue';
 import { setFakeLocales } from '@/platform/fakes';
-import { shareContent } from '@/platform/share';
+import { appAddress, shareContent } from '@/platform/share';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
@@ -15,7 +16,7 @@ import { ScriptedServer } from '@/test/scripted-server';
 import { websiteUrl } from '@/texts/catalogue';
 import * as toasts from '@/texts/toasts';
 
-jest.mock('@/platform/share', () => ({ shareContent: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareContent: jest.fn(), appAddress: jest.fn(() => null) }));
 
 const server = new ScriptedServer();
 beforeAll(async () => {
@@ -31,6 +32,7 @@ beforeEach(() => {
   AlertTracker.getInstance().reset();
   queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
   raised = [];
+  useDialogQueue.setState({ dialogs: [] });
   jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -47,13 +49,17 @@ const signIn = () =>
   useAuthStore.setState({ user: { uid: '4' }, accessToken: 'token', isLoggedIn: true, isVisitor: false });
 
 describe('the heart', () => {
-  test('refuses a guest with a notice and sends nothing', async () => {
-    useAuthStore.setState({ user: null, accessToken: null, isVisitor: true });
+  test.each([
+    ['a guest with the notice', true, ['RESTRICTED_ACCESS'], []],
+    ['a visitor who never signed in with the offer to', false, [], ['Sign-in needed']],
+  ])('refuses %s and sends nothing', async (_who, isVisitor, notices, alerts) => {
+    useAuthStore.setState({ user: null, accessToken: null, isVisitor });
     render(withCache(<FavoriteIcon productId={12} />));
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
 
-    expect(raised).toEqual(['RESTRICTED_ACCESS']);
+    expect(raised).toEqual(notices);
+    expect(useDialogQueue.getState().dialogs.map(({ title }) => title)).toEqual(alerts);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.seen).toEqual([]);
   });
@@ -120,7 +126,22 @@ describe('sharing and the web page', () => {
     ['el-GR', null, '🚀 Δες αυτό! 🌟'],
   ])('in %s the message for %j', (locale, product, message) => {
     setFakeLocales(locale);
-    expect(shareMessage(product).message).toBe(message);
+    expect(shareMessage(product, '/single-route/7').message).toBe(message);
+  });
+
+  // The web build's pages open in any browser: the link is the app's own page, a route's included.
+  test.each([
+    [
+      'en-GB',
+      { key: 123, name: 'Castle' },
+      undefined,
+      '🔥 Check this out: Castle! 👉\nSee more info here: https://app.example/single-product/123',
+    ],
+    ['el-GR', null, '/single-route/7', '🚀 Δες αυτό! 🌟\nhttps://app.example/single-route/7'],
+  ])('in the browser, in %s the message for %j links the app', (locale, product, path, message) => {
+    jest.mocked(appAddress).mockImplementation((appPath) => `https://app.example${appPath}`);
+    setFakeLocales(locale);
+    expect(shareMessage(product, path).message).toBe(message);
   });
 
   test.each([

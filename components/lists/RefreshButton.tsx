@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { isWeb } from '@/platform/os';
+import { getTranslatedText } from '@/texts/catalogue';
+
+import { appColors, fonts } from '../theme';
+
+const REFRESH = { el: 'Ανανέωση', en: 'Refresh' } as const;
+
+/** Reads a list again, for the list's pull and its Refresh button alike; `refreshing` while it runs. */
+export function useListRefresh(refetch: () => Promise<unknown>) {
+  const latest = useRef(refetch);
+  latest.current = refetch;
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await latest.current();
+    } finally {
+      setRefreshing(false);
+    }
+  }, []);
+  return { refreshing, refresh };
+}
+
+/**
+ * A list's Refresh button, for the browser: pulling a list down does nothing there with a mouse.
+ * Phones pull the list; they draw nothing here.
+ */
+export function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: () => unknown }) {
+  if (!isWeb) return null;
+  const label = getTranslatedText(REFRESH);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      aria-busy={refreshing}
+      disabled={refreshing}
+      onPress={() => void onPress()}
+      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+        styles.button,
+        (pressed || hovered) && styles.active,
+      ]}
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color={appColors.primary} style={styles.icon} />
+      ) : (
+        <Ionicons name="refresh" size={18} color={appColors.primary} style={styles.icon} />
+      )}
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    marginTop: 8,
+    marginHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: appColors.primary,
+    backgroundColor: appColors.white,
+  },
+  active: { backgroundColor: appColors.bg },
+  icon: { width: 18, height: 18 },
+  text: { fontFamily: fonts.bold, fontSize: 14, color: appColors.primary },
+});
