@@ -6,14 +6,22 @@ import { FavoriteIcon } from './FavoriteIcon';
 import { ShareButton } from './ShareButton';
 import { ViewMoreInfo } from './ViewMoreInfo';
 
-/** The heart, share and info buttons of a product, side by side over its pictures. */
-export function ButtonGroup({ productId, product }: { productId: number; product?: Product | null }) {
+type ButtonGroupProps =
+  | { productId: number; product?: Product | null; routeId?: never }
+  | { routeId: string; productId?: never; product?: never };
+
+/** The heart, share and info buttons of a product or a trip proposal, side by side over its pictures. */
+export function ButtonGroup({ productId, product, routeId }: ButtonGroupProps) {
   return (
     <View style={styles.group}>
       {/* The heart's frame pads its picture by 5 on every side: 30 makes it as big as its neighbours. */}
-      <FavoriteIcon productId={productId} placement="relative" iconSize={30} />
+      {routeId === undefined ? (
+        <FavoriteIcon productId={productId} placement="relative" iconSize={30} />
+      ) : (
+        <FavoriteIcon routeId={routeId} placement="relative" iconSize={30} />
+      )}
       <ShareButton product={product} />
-      <ViewMoreInfo productId={productId} />
+      <ViewMoreInfo productId={productId} routeId={routeId} />
     </View>
   );
 }

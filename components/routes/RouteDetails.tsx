@@ -66,7 +66,7 @@ function RouteContent({ route }: { route: Route | undefined }) {
         <View style={styles.pictures}>
           <RouteImagesCarousel route={route} />
           <View style={styles.buttons}>
-            <ButtonGroup productId={Number(route.id)} />
+            <ButtonGroup routeId={String(route.id)} />
           </View>
         </View>
       ) : null}
