@@ -7,10 +7,16 @@ import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { getTranslatedText } from '@/texts/catalogue';
 
+const isNextPage = (fetchMeta: unknown) =>
+  typeof fetchMeta === 'object' && fetchMeta !== null && 'fetchMore' in fetchMeta;
+
 /** Renders its children and, while any read or change runs, a busy layer that takes every touch. */
 export function GlobalLoader({ children, pathname }: { children: ReactNode; pathname: string }) {
   // A read whose screen shows its own progress is left to it: two spinners at once are one too many.
-  const fetching = useIsFetching({ predicate: (query) => query.meta?.ownProgress !== true });
+  // So is the next page of a list, which the list says it is loading at its end while it scrolls.
+  const fetching = useIsFetching({
+    predicate: (query) => query.meta?.ownProgress !== true && !isNextPage(query.state.fetchMeta),
+  });
   const mutating = useIsMutating();
   // The sign-in area shows its own progress; the overlay would hide its form and alerts.
   const busy = fetching + mutating > 0 && !pathname.startsWith(Routes.Auth);

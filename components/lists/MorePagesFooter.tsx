@@ -37,8 +37,13 @@ export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
   // list that goes on never looks like its end.
   return (
     <View style={[styles.footer, styles.row]} accessibilityLiveRegion="polite">
-      <ActivityIndicator color={appColors.primary} />
-      <Text style={styles.hint}>{getTranslatedText(MORE_PAGES_TEXTS.loadingMore)}</Text>
+      <ActivityIndicator
+        color={appColors.primary}
+        accessibilityLabel={getTranslatedText(MORE_PAGES_TEXTS.loadingMore)}
+      />
+      <Text style={styles.hint} aria-hidden>
+        {getTranslatedText(MORE_PAGES_TEXTS.loadingMore)}
+      </Text>
     </View>
   );
 }
