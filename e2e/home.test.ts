@@ -142,7 +142,13 @@ test.describe('home screen signed in', () => {
     await expect(prompt).toBeVisible({ timeout: 15_000 });
     await waitForHome(page, t);
     expect(sorted(seen)).toEqual(
-      sorted([...HOME_READS, 'GET /content/get-favorites', 'GET /content/get-gdpr']),
+      // The favourite products, then the favourite trip proposals (the same path with type=route).
+      sorted([
+        ...HOME_READS,
+        'GET /content/get-favorites',
+        'GET /content/get-favorites',
+        'GET /content/get-gdpr',
+      ]),
     );
     await shot('home-consent');
     await audit();

@@ -16,8 +16,9 @@ const TEXTS = {
 
 type T = (pair: { el: string; en: string }) => string;
 
+// A list read page by page counts "20+" while pages remain.
 const countLine = (page: Page, t: T) =>
-  page.getByText(new RegExp(`^\\d+ (${t(TEXTS.results)}|${t(TEXTS.result)})$`));
+  page.getByText(new RegExp(`^\\d+\\+? (${t(TEXTS.results)}|${t(TEXTS.result)})$`));
 
 async function openTabs(page: Page) {
   await page.goto('/');
@@ -36,7 +37,8 @@ test('VIEW ALL lists the sights; chips and the search narrow the list, a row ope
   await page.getByRole('button', { name: `${t(TEXTS.viewAll)}: ${t(TEXTS.sights)}` }).click();
   const count = countLine(page, t);
   await expect(count).toBeVisible({ timeout: 15_000 });
-  const all = Number((await count.textContent())?.split(' ')[0]);
+  const firstPage = (await count.textContent()) ?? '';
+  const all = parseInt(firstPage, 10);
   expect(all).toBeGreaterThan(4);
   await page.waitForLoadState('networkidle');
   await shot('view-all-sights');
@@ -44,9 +46,11 @@ test('VIEW ALL lists the sights; chips and the search narrow the list, a row ope
 
   const chips = page.getByRole('tab');
   await chips.nth(1).click();
-  await expect(count).not.toHaveText(`${all} ${t(TEXTS.results)}`);
+  await expect(count).not.toHaveText(firstPage);
+  // A chip reads the rest of the list: back on all, the count is the whole list's.
   await chips.first().click();
-  await expect(count).toHaveText(`${all} ${t(TEXTS.results)}`);
+  await expect(count).toHaveText(new RegExp(`^\\d+ ${t(TEXTS.results)}$`));
+  expect(parseInt((await count.textContent()) ?? '', 10)).toBeGreaterThanOrEqual(all);
 
   // Accents and case are folded: "καστρο" finds "Κάστρο της Πετρίνας".
   await page.getByLabel(t(TEXTS.search)).fill('καστρο');

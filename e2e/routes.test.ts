@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, test } from './fixtures';
+import { expect, guestSession, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
 
 type Stop = { prid?: number | string; title: string; location?: { latitude: unknown; longitude: unknown } };
 type Route = { id: string; title: string; proorismoi_diadromis: Stop[] };
@@ -18,6 +18,13 @@ const TEXTS = {
   search: { el: 'Αναζήτηση...', en: 'Search...' },
   results: { el: 'αποτελέσματα', en: 'results' },
   result: { el: 'αποτέλεσμα', en: 'result' },
+  addFavorite: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
+  removeFavorite: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
+  added: { el: 'Το στοιχείο προστέθηκε στα αγαπημένα.', en: 'Item added to favorites.' },
+  moreInfo: { el: 'Περισσότερες πληροφορίες', en: 'More information' },
+  // The web site's pages follow the browser's language.
+  siteTitle: { el: 'Μια μέρα στην Παλιά Πόλη', en: 'A Day in the Old Town' },
+  siteStops: { el: 'Στάσεις', en: 'Stops' },
 };
 
 /** The trip proposals of the local services, in the content language the app starts with. */
@@ -109,6 +116,52 @@ test('a home route card opens the route; a stop opens its product and back retur
   await expect(page.getByRole('heading', { name: first!.title, exact: true })).toBeVisible();
 });
 
+test('a trip proposal’s heart keeps it among the favourites; More information opens its own page', async ({
+  page,
+  request,
+  seedStorage,
+  lang,
+  t,
+  shot,
+  audit,
+}) => {
+  const routes = await tripProposals(request);
+  const route = routes.find((entry) => entry.id === '101')!;
+  const { session, accessToken } = await signedInSession(request, lang);
+  await seedStorage(withConsent(session));
+  const favourites = async (kind: '' | '&type=route') =>
+    (
+      await request.get(`${SERVICES_URL}/content/get-favorites?_format=json${kind}`, {
+        headers: { Authorization: `Bearer ${accessToken}` },
+      })
+    ).json() as Promise<{ id: number | string }[]>;
+
+  await page.goto(`/single-route/${route.id}`);
+  await expect(page.getByRole('heading', { name: route.title, exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: t(TEXTS.addFavorite), exact: true }).click();
+  await expect(page.getByText(t(TEXTS.added))).toBeVisible();
+  await expect(page.getByRole('button', { name: t(TEXTS.removeFavorite), exact: true })).toBeVisible();
+  expect(await favourites('&type=route')).toEqual([{ id: route.id }]);
+  expect(await favourites('')).toEqual([]);
+
+  // Read back from the services on a fresh start.
+  await page.reload();
+  await expect(page.getByRole('button', { name: t(TEXTS.removeFavorite), exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+
+  await page.getByRole('button', { name: t(TEXTS.moreInfo), exact: true }).click();
+  const site = page.frameLocator('iframe[data-testid="web-page"]');
+  await expect(site.getByRole('heading', { level: 1 })).toHaveText(t(TEXTS.siteTitle));
+  await expect(site.getByRole('heading', { level: 2 })).toHaveText(t(TEXTS.siteStops));
+  await expect(site.getByRole('listitem')).toHaveCount(route.proorismoi_diadromis.length);
+  await page.waitForTimeout(500); // the sheet slides in
+  await shot('route-site-page');
+  await audit();
+});
+
 test('the map panel shows a pin per stop, green first, red last, and the line through them', async ({
   page,
   request,
@@ -145,9 +198,61 @@ test('the map panel shows a pin per stop, green first, red last, and the line th
   const line = map.locator('path[stroke="#00509E"]');
   await expect(line).toHaveCount(1);
   await expect(line).toHaveAttribute('stroke-width', '6');
+
+  // Every pin whole inside the map, and the stops spread over it rather than heaped in one spot.
+  const box = (await map.boundingBox())!;
+  const pinBoxes = async () =>
+    Promise.all((await map.locator('.map-pin-marker').all()).map(async (pin) => (await pin.boundingBox())!));
+  await expect
+    .poll(async () => {
+      const boxes = await pinBoxes();
+      const inside = boxes.every(
+        (pin) =>
+          pin.x >= box.x &&
+          pin.y >= box.y &&
+          pin.x + pin.width <= box.x + box.width &&
+          pin.y + pin.height <= box.y + box.height,
+      );
+      const spreadX = Math.max(...boxes.map((pin) => pin.x)) - Math.min(...boxes.map((pin) => pin.x));
+      const spreadY = Math.max(...boxes.map((pin) => pin.y)) - Math.min(...boxes.map((pin) => pin.y));
+      return inside && Math.max(spreadX / box.width, spreadY / box.height) > 0.5;
+    })
+    .toBe(true);
+  await expect(line).toBeInViewport();
   await page.waitForLoadState('networkidle');
   await shot('route-map');
   await audit();
+
+  // The wheel over the map scrolls the page while the map has no focus; a click gives it the wheel.
+  const scroller = () =>
+    map.evaluate((element) => {
+      let node: HTMLElement | null = element.parentElement;
+      while (
+        node &&
+        !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
+      )
+        node = node.parentElement;
+      return node?.scrollTop ?? -1;
+    });
+  const spread = async () => {
+    const boxes = await pinBoxes();
+    return Math.max(...boxes.map((pin) => pin.x)) - Math.min(...boxes.map((pin) => pin.x));
+  };
+  const before = { top: await scroller(), spread: await spread() };
+  expect(before.top).toBeGreaterThan(0);
+  await page.mouse.move(box.x + box.width * 0.1, box.y + box.height * 0.9);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(scroller).toBeLessThan(before.top);
+  expect(await spread()).toBe(before.spread);
+
+  await map.scrollIntoViewIfNeeded();
+  const placed2 = (await map.boundingBox())!;
+  await page.mouse.click(placed2.x + placed2.width * 0.1, placed2.y + placed2.height * 0.9);
+  await expect(map).toBeFocused();
+  const top = await scroller();
+  await page.mouse.wheel(0, -200);
+  await expect.poll(spread).toBeGreaterThan(before.spread);
+  expect(await scroller()).toBe(top);
 
   await page.getByRole('button', { name: t(TEXTS.closeMap) }).click();
   await expect(map).toHaveCount(0);

@@ -13,7 +13,7 @@ import {
 } from 'react-leaflet';
 
 import type { LatLng, MapPoint, Region } from './map.types';
-import { REGION_ANIMATION_MS } from './map.types';
+import { canFit, FIT_PADDING, REGION_ANIMATION_MS } from './map.types';
 import { type ClusterItem, clustersIn, createClusterIndex, expansionZoom } from './map-clusters';
 import { addMapStyles } from './map-leaflet-styles.web';
 
@@ -36,6 +36,8 @@ export type LeafletClusters = {
 
 export type LeafletMapProps = {
   region: Region;
+  fitTo?: LatLng[];
+  fillsScreen: boolean;
   showsUserLocation: boolean;
   label: string;
   tilesUrl: string;
@@ -114,11 +116,31 @@ function onActivate(action: () => void): L.LeafletEventHandlerFnMap {
   };
 }
 
+const FIT_OPTIONS: L.FitBoundsOptions = {
+  paddingTopLeft: [FIT_PADDING.left, FIT_PADDING.top],
+  paddingBottomRight: [FIT_PADDING.right, FIT_PADDING.bottom],
+  // Two places a few metres apart are still shown with the streets around them.
+  maxZoom: 17,
+};
+
+const pointsBounds = (points: LatLng[]) =>
+  L.latLngBounds(points.map((point): [number, number] => [point.latitude, point.longitude]));
+
 export function LeafletMap(props: LeafletMapProps) {
-  const { region, showsUserLocation, label, tilesUrl, attribution, clusters, children } = props;
+  const { region, fitTo, fillsScreen, showsUserLocation, label, tilesUrl, attribution, clusters, children } =
+    props;
+  const fitted = canFit(fitTo) ? fitTo : null;
   return (
-    <MapContainer bounds={boundsOf(region)} zoomControl={false} style={{ position: 'absolute', inset: 0 }}>
+    <MapContainer
+      bounds={fitted ? pointsBounds(fitted) : boundsOf(region)}
+      boundsOptions={fitted ? FIT_OPTIONS : undefined}
+      scrollWheelZoom={fillsScreen}
+      zoomControl={false}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <NameMap label={label} />
+      {fillsScreen ? null : <WheelWhileFocused />}
+      {fitted ? <KeepFitted points={fitted} /> : null}
       <TileLayer url={tilesUrl} attribution={attribution} />
       <ZoomControl position="topright" zoomInTitle={props.zoomInTitle} zoomOutTitle={props.zoomOutTitle} />
       <FollowRegion region={region} />
@@ -137,6 +159,60 @@ function NameMap({ label }: { label: string }) {
     box.setAttribute('role', 'region');
     box.setAttribute('aria-label', label);
   }, [map, label]);
+  return null;
+}
+
+/**
+ * A map inside a page lets the wheel scroll the page, and zooms by wheel only while the focus is in
+ * it: a click on the map focuses it, as does the keyboard; leaving it gives the wheel back.
+ */
+function WheelWhileFocused() {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    const enter = () => map.scrollWheelZoom.enable();
+    const leave = (event: FocusEvent) => {
+      if (!(event.relatedTarget instanceof Node && box.contains(event.relatedTarget)))
+        map.scrollWheelZoom.disable();
+    };
+    box.addEventListener('focusin', enter);
+    box.addEventListener('focusout', leave);
+    return () => {
+      box.removeEventListener('focusin', enter);
+      box.removeEventListener('focusout', leave);
+    };
+  }, [map]);
+  return null;
+}
+
+/**
+ * The box of a map can get its size after the map was made (a panel that opens, a layout that
+ * settles): the places are fitted again whenever it changes, until the person moves the map.
+ */
+function KeepFitted({ points }: { points: LatLng[] }) {
+  const map = useMap();
+  useEffect(() => {
+    const box = map.getContainer();
+    let moved = false;
+    // What moves the map: a press or drag, the wheel while it zooms, the keys that pan and zoom.
+    const touched = (event: Event) => {
+      if (event instanceof WheelEvent && !map.scrollWheelZoom.enabled()) return;
+      if (event instanceof KeyboardEvent && !/^(Arrow|[-+=_]$)/.test(event.key)) return;
+      moved = true;
+    };
+    const events = ['pointerdown', 'wheel', 'keydown'] as const;
+    events.forEach((name) => box.addEventListener(name, touched, { passive: true }));
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize({ pan: false });
+      if (!moved && box.clientWidth > 0 && box.clientHeight > 0)
+        map.fitBounds(pointsBounds(points), FIT_OPTIONS);
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+      events.forEach((name) => box.removeEventListener(name, touched));
+    };
+  }, [map, points]);
   return null;
 }
 

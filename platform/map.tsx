@@ -7,7 +7,9 @@ import { AppImage } from '@/components/AppImage';
 import { appColors } from '@/components/theme';
 
 import {
+  canFit,
   type ClusterLayer,
+  FIT_PADDING,
   type MapMarkerProps,
   type MapPinProps,
   type MapPolylineProps,
@@ -47,6 +49,7 @@ const sameRegion = (a: Region, b: Region) =>
 
 export function MapView({
   region,
+  fitTo,
   showsUserLocation = false,
   label,
   style,
@@ -73,6 +76,10 @@ export function MapView({
       showsCompass
       loadingEnabled
       accessibilityLabel={label}
+      onMapReady={() => {
+        if (canFit(fitTo))
+          ref.current?.fitToCoordinates(fitTo, { edgePadding: FIT_PADDING, animated: false });
+      }}
       onRegionChangeComplete={(next) => {
         // Clusters that split or merge at the new zoom move to their places instead of jumping.
         if (clusters) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -25,6 +25,17 @@ export type ClusterLayer = {
 export type MapViewProps = {
   /** The first camera position; a later, different value moves the camera there in an animation. */
   region: Region;
+  /**
+   * Places that the first view shows all of, with room around them for their pins, in place of
+   * `region` (which stays the view for fewer than two distinct places).
+   */
+  fitTo?: LatLng[];
+  /**
+   * The map is the whole screen: the mouse wheel zooms it. A map inside a page (the default) zooms
+   * by wheel only while it has the focus (a click or the keyboard gives it), so that the wheel over
+   * it scrolls the page.
+   */
+  fillsScreen?: boolean;
   showsUserLocation?: boolean;
   /** The map's name for assistive technology. */
   label: string;
@@ -51,6 +62,23 @@ export type MapPinProps = { coordinate: LatLng; title: string; color: string };
 
 /** A line through the points in their order. */
 export type MapPolylineProps = { coordinates: LatLng[]; color: string; width: number };
+
+/** Room around the places of `fitTo`: a pin stands 40 points above its place and 14 to each side; the zoom buttons take the top right. */
+export const FIT_PADDING = { top: 56, right: 48, bottom: 20, left: 28 } as const;
+
+/** Places of `fitTo` closer than this (in degrees) count as one: a view cannot be fitted to them. */
+const SAME_PLACE = 1e-6;
+
+/** Whether `points` span some room, so that a view can be fitted to them. */
+export function canFit(points: readonly LatLng[] | undefined): points is LatLng[] {
+  if (!points || points.length < 2) return false;
+  const first = points[0]!;
+  return points.some(
+    (p) =>
+      Math.abs(p.latitude - first.latitude) > SAME_PLACE ||
+      Math.abs(p.longitude - first.longitude) > SAME_PLACE,
+  );
+}
 
 /** How long the camera takes to move to a new region. */
 export const REGION_ANIMATION_MS = 1000;

@@ -50,6 +50,8 @@ const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright
 
 export function MapView({
   region,
+  fitTo,
+  fillsScreen = false,
   showsUserLocation = false,
   label,
   style,
@@ -89,6 +91,8 @@ export function MapView({
         <Loaded.Provider value={form}>
           <form.LeafletMap
             region={region}
+            fitTo={fitTo}
+            fillsScreen={fillsScreen}
             showsUserLocation={showsUserLocation}
             label={label}
             tilesUrl={settings.mapTilesUrl}

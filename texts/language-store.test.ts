@@ -149,7 +149,7 @@ describe('setAppLanguage', () => {
           useActivitiesProducts(),
           useProductsByIds([101]),
           useProductsByPreferenceIds(['acco']),
-          useProductsByCategory('food'),
+          { data: useProductsByCategory('food').data?.pages[0] },
           useNearbyProducts(37.568, 22.806),
         ],
         favourites: useFavoriteProducts(favourites),

@@ -19,14 +19,28 @@ describe('sanitizeHtmlText', () => {
     [undefined, ''],
     ['', ''],
     ['   \n\t ', ''],
-    ['Fish &amp; chips<br/>tonight', 'Fish & chipstonight'],
     ['<p>Open <b>daily</b></p>', 'Open daily'],
     ['Entry if age < 12 and more', 'Entry if age'],
     ['a <> b', 'a <> b'],
-    ['&AMP;lt;b&amp;GT; &Quot;x&#39;s&quot;&nbsp;', '<b> "x\'s"'],
     ['one  two\t\tthree \n four', 'one two three four'],
     ['line one\nline two', 'line one\nline two'],
-    ['<p>First</p>\n\n<p>Second</p>', 'First Second'],
+    // Block ends and line breaks keep the words apart; inline tags do not add blanks.
+    ['Fish &amp; chips<br/>tonight', 'Fish & chips tonight'],
+    ['<p>με τα δελφίνια.</p><p>Ώρες</p>', 'με τα δελφίνια. Ώρες'],
+    ['<ul><li>one</li><li>two</li></ul><div>three</div><h2>four</h2>five', 'one two three four five'],
+    ['a<BR>b<hr class="x">c</P>d', 'a b c d'],
+    ['<b>bold</b>er and <a href="x">li</a>nk', 'bolder and link'],
+    // Every named entity, numeric ones in both bases; each decoded once.
+    ['Τρίτη&ndash;Κυριακή 08:30&ndash;15:30', 'Τρίτη–Κυριακή 08:30–15:30'],
+    ['wait&mdash;no &hellip; &euro;5 &copy; &laquo;x&raquo; &Omega;', 'wait—no … €5 © «x» Ω'],
+    ['&#8211; &#x2014; &#X263A; &#39;q&#39; &quot;q&quot; &apos;', '– — ☺ \'q\' "q" \''],
+    ['&lt;b&gt; stays text', '<b> stays text'],
+    ['&amp;lt; is written out', '&lt; is written out'],
+    ['&AMP; &LT; &GT; &QUOT;', '& < > "'],
+    ['x&nbsp;&nbsp;y&nbsp;', 'x y'],
+    // What is not an entity stays as written.
+    ['&notanentity; &copy 2024 a&b https://x.example/?a=1&not=2', '&notanentity; &copy 2024 a&b https://x.example/?a=1&not=2'],
+    ['&#0; &#xFFFFFF;', '\uFFFD \uFFFD'],
   ])('%j gives %j', (input, expected) => {
     expect(sanitizeHtmlText(input)).toBe(expected);
   });

@@ -1,25 +1,27 @@
+import { decodeHTMLStrict } from 'entities/decode';
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { openAddress } from '@/platform/open-address';
 
-const ENTITIES: readonly (readonly [RegExp, string])[] = [
-  [/&nbsp;/gi, ' '],
-  // Before "&lt;" and "&gt;": an escaped "&amp;lt;" is meant to end as "<".
-  [/&amp;/gi, '&'],
-  [/&quot;/gi, '"'],
-  [/&#39;/gi, "'"],
-  [/&lt;/gi, '<'],
-  [/&gt;/gi, '>'],
-];
+// The end of a block or a line break stands between words: removing it must not join them.
+const BLOCK_END =
+  /<(?:br|hr)\b[^>]*>|<\/(?:p|div|li|ul|ol|dd|dt|dl|h[1-6]|tr|td|th|table|blockquote|pre|section|article|header|footer|address|figcaption)\s*>/gi;
 
-/** Plain text of a marked-up text: tags removed, common entities decoded, white space tidied. */
+/**
+ * Plain text of a marked-up text: block ends become blanks, tags are removed, every named and
+ * numeric entity is decoded (once, as a browser does; only with its closing ";", so a bare "&" in
+ * an address stays), white space is tidied.
+ */
 export function sanitizeHtmlText(text?: string | null): string {
   if (!text) return '';
   // An unclosed "<" swallows the rest of the text, as a browser would.
-  let plain = text.replace(/<\/?[^>]+(>|$)/g, '');
-  for (const [entity, replacement] of ENTITIES) plain = plain.replace(entity, replacement);
-  return plain.replace(/\s{2,}/g, ' ').trim();
+  const plain = text.replace(BLOCK_END, ' ').replace(/<\/?[^>]+(>|$)/g, '');
+  // A no-break space is a blank for the tidying below, as the former table had it.
+  return decodeHTMLStrict(plain)
+    .replace(/\u00a0/g, ' ')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
 }
 
 export type TextPiece = { text: string; isLink: boolean };

@@ -16,7 +16,7 @@ export function RouteCard({ route, onPress, width, focusable }: RouteCardProps) 
       borderWidth={2}
       onPress={onPress}
       focusable={focusable}
-      corner={<FavoriteIcon productId={Number(route.id)} iconSize={40} focusable={focusable} />}
+      corner={<FavoriteIcon routeId={String(route.id)} iconSize={40} focusable={focusable} />}
     />
   );
 }

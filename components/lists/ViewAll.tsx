@@ -20,6 +20,7 @@ import { AppImage } from '../AppImage';
 import { appColors, fonts } from '../theme';
 import { FilterAndMapSection } from './FilterAndMapSection';
 import { listStyles } from './list-styles';
+import { MorePagesFooter } from './MorePagesFooter';
 import { RefreshButton, useListRefresh } from './RefreshButton';
 import { SecondaryProductCard } from './SecondaryProductCard';
 
@@ -100,6 +101,15 @@ export function ViewAll() {
   const [search, setSearch] = useState('');
   const shown = useFilteredProducts(source.data, category, search);
 
+  // A list read page by page is whole only once its last page has come: a search or a category
+  // chip reads the rest at once, so that what they find is everything there is.
+  const more = 'more' in source ? source.more : undefined;
+  const whole = !more?.hasMore;
+  const filtering = category !== null || search.trim() !== '';
+  useEffect(() => {
+    if (filtering && more?.hasMore && !more.isLoadingMore && !more.error) more.loadMore();
+  }, [filtering, more]);
+
   // The header's map button shows exactly what the list shows.
   useEffect(() => {
     const { products, setProducts } = useMapStore.getState();
@@ -113,9 +123,11 @@ export function ViewAll() {
       goToSingleProductPage(product.key, categoryId, typeof product.name === 'string' ? product.name : ''),
     [categoryId],
   );
+  // While pages remain, the count is a floor: "20+ results".
   const countLine = useMemo(
-    () => `${shown.length} ${getTranslatedText(shown.length === 1 ? texts.result : texts.results)}`,
-    [shown.length],
+    () =>
+      `${shown.length}${whole ? '' : '+'} ${getTranslatedText(shown.length === 1 && whole ? texts.result : texts.results)}`,
+    [shown.length, whole],
   );
 
   return (
@@ -137,7 +149,7 @@ export function ViewAll() {
           {countLine}
         </Text>
       ) : null}
-      {shown.length === 0 && !source.isLoading ? (
+      {shown.length === 0 && !source.isLoading && whole ? (
         <AppImage source={ICONS.NO_FAVORITES} style={styles.empty} contentFit="contain" label="" />
       ) : null}
       {!source.isLoading && !source.error ? (
@@ -149,7 +161,12 @@ export function ViewAll() {
           )}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-          ListEmptyComponent={<Text style={styles.none}>{getTranslatedText(texts.noDataFound)}</Text>}
+          ListEmptyComponent={
+            whole ? <Text style={styles.none}>{getTranslatedText(texts.noDataFound)}</Text> : null
+          }
+          ListFooterComponent={<MorePagesFooter more={more} />}
+          onEndReached={more?.loadMore}
+          onEndReachedThreshold={0.5}
           contentContainerStyle={listStyles.list}
           initialNumToRender={8}
           windowSize={7}

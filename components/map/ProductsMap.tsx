@@ -54,6 +54,7 @@ export function ProductsMap({ markers }: { markers: MarkerInput[] }) {
     <>
       <MapView
         region={region}
+        fillsScreen
         showsUserLocation
         label={getTranslatedText({ el: 'Χάρτης', en: 'Map' })}
         style={styles.fill}

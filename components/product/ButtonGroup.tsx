@@ -3,24 +3,28 @@ import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/services/catalogue/types';
 
 import { FavoriteIcon } from './FavoriteIcon';
-import { ShareButton } from './ShareButton';
+import { ShareButton,sharedPaths } from './ShareButton';
 import { ViewMoreInfo } from './ViewMoreInfo';
 
-type ButtonGroupProps = {
-  productId: number;
-  product?: Product | null;
-  /** The app's path of what is shown, for a share without a product record. */
-  sharePath?: string;
-};
+type ButtonGroupProps =
+  | { productId: number; product?: Product | null; routeId?: never }
+  | { routeId: string; productId?: never; product?: never };
 
-/** The heart, share and info buttons of a product, side by side over its pictures. */
-export function ButtonGroup({ productId, product, sharePath }: ButtonGroupProps) {
+/** The heart, share and info buttons of a product or a trip proposal, side by side over its pictures. */
+export function ButtonGroup({ productId, product, routeId }: ButtonGroupProps) {
   return (
     <View style={styles.group}>
       {/* The heart's frame pads its picture by 5 on every side: 30 makes it as big as its neighbours. */}
-      <FavoriteIcon productId={productId} placement="relative" iconSize={30} />
-      <ShareButton product={product} path={sharePath} />
-      <ViewMoreInfo productId={productId} />
+      {routeId === undefined ? (
+        <FavoriteIcon productId={productId} placement="relative" iconSize={30} />
+      ) : (
+        <FavoriteIcon routeId={routeId} placement="relative" iconSize={30} />
+      )}
+      <ShareButton
+        product={product}
+        path={routeId === undefined ? undefined : sharedPaths.route(routeId)}
+      />
+      <ViewMoreInfo productId={productId} routeId={routeId} />
     </View>
   );
 }

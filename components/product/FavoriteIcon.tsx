@@ -2,13 +2,21 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
-import { isFavoriteOf, useEditFavorite, useFavoriteIds } from '@/services/content/queries';
+import {
+  isFavoriteOf,
+  isFavoriteRouteOf,
+  useEditFavorite,
+  useFavoriteIds,
+  useFavoriteRouteIds,
+} from '@/services/content/queries';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
-type FavoriteIconProps = {
-  productId: number;
+/** The heart is a product's (by its key) or a trip proposal's (by its id); never both. */
+type FavoriteTarget = { productId: number; routeId?: never } | { routeId: string; productId?: never };
+
+type FavoriteIconProps = FavoriteTarget & {
   /** "absolute": 8 points from the top right of the parent; "relative": in the flow. */
   placement?: 'absolute' | 'relative';
   iconSize?: number;
@@ -21,31 +29,53 @@ const LABELS = {
   remove: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
 } as const;
 
-/** The heart of a product: adds it to the favourites or removes it; whoever has no account is refused. */
-export function FavoriteIcon({
-  productId,
+/** The heart of a product or a trip proposal: adds it to the favourites or removes it; whoever has no account is refused. */
+export function FavoriteIcon(props: FavoriteIconProps) {
+  return props.routeId === undefined ? (
+    <ProductHeart {...props} productId={props.productId} />
+  ) : (
+    <RouteHeart {...props} routeId={props.routeId} />
+  );
+}
+
+type HeartLook = Omit<FavoriteIconProps, 'productId' | 'routeId'>;
+
+function ProductHeart({ productId, ...look }: HeartLook & { productId: number }) {
+  const { data: favorites } = useFavoriteIds();
+  const edit = useEditFavorite('product');
+  // A record whose key is not a number (a damaged answer) has no favourite to toggle.
+  if (!Number.isFinite(productId)) return null;
+  return <Heart {...look} id={productId} active={isFavoriteOf(favorites, productId)} edit={edit} />;
+}
+
+function RouteHeart({ routeId, ...look }: HeartLook & { routeId: string }) {
+  const { data: favorites } = useFavoriteRouteIds();
+  const edit = useEditFavorite('route');
+  if (routeId === '') return null;
+  return <Heart {...look} id={routeId} active={isFavoriteRouteOf(favorites, routeId)} edit={edit} />;
+}
+
+function Heart({
+  id,
+  active,
+  edit,
   placement = 'absolute',
   iconSize = 55,
   focusable,
-}: FavoriteIconProps) {
-  const { data: favorites } = useFavoriteIds();
-  const edit = useEditFavorite();
-  const active = isFavoriteOf(favorites, productId);
+}: HeartLook & { id: number | string; active: boolean; edit: ReturnType<typeof useEditFavorite> }) {
 
   const onPress = async () => {
     if (refuseWithoutAccount()) return;
     const wasFavorite = active;
     try {
       // The change reads the list again before it ends, so the heart shows the server's answer.
-      await edit.mutateAsync(productId);
+      await edit.mutateAsync(id);
       handleToast(wasFavorite ? 'REMOVE_FAVORITE' : 'ADD_FAVORITE');
     } catch {
       handleToast('FAVORITE_ERROR');
     }
   };
 
-  // A record whose key is not a number (a damaged answer) has no favourite to toggle.
-  if (!Number.isFinite(productId)) return null;
   return (
     <Pressable
       accessibilityRole="button"

@@ -15,6 +15,14 @@ export function productPageUrl(key: number | string): string {
   return `${websiteUrl}/${key}`;
 }
 
+/**
+ * The address of a trip proposal's page. Its id is the content backend's, not a product key: on
+ * the product pages' path it would name another page, or none.
+ */
+export function routePageUrl(id: string): string {
+  return `${websiteUrl}/diadromes/${encodeURIComponent(id)}`;
+}
+
 /** The app's own paths of what can be shared, for the address that opens them in the web build. */
 export const sharedPaths = {
   product: (key: number | string) => `/single-product/${encodeURIComponent(String(key))}`,

@@ -6,16 +6,17 @@ import { getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '../theme';
 import { WebViewModal } from '../WebViewModal';
 import { RoundButton } from './RoundButton';
-import { productPageUrl } from './ShareButton';
+import { productPageUrl, routePageUrl } from './ShareButton';
 
 const LABEL = { el: 'Περισσότερες πληροφορίες', en: 'More information' } as const;
 
-/** Opens the product's page of the destination's web site in the in-app sheet. */
-export function ViewMoreInfo({ productId }: { productId: number }) {
+/** Opens the page of the product (or of the trip proposal) on the destination's web site in the in-app sheet. */
+export function ViewMoreInfo({ productId, routeId }: { productId?: number; routeId?: string }) {
   const [url, setUrl] = useState<string | null>(null);
+  const page = routeId === undefined ? productPageUrl(productId ?? '') : routePageUrl(routeId);
   return (
     <>
-      <RoundButton label={getTranslatedText(LABEL)} onPress={() => setUrl(productPageUrl(productId))}>
+      <RoundButton label={getTranslatedText(LABEL)} onPress={() => setUrl(page)}>
         <Feather name="info" size={20} color={appColors.primary} />
       </RoundButton>
       <WebViewModal

@@ -6,7 +6,6 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { MoreLessToggle } from '@/components/details/MoreLessToggle';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
-import { sharedPaths } from '@/components/product/ShareButton';
 import { appColors, fonts } from '@/components/theme';
 import { useRoutes } from '@/services/content/queries';
 import type { Route } from '@/services/content/types';
@@ -67,7 +66,7 @@ function RouteContent({ route }: { route: Route | undefined }) {
         <View style={styles.pictures}>
           <RouteImagesCarousel route={route} />
           <View style={styles.buttons}>
-            <ButtonGroup productId={Number(route.id)} sharePath={sharedPaths.route(route.id)} />
+            <ButtonGroup routeId={String(route.id)} />
           </View>
         </View>
       ) : null}

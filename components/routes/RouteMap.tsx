@@ -44,7 +44,12 @@ export function RouteMap({ stops }: { stops: readonly RouteStop[] }) {
       {boxShown ? (
         <Animated.View style={[styles.box, { transform: [{ translateY: offset }] }]}>
           {open && region ? (
-            <MapView region={region} label={getTranslatedText(ROUTE_TEXTS.mapOf)} style={styles.map}>
+            <MapView
+              region={region}
+              fitTo={line}
+              label={getTranslatedText(ROUTE_TEXTS.mapOf)}
+              style={styles.map}
+            >
               {line.length > 1 ? (
                 <MapPolyline coordinates={line} color={LINE_COLOR} width={LINE_WIDTH} />
               ) : null}

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { htmlToParagraphs } from '../src/text';
 import { forecast } from '../src/weather/forecast';
 import { serveForTests, signUp, WEATHER_APPID } from './support/server';
 
@@ -175,9 +176,25 @@ describe('web site and pictures', () => {
     assert.match((await page('/1?lang=en')).text, /Fine Castle/);
     assert.match((await page('/1', { 'accept-language': 'en-GB,en;q=0.9' })).text, /Fine Castle/);
     assert.equal((await page('/999')).status, 404);
+    const route = await page('/diadromes/route-1?lang=en');
+    assert.equal(route.status, 200);
+    assert.match(route.text, /<h1>Walk<\/h1>/);
+    assert.match(route.text, /<a href="\/site\/1\?lang=en">Castle<\/a>/, 'its stops link to their products');
+    assert.equal((await page('/diadromes/route-9')).status, 404);
     const terms = await page('/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon?lang=en');
     assert.equal(terms.status, 200);
     assert.match(terms.text, /personal data/i);
+  });
+
+  test('edited markup becomes paragraphs with every entity decoded', () => {
+    const cases: [string, string[]][] = [
+      [
+        '<p>δελφίνια.</p><p>Τρίτη&ndash;Κυριακή&nbsp;08:30&#8211;15:30 &mdash; &#x263A;</p>',
+        ['δελφίνια.', 'Τρίτη–Κυριακή 08:30–15:30 — ☺'],
+      ],
+      ['a<br>b</div>c</li>&amp;lt; &notanentity; &copy 1', ['a', 'b', 'c', '&lt; &notanentity; &copy 1']],
+    ];
+    for (const [html, expected] of cases) assert.deepEqual(htmlToParagraphs(html), expected, html);
   });
 
   test('pictures of the content are served with a validator; others are not', async () => {

@@ -10,7 +10,9 @@ const PNG_1X1 =
 // Two accounts shared by the tests below, made on first use.
 let accounts: Promise<string[]> | undefined;
 const tokens = () =>
-  (accounts ??= Promise.all(['alice@example.gr', 'bob@example.gr'].map((m) => signUp(server, m).then((u) => u.token))));
+  (accounts ??= Promise.all(
+    ['alice@example.gr', 'bob@example.gr'].map((m) => signUp(server, m).then((u) => u.token)),
+  ));
 
 const get = async (path: string, token: string) => {
   const answer = await server.request('GET', `/content/${path}?_format=json`, { token });
@@ -33,13 +35,38 @@ describe('favourites', () => {
     const [alice = ''] = await tokens();
     for (const id of [999, 'abc']) assert.equal((await put('edit-favorites', alice, { id })).status, 422);
   });
+
+  test('trip proposals are a list of their own, read only when asked for', async () => {
+    const [, bob = ''] = await tokens();
+    const routes = async (token: string) => {
+      const answer = await server.request('GET', '/content/get-favorites?_format=json&type=route', { token });
+      assert.equal(answer.status, 200);
+      return answer.body;
+    };
+    const toggled = await put('edit-favorites', bob, { id: 'route-1', type: 'route' });
+    assert.deepEqual([toggled.status, toggled.body], [200, { id: 'route-1', favorite: true, type: 'route' }]);
+    assert.deepEqual(await routes(bob), [{ id: 'route-1' }]);
+    // The product list and its readers never see a trip proposal's id.
+    assert.deepEqual(await get('get-favorites', bob), []);
+    await put('edit-favorites', bob, { id: 'route-1', type: 'route' });
+    assert.deepEqual(await routes(bob), []);
+    for (const body of [
+      { id: 'route-9', type: 'route' },
+      { id: 1, type: 'route' },
+    ])
+      assert.equal((await put('edit-favorites', bob, body)).status, 422, JSON.stringify(body));
+    assert.equal((await put('edit-favorites', bob, { id: 1, type: 'trip' })).status, 400);
+  });
 });
 
 describe('preferences', () => {
   test('looking-for keeps the chosen types in order, without repeats', async () => {
     const [, bob = ''] = await tokens();
     assert.deepEqual(await get('get-lookingfor', bob), { preference_ids: [] });
-    assert.equal((await put('edit-lookingfor', bob, { preference_ids: ['food', 'attr', 'food'] })).status, 200);
+    assert.equal(
+      (await put('edit-lookingfor', bob, { preference_ids: ['food', 'attr', 'food'] })).status,
+      200,
+    );
     assert.deepEqual(await get('get-lookingfor', bob), { preference_ids: ['food', 'attr'] });
     assert.equal((await put('edit-lookingfor', bob, { preference_ids: ['nope'] })).status, 422);
   });
@@ -51,7 +78,10 @@ describe('preferences', () => {
     const read = (await get('get-categories-facilities', bob)) as Record<string, object>;
     assert.deepEqual(Object.keys(read.categories ?? {}), ['sea', 'history']);
     assert.deepEqual(Object.keys(read.facilities ?? {}), ['wifi']);
-    assert.equal((await put('edit-categories-facilities', bob, { categories: ['parking'], facilities: [] })).status, 422);
+    assert.equal(
+      (await put('edit-categories-facilities', bob, { categories: ['parking'], facilities: [] })).status,
+      422,
+    );
   });
 });
 
@@ -103,7 +133,10 @@ describe('account settings', () => {
 
   test('a picture is decoded, type-checked and served back under picture.url', async () => {
     const [alice = ''] = await tokens();
-    assert.equal((await put('edit-account', alice, { picture: { base64: PNG_1X1, name: 'me.png' } })).status, 200);
+    assert.equal(
+      (await put('edit-account', alice, { picture: { base64: PNG_1X1, name: 'me.png' } })).status,
+      200,
+    );
     const url = ((await get('get-account', alice)) as { picture: { url: string } }).picture.url;
     assert.ok(url.startsWith(server.url), url);
     const picture = await fetch(url);
@@ -116,23 +149,35 @@ describe('account settings', () => {
     const cases: [string, string, number][] = [
       ['text', Buffer.from('<svg onload=alert(1)></svg>').toString('base64'), 422],
       ['not base64', '%%%%', 422],
-      ['over 4 MiB', Buffer.concat([Buffer.from(PNG_1X1, 'base64'), Buffer.alloc(4.5 * 2 ** 20)]).toString('base64'), 413],
+      [
+        'over 4 MiB',
+        Buffer.concat([Buffer.from(PNG_1X1, 'base64'), Buffer.alloc(4.5 * 2 ** 20)]).toString('base64'),
+        413,
+      ],
     ];
     for (const [name, base64, status] of cases) {
-      assert.equal((await put('edit-account', bob, { picture: { base64, name: 'x.png' } })).status, status, name);
+      assert.equal(
+        (await put('edit-account', bob, { picture: { base64, name: 'x.png' } })).status,
+        status,
+        name,
+      );
     }
   });
 });
 
 describe('content per language', () => {
   test('FAQs and trip proposals in Greek and English; other languages read English', async () => {
-    const faqs = async (lang: string) => (await server.request('GET', `/content/get-faqs/${lang}?_format=json`)).body;
+    const faqs = async (lang: string) =>
+      (await server.request('GET', `/content/get-faqs/${lang}?_format=json`)).body;
     assert.deepEqual(await faqs('el'), [
       { title: 'Πού;', faq_apantisi: '<p>Εδώ</p>' },
       { title: 'Πότε;', faq_apantisi: 'Τώρα' },
     ]);
     assert.deepEqual(await faqs('fr'), await faqs('en'));
-    const [route] = (await server.request('GET', '/content/get-trip-proposals/en')).body as Record<string, unknown>[];
+    const [route] = (await server.request('GET', '/content/get-trip-proposals/en')).body as Record<
+      string,
+      unknown
+    >[];
     assert.equal(route?.title, 'Walk');
     assert.equal(route?.image_eksofillou, `${server.url}/pictures/pic-1.png`);
     const stops = route?.proorismoi_diadromis as Record<string, unknown>[];
@@ -146,7 +191,9 @@ describe('content per language', () => {
   });
 
   test('the languages list', async () => {
-    const langs = (await server.request('GET', '/content/get-languages?_format=json')).body as { id: string }[];
+    const langs = (await server.request('GET', '/content/get-languages?_format=json')).body as {
+      id: string;
+    }[];
     assert.deepEqual(
       langs.map((l) => l.id),
       ['el', 'en', 'fr', 'it', 'de', 'es', 'zh-hans'],

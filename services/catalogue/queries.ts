@@ -1,9 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { STALE } from '@/services/query-client';
 import { getFullLocale, useAppLanguage } from '@/texts/language-store';
 
 import {
+  CATEGORY_PAGE_SIZE,
   getActivities,
   getAttractions,
   getByPreferenceIds,
@@ -12,7 +13,7 @@ import {
   getProductsByCategory,
   getProductsByIds,
 } from './requests';
-import type { Centre } from './types';
+import type { Centre, Product } from './types';
 
 // Every key holds the content language, so another language reads anew while the former stays cached.
 export const productKeys = {
@@ -87,11 +88,25 @@ export function useProductsByPreferenceIds(
   });
 }
 
+/**
+ * Where the page after `last` starts, or none when `last` was not full: the catalogue tells no
+ * total, so a short (or empty) page is the end of the list.
+ */
+export function nextCategoryOffset(
+  last: readonly Product[],
+  pages: readonly (readonly Product[])[],
+): number | undefined {
+  return last.length < CATEGORY_PAGE_SIZE ? undefined : pages.length * CATEGORY_PAGE_SIZE;
+}
+
+/** The products of one type or category, by name, a page of 20 at a time as the list asks for more. */
 export function useProductsByCategory(id: string | undefined) {
   const language = useAppLanguage();
-  return useQuery({
+  return useInfiniteQuery({
     queryKey: productKeys.byCategory(id, language),
-    queryFn: () => getProductsByCategory(id, getFullLocale(language)),
+    queryFn: ({ pageParam }) => getProductsByCategory(id, getFullLocale(language), pageParam),
+    initialPageParam: 0,
+    getNextPageParam: nextCategoryOffset,
     enabled: Boolean(id),
   });
 }

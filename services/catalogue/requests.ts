@@ -118,14 +118,21 @@ export function getByPreferenceIds(
   );
 }
 
-/** Up to 20 products of one type or category, by name, from the first one on. */
-export async function getProductsByCategory(id: string | undefined, culture: string): Promise<Product[]> {
+/** How many products of one type a request asks for: a page of the view-all list. */
+export const CATEGORY_PAGE_SIZE = 20;
+
+/** Up to 20 products of one type or category, by name, from the `offset`-th one on (the first by default). */
+export async function getProductsByCategory(
+  id: string | undefined,
+  culture: string,
+  offset = 0,
+): Promise<Product[]> {
   if (!id) return [];
   try {
     return await search({
       languageCulture: culture,
-      offset: 0,
-      maxResultCount: 20,
+      offset,
+      maxResultCount: CATEGORY_PAGE_SIZE,
       sortOrder: 'asc',
       productFilters: [{ type: 'ProductTypesFilter', ids: [id] }],
     });

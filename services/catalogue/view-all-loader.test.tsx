@@ -25,6 +25,12 @@ type Search = { offset: number; languageCulture: string; productFilters: Record<
 const bodyOf = (request: SeenRequest) => JSON.parse(request.body) as Search;
 const searches = () => server.requestsTo('/catalogue/api/v1/products').map(bodyOf);
 const products = (...keys: number[]) => keys.map((key): Product => ({ key, name: `P${key}` }));
+/** Each page of the catalogue answered by its offset; any other offset is not found. */
+const byOffset = (answers: Record<number, { status: number; body?: unknown; delayMs?: number }>) =>
+  server.on(
+    'POST /catalogue/api/v1/products',
+    (request) => answers[bodyOf(request).offset] ?? { status: 404 },
+  );
 
 let queryClient: QueryClient;
 beforeEach(() => {
@@ -187,11 +193,6 @@ describe('what each mode asks for', () => {
 
 describe('the looking-for list', () => {
   const input: ViewAllLoaderInput = { categoryId: 'lookingFor', ...guest, visitor_preference_ids: ['attr'] };
-  const byOffset = (answers: Record<number, { status: number; body?: unknown; delayMs?: number }>) =>
-    server.on(
-      'POST /catalogue/api/v1/products',
-      (request) => answers[bodyOf(request).offset] ?? { status: 404 },
-    );
 
   test('joins the three pages in order, each product once at its first place', async () => {
     byOffset({
@@ -215,6 +216,80 @@ describe('the looking-for list', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.error).toMatchObject({ status: 500 });
     expect(result.current.data.map((product) => product.key)).toEqual([1]);
+  });
+});
+
+describe('a product type, read a page of 20 at a time', () => {
+  const range = (from: number, count: number) =>
+    products(...Array.from({ length: count }, (_, i) => from + i));
+
+  test('reads the next page on demand until a short page ends the list', async () => {
+    byOffset({
+      0: { status: 200, body: { results: range(1, 20) } },
+      20: { status: 200, body: { results: range(21, 20) } },
+      40: { status: 200, body: { results: range(41, 5) } },
+    });
+    const { result } = load({ categoryId: 'attr', ...guest });
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+    expect(result.current.more).toMatchObject({ hasMore: true, isLoadingMore: false, error: null });
+    await settle();
+    expect(searches().map((body) => body.offset)).toEqual([0]);
+
+    for (const length of [40, 45]) {
+      act(() => result.current.more?.loadMore());
+      await waitFor(() => expect(result.current.data).toHaveLength(length));
+    }
+    expect(result.current.more?.hasMore).toBe(false);
+    act(() => result.current.more?.loadMore());
+    await settle();
+    expect(
+      searches().map((body) => [body.offset, (body as { maxResultCount?: number }).maxResultCount]),
+    ).toEqual([
+      [0, 20],
+      [20, 20],
+      [40, 20],
+    ]);
+  });
+
+  test('a full last page is followed by one empty read, which ends the list', async () => {
+    byOffset({
+      0: { status: 200, body: { results: range(1, 20) } },
+      20: { status: 200, body: { results: [] } },
+    });
+    const { result } = load({ categoryId: 'attr', ...guest });
+    await waitFor(() => expect(result.current.more?.hasMore).toBe(true));
+    act(() => result.current.more?.loadMore());
+    await waitFor(() => expect(result.current.more?.hasMore).toBe(false));
+    expect(result.current.data).toHaveLength(20);
+  });
+
+  test('a later page that fails keeps the list read so far; loading it again recovers', async () => {
+    let failing = true;
+    server.on('POST /catalogue/api/v1/products', (request) =>
+      bodyOf(request).offset === 0
+        ? { status: 200, body: { results: range(1, 20) } }
+        : failing
+          ? { status: 503, body: { message: 'busy' } }
+          : { status: 200, body: { results: range(21, 3) } },
+    );
+    const { result } = load({ categoryId: 'attr', ...guest });
+    await waitFor(() => expect(result.current.data).toHaveLength(20));
+    act(() => result.current.more?.loadMore());
+    await waitFor(() => expect(result.current.more?.error).toMatchObject({ status: 503 }));
+    expect(result.current.error).toBeNull();
+    expect(result.current.data).toHaveLength(20);
+
+    failing = false;
+    act(() => result.current.more?.loadMore());
+    await waitFor(() => expect(result.current.data).toHaveLength(23));
+    expect(result.current.more).toMatchObject({ hasMore: false, error: null });
+  });
+
+  test('a failing first page is the list’s failure', async () => {
+    byOffset({ 0: { status: 500, body: { message: 'down' } } });
+    const { result } = load({ categoryId: 'attr', ...guest });
+    await waitFor(() => expect(result.current.error).toMatchObject({ status: 500 }));
+    expect(result.current.more?.error).toBeNull();
   });
 });
 

@@ -27,6 +27,16 @@ export type ViewAllLoaderOutput = {
   isLoading: boolean;
   error: Error | null;
   refetch: () => Promise<unknown>;
+  /** A list read page by page (a product type): whether pages remain, and how to read the next. */
+  more?: MorePages;
+};
+
+export type MorePages = {
+  hasMore: boolean;
+  isLoadingMore: boolean;
+  /** The failure of the last page asked for; the pages before it stay shown. */
+  error: Error | null;
+  loadMore: () => void;
 };
 
 const RECOMMENDATIONS_ASKED = 100;
@@ -107,6 +117,11 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
 
   const [first, second, third] = pages.map((page) => page.data);
   const joined = useMemo(() => joinPages([first, second, third]), [first, second, third]);
+  const ofTypePages = ofType.data?.pages;
+  const ofTypeJoined = useMemo(() => (ofTypePages ? joinPages(ofTypePages) : NOTHING), [ofTypePages]);
+  // A later page that failed is the footer's to tell: the list read so far stays.
+  const moreFailed = ofType.isFetchNextPageError;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = ofType;
 
   switch (categoryId) {
     case 'lookingFor':
@@ -133,10 +148,18 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
       };
     default:
       return {
-        data: ofType.data ?? NOTHING,
+        data: ofTypeJoined,
         isLoading: ofType.isLoading,
-        error: ofType.error ?? null,
+        error: moreFailed ? null : ofType.error,
         refetch: () => ofType.refetch(),
+        more: {
+          hasMore: hasNextPage,
+          isLoadingMore: isFetchingNextPage,
+          error: moreFailed ? ofType.error : null,
+          loadMore: () => {
+            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+          },
+        },
       };
   }
 }

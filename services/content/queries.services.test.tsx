@@ -11,7 +11,7 @@ import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
 import { type LocalServices, startLocalServices } from '@/test/local-services';
 
-import { favoriteKeys, useEditFavorite, useFavoriteIds } from './queries';
+import { favoriteKeys, useEditFavorite, useFavoriteIds, useFavoriteRouteIds } from './queries';
 
 const EDIT_PATH = '/content/edit-favorites';
 let services: LocalServices;
@@ -107,4 +107,19 @@ test('a refused edit puts the list back as it was, before it is read again', asy
   expect(queryClient.getQueryState(favoriteKeys.ids)?.fetchStatus).toBe('fetching');
   await waitFor(() => expect(result.current.edit.isError).toBe(true), { timeout: 5000 });
   expect(result.current.ids.data).toEqual([{ id: second }]);
+});
+
+test('a trip proposal is a favourite of its own kind: held by the backend, read back, apart from the products', async () => {
+  const { result } = renderHook(
+    () => ({ routes: useFavoriteRouteIds(), products: useFavoriteIds(), edit: useEditFavorite('route') }),
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.routes.data).toEqual([]));
+
+  await act(() => result.current.edit.mutateAsync('101'));
+  await waitFor(() => expect(result.current.routes.data).toEqual([{ id: '101' }]));
+  expect(result.current.products.data).toEqual([]);
+
+  await act(() => result.current.edit.mutateAsync('101'));
+  await waitFor(() => expect(result.current.routes.data).toEqual([]));
 });

@@ -13,6 +13,7 @@ import {
   editUserProfile,
   getEnabledLanguages,
   getFaqs,
+  getFavoriteRoutes,
   getFavorites,
   getGDPRConsent,
   getLookingFor,
@@ -23,6 +24,7 @@ import {
 } from './requests';
 import type {
   FavoriteEntry,
+  FavoriteKind,
   LookingFor,
   UserAccount,
   UserAccountChange,
@@ -41,6 +43,7 @@ export const contentKeys = {
 
 export const favoriteKeys = {
   ids: ['favoriteIds'] as const,
+  routeIds: ['favoriteRouteIds'] as const,
   productsRoot: ['favoriteProducts'] as const,
   products: (list: FavoriteEntry[] | undefined, language: string) =>
     ['favoriteProducts', list, language] as const,
@@ -148,10 +151,21 @@ export function isFavoriteOf(list: readonly FavoriteEntry[] | undefined, key: nu
   return Boolean(list?.some((entry) => same(entry.id) || same(entry.prid)));
 }
 
+/** Whether the trip proposal is among the favourite ones; its id is a text, compared as one. */
+export function isFavoriteRouteOf(list: readonly FavoriteEntry[] | undefined, id: string): boolean {
+  return Boolean(list?.some((entry) => String(entry.id) === id));
+}
+
 /** The signed-in user's favourites; a guest has none and asks nothing. */
 export function useFavoriteIds() {
   const signedIn = useSignedIn();
   return useQuery({ queryKey: favoriteKeys.ids, queryFn: getFavorites, enabled: signedIn });
+}
+
+/** The signed-in user's favourite trip proposals; a guest has none and asks nothing. */
+export function useFavoriteRouteIds() {
+  const signedIn = useSignedIn();
+  return useQuery({ queryKey: favoriteKeys.routeIds, queryFn: getFavoriteRoutes, enabled: signedIn });
 }
 
 export function useFavoriteProducts(list: FavoriteEntry[] | undefined) {
@@ -180,27 +194,28 @@ export function refreshFavoriteIds(queryClient: QueryClient): Promise<void> {
 }
 
 /**
- * Toggles a favourite. The cached list gets the product appended at once (for a removal too: the
- * backend decides, and the re-read shows it); a failure puts the list back; either way the lists
- * are read again.
+ * Toggles a favourite, a product by default. The cached list gets the entry appended at once (for
+ * a removal too: the backend decides, and the re-read shows it); a failure puts the list back;
+ * either way the lists are read again.
  */
-export function useEditFavorite() {
+export function useEditFavorite(kind: FavoriteKind = 'product') {
   const queryClient = useQueryClient();
+  const ids = kind === 'route' ? favoriteKeys.routeIds : favoriteKeys.ids;
   return useMutation({
-    mutationFn: (key: number) => editFavorite(key),
+    mutationFn: (key: number | string) => editFavorite(key, kind),
     onMutate: async (key) => {
-      await queryClient.cancelQueries({ queryKey: favoriteKeys.ids, exact: true });
-      const snapshot = queryClient.getQueryData<FavoriteEntry[]>(favoriteKeys.ids);
-      queryClient.setQueryData<FavoriteEntry[]>(favoriteKeys.ids, [...(snapshot ?? []), { id: key }]);
+      await queryClient.cancelQueries({ queryKey: ids, exact: true });
+      const snapshot = queryClient.getQueryData<FavoriteEntry[]>(ids);
+      queryClient.setQueryData<FavoriteEntry[]>(ids, [...(snapshot ?? []), { id: key }]);
       return { snapshot };
     },
     onError: (_error, _key, context) => {
-      if (context?.snapshot) queryClient.setQueryData(favoriteKeys.ids, context.snapshot);
+      if (context?.snapshot) queryClient.setQueryData(ids, context.snapshot);
     },
     onSettled: () =>
       Promise.all([
-        queryClient.invalidateQueries({ queryKey: favoriteKeys.ids, exact: true }),
-        queryClient.invalidateQueries({ queryKey: favoriteKeys.productsRoot }),
+        queryClient.invalidateQueries({ queryKey: ids, exact: true }),
+        kind === 'product' && queryClient.invalidateQueries({ queryKey: favoriteKeys.productsRoot }),
       ]),
   });
 }

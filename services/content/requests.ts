@@ -5,6 +5,7 @@ import { isRecord } from '@/utils/records';
 import type {
   FaqEntry,
   FavoriteEntry,
+  FavoriteKind,
   GDPRFlag,
   LanguageEntry,
   LookingFor,
@@ -126,9 +127,18 @@ export async function getFavorites(): Promise<FavoriteEntry[]> {
   return listOf<FavoriteEntry>(answer.data, 'favourites');
 }
 
-/** Toggles the product in the user's favourites: the backend adds it when absent and removes it when present. */
-export async function editFavorite(id: number): Promise<void> {
-  await ContentApiClient.put('/edit-favorites?_format=json', { id });
+/** The trip proposals among the user's favourites: a list of their own, never mixed with products. */
+export async function getFavoriteRoutes(): Promise<FavoriteEntry[]> {
+  const answer = await ContentApiClient.get('/get-favorites?_format=json&type=route');
+  return listOf<FavoriteEntry>(answer.data, 'favourite trip proposals');
+}
+
+/**
+ * Toggles a favourite: the backend adds it when absent and removes it when present. A product is
+ * sent by its key alone, as always; a trip proposal by its id with `type` "route".
+ */
+export async function editFavorite(id: number | string, kind: FavoriteKind = 'product'): Promise<void> {
+  await ContentApiClient.put('/edit-favorites?_format=json', kind === 'route' ? { id, type: kind } : { id });
 }
 
 // ---------------------------------------------------------------- looking for

@@ -26,6 +26,9 @@ export type UserAccountChange = {
 /** An element of the user's favourites: the product key as `id`, sometimes also as `prid`. */
 export type FavoriteEntry = { id: number | string; prid?: number | string | null };
 
+/** What a favourite is: a catalogue product (by its key) or a trip proposal (by its id). */
+export type FavoriteKind = 'product' | 'route';
+
 /** The personal profile as read; any member may be missing or empty. */
 export type UserProfile = {
   onoma?: string;

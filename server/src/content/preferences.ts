@@ -32,6 +32,22 @@ function productKey(db: Db, id: number | string): number {
   return key;
 }
 
+function routeId(db: Db, id: number | string): string {
+  const key = String(id);
+  if (!db.prepare('SELECT 1 FROM routes WHERE id = ?').get(key))
+    throw fail(422, 'There is no trip proposal with this id.');
+  return key;
+}
+
+/**
+ * Favourites are products unless `type` says "route". Trip proposals are kept apart from products,
+ * in a list read only when asked for: their ids are the content backend's own, not catalogue keys,
+ * and the product list's readers (the app's favourites screen, the recommendations) take every id
+ * there for a product.
+ */
+type FavoriteKind = 'product' | 'route';
+const FAVORITE_KIND = { type: 'string', enum: ['product', 'route'] };
+
 export function preferenceRoutes(app: FastifyInstance, ctx: Context): void {
   const { db } = ctx;
   const interests = (uid: number, kind: InterestKind) =>
@@ -43,24 +59,40 @@ export function preferenceRoutes(app: FastifyInstance, ctx: Context): void {
       }[]
     ).map((r) => r.group_id);
 
-  app.get(
+  app.get<{ Querystring: { type?: FavoriteKind } }>(
     '/get-favorites',
-    authed(ctx, (_request, user) =>
-      db.prepare('SELECT product_key AS id FROM favorites WHERE uid = ? ORDER BY rowid').all(user.uid),
+    { schema: { querystring: { type: 'object', properties: { type: FAVORITE_KIND } } } },
+    authed(ctx, (request, user) =>
+      request.query.type === 'route'
+        ? db.prepare('SELECT route_id AS id FROM route_favorites WHERE uid = ? ORDER BY rowid').all(user.uid)
+        : db.prepare('SELECT product_key AS id FROM favorites WHERE uid = ? ORDER BY rowid').all(user.uid),
     ),
   );
 
-  app.put<{ Body: { id: number | string } }>(
+  /** Adds the favourite when it is not there and removes it when it is; says which it did. */
+  const toggle = (
+    table: 'favorites' | 'route_favorites',
+    column: string,
+    uid: number,
+    id: number | string,
+  ) => {
+    const removed = db.prepare(`DELETE FROM ${table} WHERE uid = ? AND ${column} = ?`).run(uid, id);
+    if (removed.changes === 0) db.prepare(`INSERT INTO ${table} (uid, ${column}) VALUES (?, ?)`).run(uid, id);
+    return { id, favorite: removed.changes === 0 };
+  };
+
+  app.put<{ Body: { id: number | string; type?: FavoriteKind } }>(
     '/edit-favorites',
-    { schema: { body: obj({ id: { type: ['integer', 'string'], maxLength: 20 } }, ['id']) } },
+    {
+      schema: {
+        body: obj({ id: { type: ['integer', 'string'], maxLength: 64 }, type: FAVORITE_KIND }, ['id']),
+      },
+    },
     authed(ctx, (request, user) => {
-      const key = productKey(db, request.body.id);
-      const removed = db
-        .prepare('DELETE FROM favorites WHERE uid = ? AND product_key = ?')
-        .run(user.uid, key);
-      if (removed.changes === 0)
-        db.prepare('INSERT INTO favorites (uid, product_key) VALUES (?, ?)').run(user.uid, key);
-      return { id: key, favorite: removed.changes === 0 };
+      const { id, type } = request.body;
+      return type === 'route'
+        ? { ...toggle('route_favorites', 'route_id', user.uid, routeId(db, id)), type }
+        : toggle('favorites', 'product_key', user.uid, productKey(db, id));
     }),
   );
 

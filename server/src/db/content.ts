@@ -14,6 +14,7 @@ const USER_TABLES = [
   'outbox',
   'interests',
   'looking_for',
+  'route_favorites',
   'favorites',
   'login_failures',
   'sessions',
@@ -155,6 +156,7 @@ function importContent(db: Db, c: SeedContent): void {
   );
   // Choices that point at content which is gone would never match anything again.
   db.prepare('DELETE FROM favorites WHERE product_key NOT IN (SELECT key FROM products)').run();
+  db.prepare('DELETE FROM route_favorites WHERE route_id NOT IN (SELECT id FROM routes)').run();
   db.prepare(
     `DELETE FROM looking_for WHERE type_id NOT IN (SELECT id FROM lookups WHERE kind = 'ProducttypeLookup')`,
   ).run();

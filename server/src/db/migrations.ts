@@ -125,6 +125,13 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX login_failures_account ON login_failures (mail_key, ip, at);
   CREATE INDEX login_failures_client ON login_failures (ip, at);
   `,
+  `
+  CREATE TABLE route_favorites (
+    uid INTEGER NOT NULL REFERENCES users (uid) ON DELETE CASCADE,
+    route_id TEXT NOT NULL,
+    PRIMARY KEY (uid, route_id)
+  );
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

@@ -68,6 +68,32 @@ function productBody(p: ProductDoc, lang: Lang): string {
   ].join('\n');
 }
 
+interface RouteDoc {
+  id: string;
+  title: string;
+  body: string;
+  image_eksofillou: string;
+  proorismoi_diadromis: { prid?: number; title: string; subtitle: string; body: string }[];
+}
+
+/** Where a trip proposal's page is: beside the product pages, under a path of its own. */
+export const ROUTES_PATH = '/diadromes';
+
+function routeBody(r: RouteDoc, lang: Lang): string {
+  const t = lang === 'el' ? { stops: 'Στάσεις' } : { stops: 'Stops' };
+  const stops = r.proorismoi_diadromis.map((s) => {
+    const title = escapeHtml(s.title);
+    const name = s.prid === undefined ? title : `<a href="/site/${s.prid}?lang=${lang}">${title}</a>`;
+    return `<li><strong>${name}</strong>${s.subtitle ? ` · ${escapeHtml(s.subtitle)}` : ''}${paragraphs(s.body)}</li>`;
+  });
+  return [
+    `<h1>${escapeHtml(r.title)}</h1>`,
+    r.image_eksofillou ? `<img src="${escapeHtml(r.image_eksofillou)}" alt="${escapeHtml(r.title)}">` : '',
+    paragraphs(r.body),
+    stops.length ? `<h2>${t.stops}</h2><ol>${stops.join('\n')}</ol>` : '',
+  ].join('\n');
+}
+
 export function siteRoutes(app: FastifyInstance, ctx: Context): void {
   const html = (reply: FastifyReply, status: number, body: string) =>
     reply.code(status).type('text/html; charset=utf-8').header('content-security-policy', CSP).send(body);
@@ -77,6 +103,11 @@ export function siteRoutes(app: FastifyInstance, ctx: Context): void {
         doc: string;
       }[]
     ).map((r) => JSON.parse(r.doc) as ProductDoc);
+
+  const notFound = (reply: FastifyReply, lang: Lang) => {
+    const missing = lang === 'el' ? 'Η σελίδα δεν βρέθηκε' : 'Page not found';
+    return html(reply, 404, page(lang, '', missing, `<h1>${missing}</h1>`));
+  };
 
   type Req = FastifyRequest<{ Querystring: { lang?: string }; Params: { key: string } }>;
 
@@ -95,6 +126,17 @@ export function siteRoutes(app: FastifyInstance, ctx: Context): void {
     return html(reply, 200, page(lang, TERMS_PATH, terms.title, terms.body));
   });
 
+  app.get(`${ROUTES_PATH}/:key`, async (request: Req, reply) => {
+    const lang = pageLang(request);
+    const row = ctx.db
+      .prepare(`SELECT doc_${lang} AS doc FROM routes WHERE id = ?`)
+      .get(request.params.key) as { doc: string } | undefined;
+    if (!row) return notFound(reply, lang);
+    const route = JSON.parse(row.doc) as RouteDoc;
+    const path = `${ROUTES_PATH}/${encodeURIComponent(route.id)}`;
+    return html(reply, 200, page(lang, path, route.title, routeBody(route, lang)));
+  });
+
   app.get('/:key', async (request: Req, reply) => {
     const lang = pageLang(request);
     const key = /^\d{1,15}$/.test(request.params.key) ? Number(request.params.key) : undefined;
@@ -103,10 +145,7 @@ export function siteRoutes(app: FastifyInstance, ctx: Context): void {
         ? undefined
         : (ctx.db.prepare(`SELECT doc_${lang} AS doc FROM products WHERE key = ?`).get(key) as
             { doc: string } | undefined);
-    if (!row) {
-      const missing = lang === 'el' ? 'Η σελίδα δεν βρέθηκε' : 'Page not found';
-      return html(reply, 404, page(lang, '', missing, `<h1>${missing}</h1>`));
-    }
+    if (!row) return notFound(reply, lang);
     const product = JSON.parse(row.doc) as ProductDoc;
     return html(reply, 200, page(lang, `/${product.key}`, product.name, productBody(product, lang)));
   });
