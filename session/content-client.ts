@@ -146,8 +146,12 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
 
   if (status === 401 || status === 403) {
     // 3. A read that went out with a session that has ended since (a sign-out, a deletion) says
-    //    nothing about the session of now.
-    if (sent !== undefined && sent !== useAuthStore.getState().accessToken) throw ApiError.from(error);
+    //    nothing about the session of now; nor does one sent while there is no session at all
+    //    (a screen that reads once more on its way out): there is nothing to end, and the screen
+    //    that the ending opened stays.
+    const now = useAuthStore.getState();
+    if (sent !== undefined && sent !== now.accessToken) throw ApiError.from(error);
+    if (!now.accessToken && !now.user && !now.isVisitor) throw ApiError.from(error);
     // 4. A token or right that cannot be repaired ends the session (stored keys stay).
     console.warn('🔒 Logging out due to invalid token or permissions');
     endSession(
