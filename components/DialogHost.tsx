@@ -1,48 +1,77 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { DialogRequest } from '@/platform/dialog.types';
 import { useDialogQueue } from '@/platform/dialog-queue';
+import { quietModalsBeneath } from '@/platform/modal-stack';
 
+import { dialogName } from './dialog-name';
 import { appColors, fonts } from './theme';
 
-/** Shows queued alert dialogs, one at a time, over every screen (the web's stand-in for native alerts). */
+/** The button that Escape (or Android's back) presses: Cancel, or the only button there is. */
+function dismissal(dialog: DialogRequest) {
+  return (
+    dialog.buttons.find((button) => button.style === 'cancel') ??
+    (dialog.buttons.length === 1 ? dialog.buttons[0] : undefined)
+  );
+}
+
+/**
+ * Shows queued alert dialogs, one at a time, over every screen (the web's stand-in for native
+ * alerts). The one host of the app: it draws its dialog in a modal layer of its own, opened only
+ * while a dialog waits, so that the layer comes above any sheet, viewer or other modal already
+ * open, and takes the focus (and its trap) from them until it is answered.
+ */
 export function DialogHost() {
   const dialog = useDialogQueue((state) => state.dialogs[0]);
   const answer = useDialogQueue((state) => state.answer);
+  const card = useRef<View>(null);
+  const shownId = dialog?.id;
+  useEffect(() => (shownId === undefined ? undefined : quietModalsBeneath(card.current)), [shownId]);
   if (!dialog) return null;
+  const name = dialog.title || dialog.message || '';
+  const onRequestClose = () => {
+    const button = dismissal(dialog);
+    if (button) answer(dialog.id, button);
+  };
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={styles.card}
-        role="alertdialog"
-        accessibilityLabel={dialog.title}
-        accessibilityViewIsModal
-        aria-modal
-      >
-        <Text style={styles.title}>{dialog.title}</Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => answer(dialog.id, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
-                ]}
+    // One modal per dialog: each takes the focus afresh, and gives it back once answered.
+    <Modal
+      key={dialog.id}
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      {...dialogName(name)}
+    >
+      <View style={styles.backdrop}>
+        <View ref={card} style={styles.card} role="alertdialog" accessibilityLabel={name}>
+          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={() => answer(dialog.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -53,7 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    zIndex: 3000,
   },
   card: {
     width: '100%',

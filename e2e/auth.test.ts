@@ -27,7 +27,7 @@ const TEXTS = {
     el: 'Δεν υπάρχει σύνδεση. Έλεγξε τη σύνδεσή σου και δοκίμασε ξανά.',
     en: 'No connection. Check your connection and try again.',
   },
-  createAccount: { el: 'Δημιουργία νέου Λογαριασμου', en: 'Create a new account' },
+  createAccount: { el: 'Δημιουργία νέου Λογαριασμού', en: 'Create a new account' },
   guest: { el: 'Συνέχεια ως επισκέπτης', en: 'Continue as guest' },
   guestTitle: { el: 'Συνέχεια ως επισκέπτης;', en: 'Continue as guest?' },
   cancel: { el: 'Ακύρωση', en: 'Cancel' },

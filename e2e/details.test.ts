@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, test } from './fixtures';
+import { expect, guestSession, keepOpenedAddresses, openedAddresses, SERVICES_URL, test } from './fixtures';
 
 const TEXTS = {
   noCategory: { el: 'Χωρίς κατηγορία', en: 'No category' },
@@ -64,19 +64,9 @@ async function openProduct(
     route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
   );
   // The directions page would open in a new window of the public map service: its address is kept instead.
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
+  await keepOpenedAddresses(page);
   await page.goto(`/single-product/${key}`);
 }
-
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 test.describe('product details as a guest', () => {
   test.describe('the carnival', () => {
@@ -246,10 +236,12 @@ test.describe('product details as a guest', () => {
       const download = page.waitForEvent('download');
       await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
       expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/);
-      await expect(viewer.getByText(t(TEXTS.imageSaved))).toBeVisible();
+      // The outcome is an alert of its own, above the viewer.
+      const alert = page.getByRole('alertdialog');
+      await expect(alert.getByText(t(TEXTS.imageSaved))).toBeVisible();
       await shot('details-viewer-saved');
-      await viewer.getByRole('button', { name: 'OK' }).click();
-      await expect(viewer.getByText(t(TEXTS.imageSaved))).toHaveCount(0);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
 
       // A picture that no longer comes: the failure alert, and no download.
       await page.route(/\/pictures\/town-2009-1/, (route) =>
@@ -258,9 +250,9 @@ test.describe('product details as a guest', () => {
       let downloads = 0;
       page.on('download', () => void (downloads += 1));
       await viewer.getByRole('button', { name: t(TEXTS.savePicture) }).click();
-      await expect(viewer.getByText(t(TEXTS.imageSavedFailed))).toBeVisible();
+      await expect(alert.getByText(t(TEXTS.imageSavedFailed))).toBeVisible();
       expect(downloads).toBe(0);
-      await viewer.getByRole('button', { name: 'OK' }).click();
+      await alert.getByRole('button', { name: 'OK' }).click();
 
       // The viewer stays open after a save; only its close button closes it.
       await viewer.getByRole('button', { name: t(TEXTS.close) }).click();

@@ -2,7 +2,13 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type APIRequestContext, type ConsoleMessage, expect, test as base } from '@playwright/test';
+import {
+  type APIRequestContext,
+  type ConsoleMessage,
+  expect,
+  type Page,
+  test as base,
+} from '@playwright/test';
 
 import { SERVICES_URL } from './addresses';
 
@@ -121,6 +127,24 @@ export const test = base.extend<Fixtures>({
       expect(grave, JSON.stringify(grave, null, 2)).toEqual([]);
     }),
 });
+
+/**
+ * Keeps the addresses that the page opens in new windows (the public map service's directions
+ * page, say) instead of opening them, for `openedAddresses` to read.
+ */
+export async function keepOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedAddresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
 /** The stored session record of a guest visit. */
 export const guestSession = {

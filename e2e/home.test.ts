@@ -11,7 +11,7 @@ const TEXTS = {
   consentTitle: { el: 'Συγκατάθεση GDPR', en: 'GDPR Consent' },
   agree: { el: 'Αποδοχή', en: 'Agree' },
   disagree: { el: 'Διαφωνώ', en: 'Disagree' },
-  consentUpdated: { el: 'Η συγκατάθεση σας ενημερώθηκε.', en: 'Your consent has been updated.' },
+  consentUpdated: { el: 'Η συγκατάθεσή σας ενημερώθηκε.', en: 'Your consent has been updated.' },
   addFavorite: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
   removeFavorite: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
   added: { el: 'Το στοιχείο προστέθηκε στα αγαπημένα.', en: 'Item added to favorites.' },

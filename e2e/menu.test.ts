@@ -30,7 +30,7 @@ const TEXTS = {
 
 /** The entries open to anyone: the entry's name, its path, and its screen's header title. */
 const OPEN_ENTRIES: [Pair, string][] = [
-  [{ el: 'Αναζητήση', en: 'Search' }, '/menu/search'],
+  [{ el: 'Αναζήτηση', en: 'Search' }, '/menu/search'],
   [{ el: 'Περί quelt', en: 'About quelt' }, '/menu/info'],
   [{ el: 'Ρυθμίσεις Εφαρμογής', en: 'Settings' }, '/menu/settings'],
   [{ el: 'Επικοινωνήστε μαζί μας', en: 'Contact us' }, '/menu/contact'],

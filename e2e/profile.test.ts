@@ -218,8 +218,10 @@ test('a confirmed deletion ends the session and the account signs in no more', a
   await dialog.getByRole('button', { name: t(TEXTS.yes), exact: true }).click();
 
   await expect(page.getByText(t(TEXTS.deleted))).toBeVisible();
-  // The sign-in form, on its own screen or in the sign-in area that a signed-out start opens.
+  // The stand-alone sign-in screen, not the sign-in area.
+  await expect(page).toHaveURL(/\/sign-in$/);
   await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId('continue-as-guest')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 20_000 });
   expect((await signIn(request, email, password)).ok()).toBe(false);

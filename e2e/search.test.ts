@@ -17,7 +17,7 @@ const TEXTS = {
   km: { el: 'χλμ', en: 'km' },
   save: { el: 'Αποθήκευση', en: 'Save' },
   heading: { el: 'Αναζήτηση', en: 'Search' },
-  search: { el: 'Αναζητήση', en: 'Search' },
+  search: { el: 'Αναζήτηση', en: 'Search' },
   updated: { el: 'Τα φίλτρα ενημερώθηκαν.', en: 'Your search has been updated.' },
   failed: { el: 'Παρουσιάστηκε σφάλμα. Δοκιμάστε ξανά.', en: 'An error occurred. Please try again.' },
   results: { el: 'αποτελέσματα', en: 'results' },

@@ -151,12 +151,13 @@ test('a Facebook account without an e-mail is refused by the services with the F
     .getByRole('button', { name: t(TEXTS.facebook) })
     .click();
 
-  // The client's own alert comes first, then the flow's; the sheet steps aside meanwhile.
+  // The client's own alert comes first, then the flow's, each alone above the sheet.
   const alert = page.getByRole('alertdialog');
   await expect(alert.first()).toBeVisible({ timeout: 10_000 });
   while (!(await alert.textContent())?.includes(t(TEXTS.facebookFailed)))
     await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(alert).toHaveCount(1);
+  await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
   await shot('social-facebook-refused');
   await audit();
 

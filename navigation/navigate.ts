@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 
 import { getTranslatedText, menuTexts, texts } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
-import { fetchStoredLocation } from '@/utils/location';
+import { obtainLocation } from '@/utils/location';
+import { tellLocationMissing } from '@/utils/location-notice';
 
 import { type MarkerRecord, Routes } from './routes';
 
@@ -39,9 +39,10 @@ export function goToRecommendationsPage(opening: Opening = 'push'): void {
 }
 
 export async function goToPlacesNearMePage(): Promise<void> {
-  const location = await fetchStoredLocation();
+  // Asked anew on each press: a permission refused earlier may have been given since.
+  const { location, missing } = await obtainLocation({ asked: true });
   if (!location) {
-    handleToast('LOCATION_NOT_AVAILABLE');
+    tellLocationMissing(missing);
     return;
   }
   router.push({

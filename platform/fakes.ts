@@ -28,13 +28,18 @@ export function createMemoryStore(): MemoryStore {
 export const fakeKeyValueStore = createMemoryStore();
 export const fakeSecureStorage = createMemoryStore();
 
-/** The position service as a test sets it: a permission answer and a position (or a failure). */
+/**
+ * The position service as a test sets it: the answer to a permission request, a position (or a
+ * failure), and the status the service reports without asking (the last answer, at first none).
+ */
 export const fakePosition = {
   permission: 'granted' as string,
+  standing: 'undetermined' as string,
   position: { latitude: 37.568, longitude: 22.806 } as Coordinates | Error,
   permissionRequests: 0,
   reset() {
     this.permission = 'granted';
+    this.standing = 'undetermined';
     this.position = { latitude: 37.568, longitude: 22.806 };
     this.permissionRequests = 0;
   },

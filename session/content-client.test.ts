@@ -111,6 +111,15 @@ describe('token renewal', () => {
     expect(useAuthStore.getState().user).toBeNull();
     expect(replace).toHaveBeenCalledTimes(2);
   });
+  test('a 401 of a read sent while there is no session (one more read after a deletion) ends nothing', async () => {
+    server.on('GET /content/get-user-account', { status: 401, body: {} });
+
+    const error = await failure(ContentApiClient.get('/get-user-account?_format=json'));
+
+    expect(error).toMatchObject({ status: 401 });
+    expect(replace).not.toHaveBeenCalled();
+    expect(dialogs()).toEqual([]);
+  });
 });
 
 describe('a visitor who never signed in', () => {

@@ -148,11 +148,15 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
   if (status === 401 || status === 403) {
     // 3. A read that went out with a session that has ended since (a sign-out, a deletion) says
     //    nothing about the session of now.
-    if (sent !== undefined && sent !== useAuthStore.getState().accessToken) throw ApiError.from(error);
-    // A request that went out with no session, while there is none, ends nothing: it needed an
-    // account that the visitor (an address opened in a fresh browser) never signed in to.
-    if (sent === undefined && noSession(useAuthStore.getState())) {
-      if (!config?.showsOwnFailure && tracker.shouldShowAlert(status)) offerSignIn();
+    const now = useAuthStore.getState();
+    if (sent !== undefined && sent !== now.accessToken) throw ApiError.from(error);
+    // A request that went out with no session, while there is none, ends nothing: there is nothing
+    // to end. A change needed an account that the visitor (an address opened in a fresh browser)
+    // never signed in to, and is offered the sign-in; a read (one more on a screen's way out, after
+    // a deletion) says nothing, so the screen that the ending opened stays.
+    if (sent === undefined && noSession(now)) {
+      const change = (config?.method ?? 'get').toLowerCase() !== 'get';
+      if (change && !config?.showsOwnFailure && tracker.shouldShowAlert(status)) offerSignIn();
       throw ApiError.from(error);
     }
     // 4. A token or right that cannot be repaired ends the session (stored keys stay).

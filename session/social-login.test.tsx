@@ -92,7 +92,7 @@ async function run(provider: Provider) {
 }
 
 const ERROR = { el: 'Σφάλμα', en: 'Error' };
-const FB_ERROR = { el: 'Σφαλμα', en: 'Error' };
+const FB_ERROR = { el: 'Σφάλμα', en: 'Error' };
 const FB_FAILED = {
   el: 'Η σύνδεση με Facebook απέτυχε. Παρακαλώ δοκιμάστε ξανά.',
   en: 'Facebook login failed. Please try again.',
@@ -189,7 +189,7 @@ const CASES: Case[] = [
     what: 'no access token',
     answer: { noToken: true },
     sent: null,
-    alert: { title: both(' Σφαλμα'), message: both('Αποτυχια ληψης διακριτικού πρόσβασης Facebook.') },
+    alert: { title: both(' Σφάλμα'), message: both('Αποτυχία λήψης διακριτικού πρόσβασης Facebook.') },
     log: 'Failed to obtain access token',
   },
   {

@@ -23,7 +23,7 @@ const APPLE_USER_ID = DEVICE_KEYS.APPLE_USER_ID.key;
 const APPLE_EMAIL = DEVICE_KEYS.APPLE_EMAIL.key;
 
 const ERROR_TITLE = { el: 'Σφάλμα', en: 'Error' };
-const FACEBOOK_ERROR_TITLE = { el: 'Σφαλμα', en: 'Error' };
+const FACEBOOK_ERROR_TITLE = { el: 'Σφάλμα', en: 'Error' };
 const FACEBOOK_FAILED = {
   el: 'Η σύνδεση με Facebook απέτυχε. Παρακαλώ δοκιμάστε ξανά.',
   en: 'Facebook login failed. Please try again.',
@@ -118,7 +118,7 @@ export function useSocialLoginHandler() {
       if (!accessToken) {
         console.log('Failed to obtain access token');
         // Worded as the service's users have always seen it (the title begins with a blank).
-        showAlert(' Σφαλμα', 'Αποτυχια ληψης διακριτικού πρόσβασης Facebook.');
+        showAlert(' Σφάλμα', 'Αποτυχία λήψης διακριτικού πρόσβασης Facebook.');
         return;
       }
       const profile = await fetchFacebookProfileData(accessToken);

@@ -12,12 +12,15 @@ jest.mock('@/platform/position', () => {
   return {
     requestForegroundPermission: async () => {
       fakePosition.permissionRequests += 1;
+      fakePosition.standing = fakePosition.permission;
       return fakePosition.permission;
     },
+    getForegroundPermission: async () => fakePosition.standing,
     getCurrentPosition: async () => {
       if (fakePosition.position instanceof Error) throw fakePosition.position;
       return fakePosition.position;
     },
+    openAppSettings: async () => undefined,
   };
 });
 jest.mock('@/platform/live-position', () => {

@@ -1,8 +1,19 @@
-import { type Coordinates, getCurrentPosition, requestForegroundPermission } from '@/platform/position';
+import {
+  type Coordinates,
+  getCurrentPosition,
+  getForegroundPermission,
+  requestForegroundPermission,
+} from '@/platform/position';
 import { keyValueStore } from '@/platform/storage';
 
-/** Device key of the user's last known position: the JSON of {latitude, longitude}, or "null". */
+/** Device key of the user's last known position: the JSON of {latitude, longitude}. */
 export const LOCATION_KEY = 'location';
+
+/** Why there is no position: the permission is refused, or the device found none. */
+export type MissingLocation = 'refused' | 'unavailable';
+
+export type LocationAnswer =
+  { location: Coordinates; missing?: undefined } | { location: null; missing: MissingLocation };
 
 function isCoordinates(value: unknown): value is Coordinates {
   if (typeof value !== 'object' || value === null) return false;
@@ -10,28 +21,60 @@ function isCoordinates(value: unknown): value is Coordinates {
   return Number.isFinite(latitude) && Number.isFinite(longitude);
 }
 
-function parseStoredLocation(text: string): Coordinates | null {
-  const value: unknown = JSON.parse(text);
-  if (value !== null && !isCoordinates(value)) throw new Error('the stored location is not a position');
-  return value;
-}
-
 /**
- * The stored position, or, while none is stored, one fresh reading that is then kept under
- * LOCATION_KEY. Null when permission is refused or anything fails; never throws.
+ * The position that the entry holds, or null for anything else: no entry, "null" (which earlier
+ * builds wrote back after a refusal), or text that is no position. Such an entry counts as none, so
+ * that a refusal once given does not stand for the rest of the session.
  */
-export async function fetchStoredLocation(): Promise<Coordinates | null> {
+export function parseStoredLocation(text: string | null): Coordinates | null {
+  if (!text) return null;
   try {
-    const stored = await keyValueStore.getItem(LOCATION_KEY);
-    if (stored) return parseStoredLocation(stored);
-
-    if ((await requestForegroundPermission()) !== 'granted') return null;
-    const { latitude, longitude } = await getCurrentPosition();
-    const location = { latitude, longitude };
-    await keyValueStore.setItem(LOCATION_KEY, JSON.stringify(location));
-    return location;
-  } catch (error) {
-    console.error('Failed to retrieve location', error instanceof Error ? error.message : String(error));
+    const value: unknown = JSON.parse(text);
+    return isCoordinates(value) ? { latitude: value.latitude, longitude: value.longitude } : null;
+  } catch {
     return null;
   }
+}
+
+const failed = (error: unknown): LocationAnswer => {
+  console.error('Failed to retrieve location', error instanceof Error ? error.message : String(error));
+  return { location: null, missing: 'unavailable' };
+};
+
+/**
+ * The stored position or, while none is stored, one fresh reading that is then kept under
+ * LOCATION_KEY; only a real position is ever stored. `asked` says that the person has just asked
+ * for something that needs the position: the permission is then requested even after a refusal,
+ * which the browser or the device may have lifted since. Without it, a refusal already given is
+ * taken as the answer, so that screens which merely show distances do not ask again and again.
+ * Never throws.
+ */
+export async function obtainLocation({ asked = false } = {}): Promise<LocationAnswer> {
+  let stored: string | null;
+  try {
+    stored = await keyValueStore.getItem(LOCATION_KEY);
+  } catch (error) {
+    return failed(error);
+  }
+  const known = parseStoredLocation(stored);
+  if (known) return { location: known };
+
+  try {
+    if (!asked && (await getForegroundPermission().catch(() => 'undetermined')) === 'denied')
+      return { location: null, missing: 'refused' };
+    if ((await requestForegroundPermission()) !== 'granted') return { location: null, missing: 'refused' };
+    const location = await getCurrentPosition();
+    // A position that cannot be kept still serves this once.
+    await keyValueStore
+      .setItem(LOCATION_KEY, JSON.stringify(location))
+      .catch((error: unknown) => console.warn('Could not keep the location:', (error as Error).message));
+    return { location };
+  } catch (error) {
+    return failed(error);
+  }
+}
+
+/** The stored position (obtained as `obtainLocation` does, without a request of the person), or null. */
+export async function fetchStoredLocation(): Promise<Coordinates | null> {
+  return (await obtainLocation()).location;
 }

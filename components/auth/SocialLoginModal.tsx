@@ -3,8 +3,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
-import { DIALOG_HOST_NEEDED } from '@/platform/alert';
-import { useDialogQueue } from '@/platform/dialog-queue';
 import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
 import { useSocialLoginHandler } from '@/session/social-login';
@@ -25,8 +23,6 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
   const [appleAvailable, setAppleAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  // In-app alerts are drawn in the page beneath the sheet: it steps aside while one is up.
-  const alertShown = useDialogQueue((state) => DIALOG_HOST_NEEDED && state.dialogs.length > 0);
 
   useEffect(() => {
     let mounted = true;
@@ -95,7 +91,7 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
   const title = getTranslatedText(authTexts.socialLogin);
   return (
     <Modal
-      visible={visible && !alertShown}
+      visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}

@@ -5,10 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
-import { DialogHost } from '@/components/DialogHost';
 import { appColors } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
-import { DIALOG_HOST_NEEDED } from '@/platform/alert';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { DETAILS_TEXTS } from './details-texts';
@@ -67,11 +65,6 @@ export function FullImageModal({ uri, onClose, visible, label }: FullImageModalP
           </Pressable>
         </SafeAreaView>
       </View>
-      {/*
-        In the browser the viewer lies above the app's own dialog host, so the outcome of a save is
-        shown by a host of its own inside the viewer.
-      */}
-      {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
     </Modal>
   );
 }

@@ -10,10 +10,11 @@ import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import type { Coordinates } from '@/platform/position';
 import { useProductsByIds } from '@/services/catalogue/queries';
-import type { Product } from '@/services/catalogue/types';
+import type { Centre, Product } from '@/services/catalogue/types';
 import { settings } from '@/settings';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { fetchStoredLocation } from '@/utils/location';
+import { fetchStoredLocation, obtainLocation } from '@/utils/location';
+import { tellLocationMissing } from '@/utils/location-notice';
 
 import { directionsUrl, galleryMedia, hasYouTubeVideo, productCentre } from './details-rules';
 import { DETAILS_TEXTS } from './details-texts';
@@ -71,6 +72,20 @@ export function ProductDetails() {
   );
 }
 
+/**
+ * Opens the directions to the product from the user's place. Without a known place the position is
+ * asked for again (the press is the person's request for it); still without one, the person is told
+ * why and may open the maps with the destination alone.
+ */
+async function openDirections(known: Coordinates | null, destination: Centre) {
+  const open = (origin: Coordinates | null) =>
+    void openAddress(directionsUrl(settings.mapDirectionsUrl, origin, destination));
+  if (known) return open(known);
+  const { location, missing } = await obtainLocation({ asked: true });
+  if (location) open(location);
+  else tellLocationMissing(missing, () => open(null));
+}
+
 function DetailsContent({
   product,
   location,
@@ -81,9 +96,6 @@ function DetailsContent({
   const [videosShown, setVideosShown] = useState(false);
   const name = typeof product?.name === 'string' ? product.name : '';
   const centre = productCentre(product);
-  const openDirections = () => {
-    if (location && centre) void openAddress(directionsUrl(settings.mapDirectionsUrl, location, centre));
-  };
   return (
     <>
       <View style={styles.pictures}>
@@ -116,7 +128,7 @@ function DetailsContent({
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={getTranslatedText(DETAILS_TEXTS.openInMaps)}
-              onPress={openDirections}
+              onPress={() => centre && void openDirections(location, centre)}
               style={({ pressed }) => [styles.mapsLink, pressed && blockStyles.pressed]}
             >
               <Text style={[styles.mapsLinkText, blockStyles.linkText]}>

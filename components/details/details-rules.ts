@@ -77,12 +77,14 @@ export function productCentre(product: Product | undefined): Centre | null {
   return { latitude, longitude };
 }
 
-/** The directions page of the public map service, from the user's place to the product's. */
-export function directionsUrl(base: string, origin: Centre, destination: Centre): string {
-  return (
-    `${base}/maps/dir/?api=1&origin=${origin.latitude},${origin.longitude}` +
-    `&destination=${destination.latitude},${destination.longitude}`
-  );
+/**
+ * The directions page of the public map service, from the user's place to the product's. Without
+ * the user's place the page opens with the destination alone and lets the person choose the start
+ * (the device's own position, in the maps of a phone).
+ */
+export function directionsUrl(base: string, origin: Centre | null, destination: Centre): string {
+  const from = origin ? `&origin=${origin.latitude},${origin.longitude}` : '';
+  return `${base}/maps/dir/?api=1${from}&destination=${destination.latitude},${destination.longitude}`;
 }
 
 /** The date of a catalogue date-time ("2025-06-01T10:00:00") as day/month/year ("01/06/2025"). */

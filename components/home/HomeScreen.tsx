@@ -9,7 +9,7 @@ import { keyValueStore } from '@/platform/storage';
 import { useGetGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
-import { fetchStoredLocation, LOCATION_KEY } from '@/utils/location';
+import { fetchStoredLocation } from '@/utils/location';
 
 import { GDPRModal } from '../GDPRModal';
 import { Overlay } from '../layouts/overlay';
@@ -38,12 +38,6 @@ export async function consentPromptDue(
   return Number(flag) === 0;
 }
 
-/** Makes sure the user's position has been asked for once, and keeps the answer ("null" when refused). */
-async function keepStoredLocation(): Promise<void> {
-  const location = await fetchStoredLocation();
-  await keyValueStore.setItem(LOCATION_KEY, JSON.stringify(location));
-}
-
 export function HomeScreen() {
   const [consentShown, setConsentShown] = useState(false);
   const [menuShown, setMenuShown] = useState(false);
@@ -59,9 +53,9 @@ export function HomeScreen() {
         if (active && due !== undefined) setConsentShown(due);
       })
       .catch((error: unknown) => console.warn('Consent check failed:', (error as Error).message));
-    keepStoredLocation().catch((error: unknown) =>
-      console.warn('Could not keep the location:', (error as Error).message),
-    );
+    // Asks for the position (and keeps it) while none is kept; a refusal is not kept, so that a
+    // press that needs the position later asks again.
+    void fetchStoredLocation();
     return () => {
       active = false;
     };

@@ -7,7 +7,7 @@ import { AppImage } from '@/components/AppImage';
 import { goToFavoritesPage, goToPlacesNearMePage, goToRecommendationsPage } from '@/navigation/navigate';
 import { queryClient } from '@/services/query-client';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
-import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
 
@@ -23,7 +23,8 @@ const ITEMS: { route: string; icon: number; size: number; tinted: boolean; label
   },
   { route: 'favorites', icon: ICONS.TAB_FAV, size: 35, tinted: true, label: menuTexts.favorites },
   { route: 'index', icon: ICONS.PI_HOME, size: 75, tinted: false, label: menuTexts.home },
-  { route: 'lookingFor', icon: ICONS.PREFERENCES, size: 35, tinted: true, label: menuTexts.lookingFor },
+  // The looking-for route's item opens the places near the user, and is named for what it opens.
+  { route: 'lookingFor', icon: ICONS.PREFERENCES, size: 35, tinted: true, label: texts.placesNearMe },
 ];
 
 const OPEN_LIST: Record<ListTab, () => unknown> = {
@@ -66,7 +67,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             onPress={onPress}
             accessibilityRole="tab"
             accessibilityLabel={getTranslatedText(item.label)}
-            accessibilityState={{ selected: focused }}
+            // Also "false": in the browser the state alone is written out only while selected.
+            aria-selected={focused}
           >
             <AppImage
               source={item.icon}

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ImagesCarousel } from '@/components/details/ImagesCarousel';
+import { DialogHost } from '@/components/DialogHost';
 import { appColors } from '@/components/theme';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { setFakeLocales } from '@/platform/fakes';
@@ -141,7 +142,13 @@ describe('what the gallery loads', () => {
 
 describe('the viewer', () => {
   const openViewer = (open = 'Open picture 2 of 3') => {
-    render(<ImagesCarousel media={media(3)} label="Petrina Castle" />);
+    // The app's one dialog host, which draws its alerts above the viewer.
+    render(
+      <>
+        <ImagesCarousel media={media(3)} label="Petrina Castle" />
+        <DialogHost />
+      </>,
+    );
     fireEvent.press(screen.getByRole('button', { name: open }));
   };
 

@@ -1,8 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ProductDetails } from '@/components/details/ProductDetails';
+import { DialogHost } from '@/components/DialogHost';
 import { fakeKeyValueStore, fakePosition, setFakeLocales } from '@/platform/fakes';
 import type { Product } from '@/services/catalogue/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
@@ -40,7 +41,14 @@ function openDetails(key: string, answer: ScriptedAnswer) {
   server.on('POST /catalogue/api/v1/products', answer);
   return renderScreens(
     queryClient,
-    { '(root)/(others)/single-product/[id]': ProductDetails },
+    {
+      '(root)/(others)/single-product/[id]': () => (
+        <>
+          <ProductDetails />
+          <DialogHost />
+        </>
+      ),
+    },
     `/single-product/${key}`,
   );
 }
@@ -128,13 +136,32 @@ describe('the product details', () => {
     ]);
   });
 
-  test('"Open in Maps" does nothing while no position is known', async () => {
+  test('"Open in Maps" without a position says why and may open the destination alone', async () => {
     fakePosition.permission = 'denied';
     openDetails('1001', found(castle));
     fireEvent.press(await screen.findByRole('link', { name: 'Open in Maps' }));
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    fireEvent.press(screen.getByRole('link', { name: 'Open in Maps' }));
+    expect(await screen.findByText('Location not available.')).toBeOnTheScreen();
+    expect(screen.getByText(/not allowed to use your location/)).toBeOnTheScreen();
+    // Asked again on the press, beside the one question when the screen showed.
+    expect(fakePosition.permissionRequests).toBe(2);
     expect(opened).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open without my location' }));
+    expect(opened).toEqual([`${settings.mapDirectionsUrl}/maps/dir/?api=1&destination=37.5712,22.8031`]);
+  });
+
+  test('"Open in Maps" asks for the position again and goes from it once allowed', async () => {
+    fakePosition.permission = 'denied';
+    openDetails('1001', found(castle));
+    const link = await screen.findByRole('link', { name: 'Open in Maps' });
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    fakePosition.permission = 'granted';
+    fireEvent.press(link);
+    await waitFor(() =>
+      expect(opened).toEqual([
+        `${settings.mapDirectionsUrl}/maps/dir/?api=1&origin=37.568,22.806&destination=37.5712,22.8031`,
+      ]),
+    );
   });
   test('a product with nothing but its key and name draws the blocks that remain', async () => {
     openDetails(

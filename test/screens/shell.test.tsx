@@ -53,19 +53,34 @@ describe('tab bar', () => {
     expect(view.getSegments().slice(0, 2)).toEqual(tabsSegments);
   });
 
-  it('says so when places near me has no position to search around', async () => {
-    fakePosition.permission = 'denied';
+  it.each([
+    [
+      'the position is refused',
+      () => (fakePosition.permission = 'denied'),
+      /not allowed to use your location/,
+    ],
+    [
+      'no position is found',
+      () => (fakePosition.position = new Error('no fix')),
+      /could not find your position/,
+    ],
+  ])('says why when places near me has no position to search around: %s', async (_case, arrange, why) => {
+    arrange();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     await restoreSession({ isVisitor: true });
     const view = renderApp('/(root)/(tabs)');
-    fireEvent.press(await screen.findByRole('tab', { name: 'Search' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Places near me' }));
     expect(await screen.findByText('Location not available.')).toBeOnTheScreen();
+    expect(screen.getByText(why)).toBeOnTheScreen();
     expect(view.getSegments().slice(0, 2)).toEqual(tabsSegments);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Location not available.')).toBeNull();
   });
 
   it('opens places near me for a guest with a position', async () => {
     await restoreSession({ isVisitor: true });
     const view = renderApp('/(root)/(tabs)');
-    fireEvent.press(await screen.findByRole('tab', { name: 'Search' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Places near me' }));
     await waitFor(() => expect(view.getSearchParams()).toMatchObject({ categoryId: 'placesNearMe' }));
     expect(view.getSegments()).toContain('view-all');
   });
