@@ -366,10 +366,7 @@ test('a visitor who never signed in, on a shared address, is offered the sign-in
   await page.waitForLoadState('networkidle');
 
   await page.getByRole('button', { name: t(TEXTS.addFavorite) }).click();
-  const offer = page
-    .getByRole('alertdialog')
-    .or(page.getByRole('dialog'))
-    .filter({ hasText: t(TEXTS.signInNeeded) });
+  const offer = page.getByRole('alertdialog').filter({ hasText: t(TEXTS.signInNeeded) });
   await expect(offer).toBeVisible();
   await shot('visitor-sign-in-offer');
   await audit();
