@@ -1,6 +1,6 @@
 // Shared steps of the start and test commands. Only Node's own modules: this runs before npm install.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -8,9 +8,38 @@ export const root = new URL('..', import.meta.url).pathname;
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options });
   if (result.status !== 0) {
-    console.error(`\n✖ ${[command, ...args].join(' ')} failed${result.status === null ? '' : ` (exit ${result.status})`}`);
+    console.error(
+      `\n✖ ${[command, ...args].join(' ')} failed${result.status === null ? '' : ` (exit ${result.status})`}`,
+    );
     process.exit(result.status ?? 1);
   }
+}
+
+/** Whether a Node version ("20.20.2") is in a range of the form `^20.19.4 || ^22.13.0 || >=24.3.0`. */
+export function nodeSatisfies(version, range) {
+  const parse = (text) => text.split('.').map(Number);
+  const atLeast = (have, want) => {
+    for (let i = 0; i < 3; i += 1) if (have[i] !== want[i]) return have[i] > want[i];
+    return true;
+  };
+  const have = parse(version);
+  return range.split('||').some((part) => {
+    const [, operator, bound] = /^\s*(\^|>=)\s*(\d+\.\d+\.\d+)\s*$/.exec(part) ?? [];
+    if (!bound) throw new Error(`Unsupported Node range in package.json engines: "${part.trim()}"`);
+    const want = parse(bound);
+    return atLeast(have, want) && (operator === '>=' || have[0] === want[0]);
+  });
+}
+
+/** Stops, with what to do, on a Node version that the tools of this project do not run on. */
+export function ensureNode() {
+  const range = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).engines.node;
+  if (nodeSatisfies(process.versions.node, range)) return;
+  console.error(
+    `✖ This is Node ${process.versions.node}; quelt needs Node ${range} (package.json engines). ` +
+      'Install one of those and run the command again.',
+  );
+  process.exit(1);
 }
 
 /** Installs the locked dependencies when node_modules is missing or older than the lockfile. */
@@ -45,7 +74,11 @@ export function ensureChromium() {
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Installing Chromium for the end-to-end tests (apt-get install chromium)…');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const install = () => spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+    const install = () =>
+      spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+        stdio: 'inherit',
+        env,
+      });
     if (install().status !== 0) {
       run('apt-get', ['update'], { env });
       run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });
@@ -58,27 +91,4 @@ export function ensureChromium() {
       'or set CHROMIUM_PATH to the browser executable.',
   );
   process.exit(1);
-}
-
-/**
- * Starts a long-running child that is ended with us. A child that needs no terminal input runs in a
- * process group of its own (`detached`), so that the whole group, grandchildren included, ends with it.
- */
-export function startChild(command, args, { detached = false, ...options } = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', cwd: root, detached, ...options });
-  const stop = () => {
-    try {
-      process.kill(detached ? -child.pid : child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-    process.on(signal, () => {
-      stop();
-      process.exit(130);
-    });
-  }
-  return child;
 }

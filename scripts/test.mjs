@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { ensureChromium, ensureDependencies, ensureNode, root, run } from './lib.mjs';
 
 /**
  * The Android and iOS bundles, exported side by side into a temporary folder: a web-only module
@@ -40,6 +40,7 @@ async function exportPhoneBundles() {
   }
 }
 
+ensureNode();
 ensureDependencies();
 const chromium = ensureChromium();
 const step = (title) => console.log(`\n▶ ${title}`);
@@ -50,6 +51,8 @@ step('Lint');
 run('npm', ['run', '--silent', 'lint']);
 step('Unit and screen tests');
 run('npx', ['jest', '--ci']);
+step('The start command (npm start on free ports)');
+run('npm', ['run', '--silent', 'test:scripts']);
 step('Android and iOS bundles');
 await exportPhoneBundles();
 step('Service tests');

@@ -297,7 +297,7 @@ test('a ranking that is not a list gives an empty list and the failed state', as
   server.on('POST /recommender/recommendations/all', { status: 200, body: { items: [5] } });
   const { result } = load({ categoryId: 'recommendations', ...member });
   // One retry, a second apart, before the read gives up.
-  await waitFor(() => expect(result.current.error).not.toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(result.current.error).not.toBeNull());
   expect(result.current.data).toEqual([]);
   expect(server.requestsTo('/recommender/recommendations/all')).toHaveLength(2);
   expect(searches()).toEqual([]);

@@ -77,7 +77,7 @@ test('an added favourite shows before the answer, and the list is read again aft
 
   await waitFor(() => expect(result.current.ids.data).toEqual([{ id: first }]));
   expect(result.current.edit.isPending).toBe(true);
-  await waitFor(() => expect(result.current.edit.isSuccess).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(result.current.edit.isSuccess).toBe(true));
   expect(result.current.ids.data).toEqual([{ id: second }, { id: first }]);
 });
 
@@ -89,7 +89,7 @@ test('a removal shows the product until the list read again has it gone', async 
   act(() => result.current.edit.mutate(first));
 
   await waitFor(() => expect(result.current.ids.data).toEqual([{ id: first }, { id: first }]));
-  await waitFor(() => expect(result.current.edit.isSuccess).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(result.current.edit.isSuccess).toBe(true));
   expect(result.current.ids.data).toEqual([]);
 });
 
@@ -103,9 +103,9 @@ test('a refused edit puts the list back as it was, before it is read again', asy
   act(() => result.current.edit.mutate(first));
 
   await waitFor(() => expect(cached()).toEqual([{ id: second }, { id: first }]));
-  await waitFor(() => expect(cached()).toEqual([{ id: second }]), { timeout: 5000 });
+  await waitFor(() => expect(cached()).toEqual([{ id: second }]));
   expect(queryClient.getQueryState(favoriteKeys.ids)?.fetchStatus).toBe('fetching');
-  await waitFor(() => expect(result.current.edit.isError).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(result.current.edit.isError).toBe(true));
   expect(result.current.ids.data).toEqual([{ id: second }]);
 });
 

@@ -89,7 +89,7 @@ describe('the loyalty reads', () => {
     server.on('GET /loyalty-service/customer/info', { status: 500 });
     const { result } = renderHook(() => useGetLoyaltyCustomerInfo(), { wrapper });
 
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(server.requestsTo('/loyalty-service/customer/info')).toHaveLength(2);
   });
 });

@@ -38,7 +38,7 @@ async function openWithStored(state: { arPOIs: ARPoint[]; distanceFilter: number
   return renderApp('/(root)/(tabs)/augmentedReality');
 }
 
-const bar = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
+const bar = (text: string) => screen.findByText(text);
 
 async function chooseRange(label: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Select Distance (m)' }));
@@ -104,7 +104,7 @@ describe('augmented-reality screen', () => {
       },
     });
     renderApp('/(root)/(tabs)/augmentedReality');
-    fireEvent.press(await screen.findByRole('button', { name: 'Select a Category' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Select a Category' }));
     const search = await screen.findByRole('button', { name: 'Search' });
     expect(search).toBeDisabled();
 
@@ -149,8 +149,8 @@ describe('augmented-reality screen', () => {
 
   it('opens the sheet of a pressed label, whose "View More" opens the product; back, it reads the position again', async () => {
     const view = await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
-    expect(await screen.findByText('No POI selected', {}, { timeout: 3000 })).toBeOnTheScreen();
-    fireEvent.press(await screen.findByRole('button', { name: 'Castle, 99 m' }, { timeout: 3000 }));
+    expect(await screen.findByText('No POI selected')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Castle, 99 m' }));
     expect(screen.queryByRole('button', { name: /^Harbour/ })).toBeNull();
 
     expect(await screen.findByRole('header', { name: 'Castle' })).toBeOnTheScreen();

@@ -193,9 +193,7 @@ describe('states', () => {
     open();
 
     // The read is tried once more a second later.
-    await waitFor(() => expect(queryClient.getQueryState(['customerInfo'])?.status).toBe('error'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(queryClient.getQueryState(['customerInfo'])?.status).toBe('error'));
     expect(server.seen.filter(({ path }) => path.endsWith('/customer/info'))).toHaveLength(2);
     expect(await heading()).toBeOnTheScreen();
     expect(screen.getByText('Total Points: ')).toBeOnTheScreen();
@@ -293,7 +291,7 @@ describe('joining the programme, against the real services', () => {
     fireEvent.press(button);
     fireEvent.press(button);
 
-    expect(await screen.findByText('Χάλκινη κάρτα', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Χάλκινη κάρτα')).toBeOnTheScreen();
     expect(screen.getByText(EMAIL)).toBeOnTheScreen();
     expect(screen.getByText('Total Points: 300')).toBeOnTheScreen();
     const { loyaltyToken } = useAuthStore.getState();

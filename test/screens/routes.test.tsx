@@ -149,7 +149,7 @@ describe('the route details', () => {
   test('a failed read replaces the screen with the Greek line', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open('/single-route/101', { status: 500, body: {} });
-    expect(await screen.findByText('Η διαδρομή δεν βρέθηκε', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Η διαδρομή δεν βρέθηκε')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
     expect(log).toHaveBeenCalledWith('Request failed:', expect.any(String), 500, {});
     log.mockRestore();
@@ -193,7 +193,7 @@ describe('the routes list', () => {
   test('a failed read keeps the search field and shows the Greek line', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open('/view-all-routes', { status: 500, body: {} });
-    expect(await screen.findByText('Σφάλμα φόρτωσης διαδρομών', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Σφάλμα φόρτωσης διαδρομών')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search...')).toBeOnTheScreen();
     expect(screen.queryByText(/result/)).toBeNull();
     log.mockRestore();
