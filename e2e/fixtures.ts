@@ -44,8 +44,9 @@ export const test = base.extend<Fixtures>({
   lang: async ({}, use, testInfo) => use(testInfo.project.name === 'el' ? 'el' : 'en'),
   t: async ({ lang }, use) => use((pair) => pair[lang]),
   page: async ({ page }, use) => {
-    // Nothing leaves the machine: any host but the local ones is refused.
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+    // Nothing leaves the machine: any host but the local ones is refused, for the pages and for the
+    // app's service worker alike (what the worker fetches passes the context's routes, not a page's).
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     await use(page);
   },
   contentPolicy: [
