@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { type APIRequestContext, type ConsoleMessage, expect, test as base } from '@playwright/test';
 
 import { SERVICES_URL } from './addresses';
+import guestRecord from './guest-session.json';
 
 export { SERVICES_URL } from './addresses';
 export { expect };
@@ -123,20 +124,8 @@ export const test = base.extend<Fixtures>({
     }),
 });
 
-/** The stored session record of a guest visit. */
-export const guestSession = {
-  'auth-storage': {
-    state: {
-      user: null,
-      accessToken: null,
-      loyaltyToken: null,
-      isSocialUser: false,
-      isLoggedIn: false,
-      isVisitor: true,
-    },
-    version: 0,
-  },
-};
+/** The stored session record of a guest visit (the benchmarks seed the same one). */
+export const guestSession = guestRecord;
 
 /**
  * An address no other test uses: the workers run in parallel processes against one set of services,

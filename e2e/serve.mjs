@@ -5,6 +5,8 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { CONTENT_TYPES } from '../scripts/lib.mjs';
+
 const root = resolve(new URL('..', import.meta.url).pathname);
 const out = join(root, 'dist-e2e');
 const port = Number(process.env.E2E_WEB_PORT ?? 8091);
@@ -63,21 +65,6 @@ if (!existsSync(index) || statSync(index).mtimeMs < newestSource()) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
 // What a host adds that a page cannot say of itself (see "Hosting the web build" in README.md): no
 // other site may frame the app, an address leaves with its origin alone, and no file is taken for
 // another type than the one it is served as.
@@ -111,7 +98,7 @@ createServer((request, response) => {
     file = join(base, 'index.html');
   response.writeHead(200, {
     ...HOST_HEADERS,
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
     // The service worker's script is looked at again on every start, past any cache, so that a new
     // export is found at once; the worker then fetches its own files by their revisions.
     ...(file === join(base, 'sw.js') ? { 'Cache-Control': 'no-cache' } : {}),

@@ -18,7 +18,8 @@ export function startServiceWorker(): void {
   }
   const register = () => {
     // The worker's own script is checked on every start, past the browser's cache, so that a new
-    // export is found at once; the files it keeps are updated by it as one set (see its comments).
+    // export is found at once; its worker then replaces the kept files as one set, at the next start
+    // (scripts/service-worker.ts).
     serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' }).catch((error: unknown) => {
       // Without a worker the app works as before, online only.
       console.warn('The offline copy of the app could not be set up:', (error as Error).message);

@@ -5,10 +5,28 @@ import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
 
+/** The content type of each kind of file of the web build, as a static host serves it. */
+export const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: root, ...options });
   if (result.status !== 0) {
-    console.error(`\n✖ ${[command, ...args].join(' ')} failed${result.status === null ? '' : ` (exit ${result.status})`}`);
+    console.error(
+      `\n✖ ${[command, ...args].join(' ')} failed${result.status === null ? '' : ` (exit ${result.status})`}`,
+    );
     process.exit(result.status ?? 1);
   }
 }
@@ -45,7 +63,11 @@ export function ensureChromium() {
   if (process.getuid?.() === 0 && onPath('apt-get')) {
     console.log('Installing Chromium for the end-to-end tests (apt-get install chromium)…');
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const install = () => spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { stdio: 'inherit', env });
+    const install = () =>
+      spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+        stdio: 'inherit',
+        env,
+      });
     if (install().status !== 0) {
       run('apt-get', ['update'], { env });
       run('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], { env });

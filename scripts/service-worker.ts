@@ -190,8 +190,9 @@ export async function writeServiceWorker(
     mode: 'production',
     // The single-page app: every address of it opens the kept page, which routes on the client.
     navigateFallback: '/index.html',
-    // A first visit's page is of the same export as the worker it starts, so the worker may take it
-    // at once and keep the pictures it shows from then on. A new export's worker waits instead.
+    // A first visit's page has no worker: the one it starts takes it at once, so that the pictures it
+    // shows from then on are kept. Its files are those the worker keeps (or, had an export been
+    // deployed in between, ones the worker does not know and lets pass). A new export's worker waits.
     clientsClaim: true,
     skipWaiting: false,
     cleanupOutdatedCaches: true,
