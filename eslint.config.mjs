@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', '.data/', 'coverage/', 'e2e/artifacts/', 'test-results/'],
+    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-*/', '.expo/', '.data/', 'coverage/', 'e2e/artifacts/', 'test-results/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

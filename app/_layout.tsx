@@ -11,12 +11,16 @@ import { ProvidersAround } from '@/navigation/lazy-route';
 import { Routes } from '@/navigation/routes';
 import { useRoutePath } from '@/navigation/use-route-path';
 import { hideBootSplash } from '@/platform/boot-splash';
+import { startServiceWorker } from '@/platform/service-worker';
 import { useAuthStore } from '@/session/auth-store';
 import { preloadAssets, useAppFonts } from '@/utils/preload-assets';
 
 // Held until the fonts and pictures are in; prepareApp hides it. In the browser the page shows the
 // landing picture meanwhile, and only the first screens' faces are waited for.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// In the exported web build, the worker that lets the app open offline; nothing on phones.
+startServiceWorker();
 
 export default function RootLayout() {
   const fontsLoaded = useAppFonts();

@@ -60,7 +60,7 @@ async function openProduct(
   key: number,
 ) {
   await seedStorage(guestSession);
-  await page.route(/tile\.openstreetmap\.org/, (route) =>
+  await page.context().route(/tile\.openstreetmap\.org/, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
   );
   // The directions page would open in a new window of the public map service: its address is kept instead.

@@ -11,6 +11,7 @@ import {
 } from '@playwright/test';
 
 import { SERVICES_URL } from './addresses';
+import guestRecord from './guest-session.json';
 
 export { SERVICES_URL } from './addresses';
 export { expect };
@@ -50,8 +51,9 @@ export const test = base.extend<Fixtures>({
   lang: async ({}, use, testInfo) => use(testInfo.project.name === 'el' ? 'el' : 'en'),
   t: async ({ lang }, use) => use((pair) => pair[lang]),
   page: async ({ page }, use) => {
-    // Nothing leaves the machine: any host but the local ones is refused.
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+    // Nothing leaves the machine: any host but the local ones is refused, for the pages and for the
+    // app's service worker alike (what the worker fetches passes the context's routes, not a page's).
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     await use(page);
   },
   contentPolicy: [
@@ -146,20 +148,8 @@ export async function keepOpenedAddresses(page: Page): Promise<void> {
 export const openedAddresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 
-/** The stored session record of a guest visit. */
-export const guestSession = {
-  'auth-storage': {
-    state: {
-      user: null,
-      accessToken: null,
-      loyaltyToken: null,
-      isSocialUser: false,
-      isLoggedIn: false,
-      isVisitor: true,
-    },
-    version: 0,
-  },
-};
+/** The stored session record of a guest visit (the benchmarks seed the same one). */
+export const guestSession = guestRecord;
 
 /**
  * An address no other test uses: the workers run in parallel processes against one set of services,

@@ -51,7 +51,7 @@ function stubTilesAndWatchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  void page.route(/tile\.openstreetmap\.org/, (route) =>
+  void page.context().route(/tile\.openstreetmap\.org/, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
   );
   return errors;

@@ -66,7 +66,7 @@ async function picturesIn(page: Page): Promise<void> {
 }
 
 function stubTiles(page: Page): void {
-  void page.route(/tile\.openstreetmap\.org/, (route) =>
+  void page.context().route(/tile\.openstreetmap\.org/, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
   );
 }

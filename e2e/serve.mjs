@@ -5,6 +5,8 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { CONTENT_TYPES } from '../scripts/lib.mjs';
+
 const root = resolve(new URL('..', import.meta.url).pathname);
 const out = join(root, 'dist-e2e');
 const port = Number(process.env.E2E_WEB_PORT ?? 8091);
@@ -40,6 +42,8 @@ function newestSource() {
     'metro.config.js',
     'scripts/export-web.mjs',
     'scripts/content-policy.ts',
+    'scripts/web-manifest.ts',
+    'scripts/service-worker.ts',
   ])
     newest = Math.max(newest, statSync(join(root, file)).mtimeMs);
   return newest;
@@ -61,20 +65,6 @@ if (!existsSync(index) || statSync(index).mtimeMs < newestSource()) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
-
 // What a host adds that a page cannot say of itself (see "Hosting the web build" in README.md): no
 // other site may frame the app, an address leaves with its origin alone, and no file is taken for
 // another type than the one it is served as.
@@ -84,6 +74,17 @@ const HOST_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
 };
 
+/**
+ * The export a browser gets. A test stands for the deployment of a new export to its own browser
+ * alone with a cookie that names a copy of the build it made beside this one (dist-e2e-NAME); every
+ * other browser keeps this export.
+ */
+function exportFor(request) {
+  const name = /(?:^|;\s*)quelt-e2e-export=([a-z0-9-]+)/.exec(request.headers.cookie ?? '')?.[1];
+  const dir = name ? join(root, `dist-e2e-${name}`) : null;
+  return dir && existsSync(join(dir, 'index.html')) ? dir : out;
+}
+
 createServer((request, response) => {
   let path = '/';
   try {
@@ -91,11 +92,16 @@ createServer((request, response) => {
   } catch {
     // A malformed address gets the app, like any other unknown path.
   }
-  let file = normalize(join(out, path));
-  if (!file.startsWith(out) || !existsSync(file) || statSync(file).isDirectory()) file = index;
+  const base = exportFor(request);
+  let file = normalize(join(base, path));
+  if (!file.startsWith(`${base}/`) || !existsSync(file) || statSync(file).isDirectory())
+    file = join(base, 'index.html');
   response.writeHead(200, {
     ...HOST_HEADERS,
-    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    // The service worker's script is looked at again on every start, past any cache, so that a new
+    // export is found at once; the worker then fetches its own files by their revisions.
+    ...(file === join(base, 'sw.js') ? { 'Cache-Control': 'no-cache' } : {}),
   });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Web build served at http://127.0.0.1:${port}`));

@@ -6,100 +6,40 @@
 // static host serves them (brotli for text, a single-page fallback). The app talks to the local
 // services, started here on a free port and a temporary database. BENCH_RUNS sets the cold loads
 // per app (default 5).
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import {
+  CHROMIUM_ARGS,
+  cleanUp,
+  CPU_SLOWDOWN,
+  exportWeb,
+  freePort,
+  guestStorage,
+  median,
+  newContext,
+  serve,
+  signedInSession,
+  startServices,
+  waitFor,
+} from './bench-lib.mjs';
 import { ensureChromium, root } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// A slow mobile link and a phone's CPU, as Chromium's DevTools emulate them.
+// A slow mobile link, as Chromium's DevTools emulate it.
 const NETWORK = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6e6 / 8) * 0.9,
   uploadThroughput: (750e3 / 8) * 0.9,
 };
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-];
 const SERVICES = ['content', 'catalogue', 'recommender', 'loyalty-service', 'weather', 'site', 'pictures'];
 
 const temp = mkdtempSync(join(tmpdir(), 'quelt-bench-'));
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ratio = (ours, bare) => `${(ours / bare).toFixed(2)}×`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const cleanUp = [];
-
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-/** Exports a project quietly: this app through its own export step (its page's policy included), the bare app as Expo alone does. */
-function exportWeb(projectRoot, outDir, env = {}) {
-  const [command, args] =
-    projectRoot === root
-      ? ['node', ['scripts/export-web.mjs', outDir]]
-      : ['npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear']];
-  const result = spawnSync(command, args, {
-    cwd: projectRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`The export of ${projectRoot} failed`);
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf', '.ico']);
-
-/** Serves an export as a static host does: brotli for text, any unknown path gets the app. */
-async function serve(dir) {
-  const cache = new Map();
-  const server = createServer((request, response) => {
-    let file = normalize(join(dir, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(dir, 'index.html');
-    const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-    let body = readFileSync(file);
-    if (COMPRESSED.has(ext) && /\bbr\b/.test(request.headers['accept-encoding'] ?? '')) {
-      if (!cache.has(file)) cache.set(file, brotliCompressSync(body));
-      body = cache.get(file);
-      headers['Content-Encoding'] = 'br';
-    }
-    response.writeHead(200, headers);
-    response.end(body);
-  });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  cleanUp.push(() => server.close());
-  return `http://127.0.0.1:${server.address().port}`;
-}
-
 function scriptSizes(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const sizes = new Map();
@@ -122,29 +62,6 @@ const sum = (names, sizes) =>
     },
     { raw: 0, gzip: 0, brotli: 0 },
   );
-
-async function newContext(browser, locale, storage) {
-  const context = await browser.newContext({ ...VIEWPORT, locale });
-  // Nothing leaves the machine.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  if (storage)
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('bench-seeded')) return;
-      sessionStorage.setItem('bench-seeded', '1');
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
-    }, storage);
-  // When the page's own landing picture gives way to the app's (this app only).
-  await context.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.readyState !== 'loading' && !document.getElementById('boot-splash')) {
-        window.__handOver = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return context;
-}
 
 /** One cold load of the landing page under the slow profile. */
 async function coldLoad(browser, url, landing) {
@@ -198,42 +115,6 @@ async function scriptsOfRoute(browser, url, ready, storage) {
   return loaded;
 }
 
-function startServices(port, db) {
-  const child = spawn('npm', ['run', '--silent', 'start', '-w', 'server'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-    env: {
-      ...process.env,
-      SERVICES_PORT: String(port),
-      SERVICES_DB: db,
-      SERVICES_TEST_HOOKS: '1',
-      SERVICES_LOG_LEVEL: 'warn',
-    },
-  });
-  cleanUp.push(() => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
-  return child;
-}
-
-async function waitFor(url, timeoutMs = 60_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 async function signedInStorage(servicesUrl) {
   const email = `bench.${Date.now().toString(36)}@example.com`;
   const password = 'kalimera-123';
@@ -254,33 +135,13 @@ async function signedInStorage(servicesUrl) {
   return {
     // Consent given on this device before: the home screen still reads the consent, with no prompt over it.
     gdprConsent: '1',
-    'auth-storage': {
-      state: {
-        user: answer.current_user,
-        accessToken: answer.access_token,
-        loyaltyToken: answer.loyalty_token ?? null,
-        isSocialUser: false,
-        isLoggedIn: true,
-        isVisitor: false,
-      },
-      version: 0,
-    },
+    ...signedInSession({
+      user: answer.current_user,
+      accessToken: answer.access_token,
+      loyaltyToken: answer.loyalty_token ?? null,
+    }),
   };
 }
-
-const guestStorage = {
-  'auth-storage': {
-    state: {
-      user: null,
-      accessToken: null,
-      loyaltyToken: null,
-      isSocialUser: false,
-      isLoggedIn: false,
-      isVisitor: true,
-    },
-    version: 0,
-  },
-};
 
 const HOME_HEADINGS = ['Τι να δείτε', 'Εκδηλώσεις', 'Τι να κάνετε', 'Διαδρομές'];
 

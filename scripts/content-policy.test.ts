@@ -44,6 +44,8 @@ describe("the web build's policy", () => {
         "'self' https://cms.example https://graph.facebook.com https://catalogue.example " +
         'https://recommender.example https://loyalty.example:8443 https://weather.example',
       'frame-src': 'https://www.quelt.example https://www.youtube-nocookie.com',
+      'worker-src': "'self'",
+      'manifest-src': "'self'",
       'object-src': "'none'",
       'base-uri': "'self'",
       'form-action': "'none'",

@@ -39,7 +39,7 @@ const SIGN_IN_PROVIDER_ADDRESS = /^(google|facebook|apple)[A-Za-z]*Url$/;
 type AnySettings = Readonly<Record<string, unknown>>;
 
 /** The origin of a setting's address, as a policy source; a map tile host's "{s}" becomes "*". */
-function sourceOf(name: string, address: string): string {
+export function sourceOf(name: string, address: string): string {
   const match = /^(https?):\/\/([^/?#]+)/i.exec(address.trim());
   if (!match) throw new Error(`settings.${name} is no http(s) address: ${JSON.stringify(address)}`);
   const [, scheme, host] = match as unknown as [string, string, string];
@@ -97,6 +97,9 @@ export function contentPolicy(settings: AnySettings, scripts: readonly string[])
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...sourcesFor(settings, 'calls')]],
     ['frame-src', [...sourcesFor(settings, 'frames'), VIDEO_PLAYER_ORIGIN]],
+    // The export's service worker (scripts/service-worker.ts) and web manifest, both files of the page's own.
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     // The app submits no HTML form anywhere.

@@ -1,8 +1,9 @@
 // node scripts/export-web.mjs [output folder, default dist]: the web build, as every export of it is
-// made (npm run export:web, the end-to-end server, the benchmark). Expo exports the app from a clean
-// bundler cache, then the page gets its Content-Security-Policy (scripts/content-policy.ts), built
-// from the settings read here from the same environment, .env files included, that the bundle was
-// built with.
+// made (npm run export:web, the end-to-end server, the benchmarks). Expo exports the app from a clean
+// bundler cache; then the page gets its web manifest with its icons (scripts/web-manifest.ts) and its
+// Content-Security-Policy (scripts/content-policy.ts), built from the settings read here from the
+// same environment, .env files included, that the bundle was built with; last, once every file is
+// final, the service worker that keeps them for offline starts (scripts/service-worker.ts).
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -28,5 +29,13 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 // settings.ts reads process.env as it loads, so it is loaded only now, from this same environment.
 const { settings } = await tsImport('../settings.ts', import.meta.url);
 const { writeContentPolicy } = await tsImport('./content-policy.ts', import.meta.url);
+const { writeWebManifest } = await tsImport('./web-manifest.ts', import.meta.url);
+const { writeServiceWorker, WORKER_FILE } = await tsImport('./service-worker.ts', import.meta.url);
+
+await writeWebManifest(root, out);
 const policy = writeContentPolicy(join(out, 'index.html'), settings);
 console.log(`Content-Security-Policy of the page: ${policy}`);
+const kept = await writeServiceWorker(out, settings);
+console.log(
+  `Service worker ${WORKER_FILE}: ${kept.count} files kept for offline starts (${(kept.size / 1024).toFixed(0)} KiB)`,
+);
