@@ -33,6 +33,12 @@ test('losing the connection shows a quiet note that takes no touches; its return
   await page.goto('/');
   const tabs = page.getByRole('tablist');
   await expect(tabs).toBeVisible({ timeout: 10_000 });
+  // The home screen's lists are in before the connection goes, so no read of theirs fails.
+  await expect(
+    page.getByRole('button', { name: t({ el: 'ΔΕΙΤΕ ΤΑ ΟΛΑ', en: 'VIEW ALL' }) }).first(),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
   await page.waitForLoadState('networkidle');
   const note = page.getByRole('status').filter({
     hasText: t({

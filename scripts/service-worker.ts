@@ -33,6 +33,8 @@ export const FIRST_SCREENS_PICTURES = [
   'web/images/main/auth-back',
   'web/images/main/background',
   'web/images/main/header_logo',
+  // What a card shows in place of a picture that cannot be had (one never seen, offline).
+  'web/images/main/no-image',
   'web/icons/google',
   'web/icons/facebook',
   'web/icons/apple',
