@@ -7,16 +7,22 @@ type DividerProps = {
   /** The full width of the parent when left out. */
   width?: number;
   height?: number;
+  /** Where the bar stands in its parent: in the middle, or at the start under a title that stands there. */
+  align?: 'center' | 'start';
 };
 
 /** The gradient bar under titles; decoration only, so assistive technology skips it. */
-export function Divider({ width, height = 4 }: DividerProps) {
+export function Divider({ width, height = 4, align = 'center' }: DividerProps) {
   return (
     <LinearGradient
       colors={GRADIENT}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={[styles.bar, { width: width ?? '100%', height, borderRadius: height / 2 }]}
+      style={[
+        styles.bar,
+        align === 'start' && styles.start,
+        { width: width ?? '100%', height, borderRadius: height / 2 },
+      ]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
@@ -24,4 +30,7 @@ export function Divider({ width, height = 4 }: DividerProps) {
   );
 }
 
-const styles = StyleSheet.create({ bar: { alignSelf: 'center', marginVertical: 8 } });
+const styles = StyleSheet.create({
+  bar: { alignSelf: 'center', marginVertical: 8 },
+  start: { alignSelf: 'flex-start' },
+});

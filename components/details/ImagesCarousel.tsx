@@ -16,10 +16,13 @@ import { ICONS, IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { appColors, fonts } from '@/components/theme';
 import { isWeb } from '@/platform/os';
+import { useScrollerInput } from '@/platform/scroller-input';
 import { VideoPlayer } from '@/platform/video-player';
 import type { MediaEntry } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
 
+import { offsetAfterDrag } from '../home/card-row-rules';
+import { isWideWindow, READABLE_WIDTH } from '../readable-column';
 import { type GalleryPage, galleryPages } from './details-rules';
 import { DETAILS_TEXTS, fill } from './details-texts';
 import { FullImageModal } from './FullImageModal';
@@ -59,9 +62,14 @@ type ImagesCarouselProps = {
   keyPrefix?: string;
 };
 
+/** The gallery's width: the window's on a phone, the readable column's on a wide window. */
+export const galleryWidth = (windowWidth: number): number =>
+  isWideWindow(windowWidth) ? Math.min(windowWidth, READABLE_WIDTH) : windowWidth;
+
 /**
  * The swipeable pictures of a product, a page per entry, with arrows, dots and the viewer. A video
- * is a tile until it is pressed, then the player: its page on the video site is never loaded.
+ * is a tile until it is pressed, then the player: its page on the video site is never loaded. In
+ * the browser a mouse drag and the arrow keys move it a page too.
  */
 export function ImagesCarousel({
   media,
@@ -71,8 +79,12 @@ export function ImagesCarousel({
   dotGap,
   keyPrefix,
 }: ImagesCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = galleryWidth(windowWidth);
   const height = width / 2;
+  // A wide window never draws a picture larger than it is: one smaller than its page is shown whole.
+  const wide = isWideWindow(windowWidth);
+  const [small, setSmall] = useState<Record<string, true>>({});
   const pages = useMemo(() => galleryPages(Array.isArray(media) ? media : []), [media]);
   const count = pages.length;
   const [index, setIndex] = useState(0);
@@ -102,6 +114,13 @@ export function ImagesCarousel({
     list.current?.scrollToOffset({ offset: target * width, animated: true });
     setIndex(target);
   };
+  const current = useRef({ index, goTo });
+  current.current = { index, goTo };
+  useScrollerInput(list, {
+    restingOffset: (start, moved) =>
+      offsetAfterDrag(start, moved, { count, step: width, gap: 0, viewport: width }),
+    onArrowKey: (direction) => current.current.goTo(current.current.index + direction),
+  });
 
   if (count === 0) {
     if (!emptyBox) return null;
@@ -158,11 +177,15 @@ export function ImagesCarousel({
                 <AppImage
                   source={{ uri }}
                   style={styles.fill}
-                  contentFit="cover"
+                  contentFit={small[uri] ? 'scale-down' : 'cover'}
                   priority="high"
                   cachePolicy="memory-disk"
                   recyclingKey={uri}
-                  onLoad={() => setLoaded((marks) => (marks[uri] ? marks : { ...marks, [uri]: true }))}
+                  onLoad={({ source }) => {
+                    setLoaded((marks) => (marks[uri] ? marks : { ...marks, [uri]: true }));
+                    if (wide && (source.width < width || source.height < height))
+                      setSmall((marks) => (marks[uri] ? marks : { ...marks, [uri]: true }));
+                  }}
                   label=""
                 />
                 {loaded[uri] || !loadingCover ? null : (

@@ -6,6 +6,7 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { SingleProductMap } from '@/components/map/SingleProductMap';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
+import { columns, useWideWindow } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import type { Coordinates } from '@/platform/position';
@@ -37,6 +38,7 @@ export function ProductDetails() {
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const keys = useMemo(() => (id ? [id] : undefined), [id]);
   const { data, isLoading, isError } = useProductsByIds(keys);
+  const wide = useWideWindow();
   const product = data?.[0];
   const [location, setLocation] = useState<Coordinates | null>(null);
 
@@ -61,7 +63,10 @@ export function ProductDetails() {
   return (
     <View style={styles.root}>
       <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.content, wide && columns.readable]}
+        showsVerticalScrollIndicator={false}
+      >
         {isLoading ? (
           <LoadingPlaceholder />
         ) : (
@@ -148,7 +153,7 @@ function DetailsContent({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.bg },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  // The pictures reach both edges of the screen, over the side space of the content.
+  // The pictures reach both edges of the screen (of the column on a wide window), over the side space of the content.
   pictures: { marginHorizontal: -20 },
   buttons: { position: 'absolute', top: 10, right: 10 },
   name: { fontFamily: fonts.bold, fontSize: 26, color: appColors.primary, marginTop: 14 },

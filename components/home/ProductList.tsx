@@ -11,6 +11,7 @@ import { PRODUCT_TYPES } from '@/services/catalogue/requests';
 import { refreshFavoriteIds, useRoutes } from '@/services/content/queries';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 
+import { columns, useWideWindow } from '../readable-column';
 import { appColors, fonts } from '../theme';
 import { ProductCarousel } from './ProductCarousel';
 import { RouteCarousel } from './RouteCarousel';
@@ -22,6 +23,7 @@ export function ProductList() {
   const events = useEventsProducts();
   const activities = useActivitiesProducts();
   const routes = useRoutes();
+  const wide = useWideWindow();
 
   // The hearts follow the server's current list from the first show on.
   useEffect(() => {
@@ -44,7 +46,11 @@ export function ProductList() {
   ];
 
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} nestedScrollEnabled>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={wide ? [styles.content, columns.wide, styles.wide] : styles.content}
+      nestedScrollEnabled
+    >
       {sections.map(({ title, products, typeKey }) =>
         products?.length ? (
           <View key={typeKey} style={typeKey === PRODUCT_TYPES.activities ? styles.lower : undefined}>
@@ -62,6 +68,7 @@ export function ProductList() {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 28 },
+  wide: { paddingHorizontal: 16 },
   lower: { marginTop: 10 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoutePath } from '@/navigation/use-route-path';
+import { useScrollerInput } from '@/platform/scroller-input';
 import type { CategoryRef, Product } from '@/services/catalogue/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 
@@ -45,6 +46,9 @@ export function Categoryfilter({
 }: CategoryfilterProps) {
   const path = useRoutePath();
   const [selected, setSelected] = useState(ALL);
+  const chipRow = useRef<ScrollView>(null);
+  // A mouse drag moves the chips as a finger does, and leaves them where it lets go.
+  useScrollerInput(chipRow, { restingOffset: (start, moved) => start + moved });
   const chips = useMemo<Chip[]>(
     () => [
       // Greek in both languages.
@@ -67,6 +71,7 @@ export function Categoryfilter({
     <View>
       {path.includes('view-all-routes') ? null : (
         <ScrollView
+          ref={chipRow}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}

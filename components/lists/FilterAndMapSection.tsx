@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CategoryRef, Product } from '@/services/catalogue/types';
 
+import { columns } from '../readable-column';
 import { appColors } from '../theme';
 import { Categoryfilter } from './Categoryfilter';
 
@@ -21,15 +22,18 @@ export function FilterAndMapSection({
   const [search, setSearch] = useState('');
   return (
     <View style={styles.bar}>
-      <Categoryfilter
-        products={products}
-        search={search}
-        onCategoryChange={onCategoryChange}
-        onSearchChange={(text) => {
-          setSearch(text);
-          onSearchChange(text);
-        }}
-      />
+      {/* The bar spans the window; its chips and field keep to the rows' column. */}
+      <View style={columns.readable}>
+        <Categoryfilter
+          products={products}
+          search={search}
+          onCategoryChange={onCategoryChange}
+          onSearchChange={(text) => {
+            setSearch(text);
+            onSearchChange(text);
+          }}
+        />
+      </View>
     </View>
   );
 }

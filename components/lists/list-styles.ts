@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { READABLE_WIDTH } from '../readable-column';
 import { appColors, fonts } from '../theme';
 
 /** What the full lists of products and of trip proposals share: the screen, its error and count lines. */
@@ -19,5 +20,6 @@ export const listStyles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 8,
   },
-  list: { paddingBottom: 24 },
+  // The rows keep to the readable column on a wide window; the list scrolls under the whole width.
+  list: { paddingBottom: 24, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 });

@@ -6,6 +6,7 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { MoreLessToggle } from '@/components/details/MoreLessToggle';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
+import { columns, useWideWindow } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
 import { useRoutes } from '@/services/content/queries';
 import type { Route } from '@/services/content/types';
@@ -24,6 +25,7 @@ export function RouteDetails() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const { data, isLoading, error } = useRoutes();
+  const wide = useWideWindow();
 
   if (error) {
     return (
@@ -47,7 +49,10 @@ export function RouteDetails() {
           />
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          contentContainerStyle={[styles.content, wide && columns.readable]}
+          showsVerticalScrollIndicator={false}
+        >
           <RouteContent key={route?.id} route={route} />
         </ScrollView>
       )}

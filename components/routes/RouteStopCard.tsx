@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
@@ -7,6 +7,7 @@ import { closeModal, FullImageModal, handleImagePress } from '@/components/detai
 import { Divider } from '@/components/Divider';
 import { appColors, fonts } from '@/components/theme';
 import { goToSingleProductPage } from '@/navigation/navigate';
+import { useScrollerInput } from '@/platform/scroller-input';
 import type { RouteStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { sanitizeHtmlText } from '@/utils/text';
@@ -29,6 +30,9 @@ export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number 
   const images = pictures(stop);
   const productKey = stopProductKey(stop);
   const number = index + 1;
+  const strip = useRef<ScrollView>(null);
+  // A mouse drag moves the pictures as a finger does, and leaves them where it lets go.
+  useScrollerInput(strip, { restingOffset: (start, moved) => start + moved });
   return (
     <View style={styles.wrapper}>
       {index > 0 ? <View style={styles.joint} aria-hidden /> : null}
@@ -51,6 +55,7 @@ export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number 
         </View>
         {images.length > 0 ? (
           <ScrollView
+            ref={strip}
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
