@@ -8,7 +8,7 @@ const TEXTS = {
   search: { el: 'Αναζήτηση...', en: 'Search...' },
   favourites: { el: 'Αγαπημένα', en: 'Favorites' },
   suggestions: { el: 'Προτάσεις', en: 'Suggestions' },
-  nearMe: { el: 'Αναζήτηση', en: 'Search' },
+  nearMe: { el: 'Σημεία κοντά μου', en: 'Places near me' },
   results: { el: 'αποτελέσματα', en: 'results' },
   result: { el: 'αποτέλεσμα', en: 'result' },
   metres: { el: 'Μέτρα', en: 'Meters' },

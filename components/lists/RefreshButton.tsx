@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { columns } from '@/components/readable-column';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -33,31 +34,34 @@ export function RefreshButton({ refreshing, onPress }: { refreshing: boolean; on
   if (!isWeb) return null;
   const label = getTranslatedText(REFRESH);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: refreshing, disabled: refreshing }}
-      aria-busy={refreshing}
-      disabled={refreshing}
-      onPress={() => void onPress()}
-      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
-        styles.button,
-        (pressed || hovered) && styles.active,
-      ]}
-    >
-      {refreshing ? (
-        <ActivityIndicator size="small" color={appColors.primary} style={styles.icon} />
-      ) : (
-        <Ionicons name="refresh" size={18} color={appColors.primary} style={styles.icon} />
-      )}
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
+    // At the end of the list's column, on a wide window too.
+    <View style={[columns.readable, styles.row]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        aria-busy={refreshing}
+        disabled={refreshing}
+        onPress={() => void onPress()}
+        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+          styles.button,
+          (pressed || hovered) && styles.active,
+        ]}
+      >
+        {refreshing ? (
+          <ActivityIndicator size="small" color={appColors.primary} style={styles.icon} />
+        ) : (
+          <Ionicons name="refresh" size={18} color={appColors.primary} style={styles.icon} />
+        )}
+        <Text style={styles.text}>{label}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end' },
   button: {
-    alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
