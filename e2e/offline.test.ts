@@ -12,9 +12,12 @@ const TEXTS = {
   welcome: { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' },
   faqs: { el: 'Συχνές Ερωτήσεις', en: 'FAQs' },
   productError: { el: 'Σφάλμα φόρτωσης δεδομένων', en: 'Error loading product details.' },
+  faqsOffline: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των ερωτήσεων: δεν υπάρχει σύνδεση.',
+    en: 'The questions could not be read: there is no connection.',
+  },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
 };
-// The questions screen's one text, the same in either language.
-const LOAD_ERROR = 'Σφάλμα κατά τη φόρτωση';
 
 /** Waits until the app's service worker is active, its files kept, and in charge of the page. */
 async function workerInCharge(page: Page) {
@@ -134,7 +137,9 @@ test("a guest's home screen opens offline, with the pictures seen, and so do typ
   // An address typed in opens its screen too; its data waits for a connection.
   await page.goto('/menu/faqs');
   await expect(page.getByRole('heading', { name: t(TEXTS.faqs) })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(LOAD_ERROR)).toBeVisible();
+  // A screen never seen says it needs the connection, and offers to read again.
+  await expect(page.getByText(t(TEXTS.faqsOffline))).toBeVisible();
+  await expect(page.getByRole('button', { name: t(TEXTS.retry) })).toBeVisible();
   await shot('offline-faqs');
   await page.goto('/single-product/1001');
   await expect(page.getByText(t(TEXTS.productError))).toBeVisible({ timeout: 15_000 });

@@ -34,3 +34,30 @@ test('the forecast by its route: one card per step, Greek descriptions and dates
   await shot('weather');
   await audit();
 });
+
+test('a forecast that cannot be read says why and reads again with Retry', async ({
+  page,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  await seedStorage(guestSession);
+  let failing = true;
+  await page.route('**/data/2.5/forecast*', (route) =>
+    failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback(),
+  );
+  await page.goto('/menu/weather');
+  const reason = t({
+    el: 'Δεν ήταν δυνατή η ανάγνωση της πρόγνωσης καιρού: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'The weather forecast could not be read: the service failed.',
+  });
+  await expect(page.getByText(reason)).toBeVisible({ timeout: 20_000 });
+  await shot('weather-failed');
+  await audit();
+
+  failing = false;
+  await page.getByRole('button', { name: t({ el: 'Δοκιμάστε ξανά', en: 'Retry' }) }).click();
+  await expect(page.getByText(/^-?\d+°C$/).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(reason)).toHaveCount(0);
+});

@@ -1,27 +1,41 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { readFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors, fonts } from '@/components/theme';
 import { useGetFaqs } from '@/services/content/queries';
 import type { FaqEntry } from '@/services/content/types';
+import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { renderTextWithLinks, sanitizeHtmlText } from '@/utils/text';
 
-// The one text of these screens that has no English form: it reads the same in either language.
-const LOAD_ERROR = 'Σφάλμα κατά τη φόρτωση';
+const FAQ_TEXTS = {
+  failed: { el: 'Δεν ήταν δυνατή η ανάγνωση των ερωτήσεων', en: 'The questions could not be read' },
+  loading: { el: 'Φόρτωση των ερωτήσεων', en: 'Loading the questions' },
+} satisfies Record<string, LocalizedText>;
 
 export function FaqsScreen() {
-  const { data, isPending, isError } = useGetFaqs();
+  const { data, isError, error, isFetching, refetch } = useGetFaqs();
   // Only one answer is open at a time; leaving the screen forgets which.
   const [expanded, setExpanded] = useState<number | null>(null);
 
-  if (isPending) return <View style={styles.screen} />;
-  if (isError) {
+  if (data === undefined) {
+    // A failed read that is being read again (Retry, the connection back) shows as loading.
+    if (isError && !isFetching) {
+      return (
+        <View style={[styles.screen, styles.centre]}>
+          <ReadFailed lead={FAQ_TEXTS.failed} failure={readFailure(error)} onRetry={() => void refetch()} />
+        </View>
+      );
+    }
     return (
       <View style={[styles.screen, styles.centre]}>
-        <Text style={styles.error} accessibilityRole="alert">
-          {LOAD_ERROR}
-        </Text>
+        <ActivityIndicator
+          size="large"
+          color={appColors.primary}
+          accessibilityLabel={getTranslatedText(FAQ_TEXTS.loading)}
+        />
       </View>
     );
   }
@@ -77,18 +91,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.bg },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
-  // The error colour keeps 4.5:1 only on white, so the text carries its own white ground.
-  error: {
-    color: appColors.darkRed,
-    backgroundColor: appColors.white,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    textAlign: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
   card: { backgroundColor: appColors.white, borderRadius: 16, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   question: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: appColors.primary },

@@ -1,25 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { ApiError } from '@/session/api-error';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { SubmitButton } from '../form/SubmitButton';
+import type { ReadFailure } from '../read-state/read-failure';
 import { appColors, fonts } from '../theme';
 import { profileTexts } from './profile-texts';
 
-/** Why the profile could not be read, as far as the person can act on it. */
-export type ReadFailure = 'offline' | 'timeout' | 'failed';
-
-// Axios names a time-out ECONNABORTED unless told to say ETIMEDOUT; the browser's XHR does the same.
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-export function readFailure(error: unknown): ReadFailure {
-  const { status, code } = ApiError.from(error);
-  if (status !== undefined) return 'failed';
-  if (code !== undefined && TIMEOUT_CODES.has(code)) return 'timeout';
-  // No answer and no time-out: the request never reached the service.
-  return code === undefined ? 'failed' : 'offline';
-}
+export { type ReadFailure, readFailure } from '../read-state/read-failure';
 
 const FAILURE_TEXTS = {
   offline: profileTexts.readOffline,

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
+import type { ReadFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors, fonts } from '@/components/theme';
 import type { ForecastEntry } from '@/services/weather/forecast';
 import { getTranslatedText } from '@/texts/catalogue';
@@ -13,6 +15,9 @@ export type WeatherState = 'loading' | 'failed' | 'ready' | 'empty';
 
 export type WeatherViewProps = {
   state: WeatherState;
+  /** Why the forecast could not be read, when `state` is "failed". */
+  failure: ReadFailure;
+  onRetry: () => void;
   entries: ForecastEntry[];
   refreshing: boolean;
   onRefresh: () => void;
@@ -53,7 +58,15 @@ function WeatherCard({ entry, windIcon }: { entry: ForecastEntry; windIcon: Reac
   );
 }
 
-export function WeatherView({ state, entries, refreshing, onRefresh, windIcon }: WeatherViewProps) {
+export function WeatherView({
+  state,
+  failure,
+  onRetry,
+  entries,
+  refreshing,
+  onRefresh,
+  windIcon,
+}: WeatherViewProps) {
   if (state === 'loading') {
     return (
       <View style={styles.centre}>
@@ -68,11 +81,7 @@ export function WeatherView({ state, entries, refreshing, onRefresh, windIcon }:
   if (state === 'failed') {
     return (
       <View style={styles.centre}>
-        <View style={styles.box}>
-          <Text style={styles.message} accessibilityRole="alert">
-            {getTranslatedText(weatherTexts.failed)}
-          </Text>
-        </View>
+        <ReadFailed lead={weatherTexts.failed} failure={failure} onRetry={onRetry} />
       </View>
     );
   }
@@ -111,7 +120,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: appColors.bg,
   },
-  box: { backgroundColor: appColors.white, borderRadius: 16, paddingVertical: 20, paddingHorizontal: 24 },
   message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
   list: { flex: 1, backgroundColor: appColors.bg },
   content: { padding: 16, gap: 12 },

@@ -1,7 +1,10 @@
 import type { LocalizedText } from '@/texts/catalogue';
 
 export const weatherTexts = {
-  failed: { el: 'Δεν βρέθηκαν δεδομένα καιρού.', en: 'No weather data found.' },
+  failed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση της πρόγνωσης καιρού',
+    en: 'The weather forecast could not be read',
+  },
   empty: { el: 'Δεν υπάρχουν διαθέσιμα δεδομένα καιρού.', en: 'No weather data available.' },
   wind: { el: 'Άνεμος {force} μποφόρ', en: 'Wind {force} bft' },
   forecast: { el: 'Πρόγνωση καιρού', en: 'Weather forecast' },

@@ -39,7 +39,10 @@ export async function getEnabledLanguages(): Promise<LanguageEntry[]> {
 }
 
 export async function getFaqs(language: string): Promise<FaqEntry[]> {
-  const answer = await ContentApiClient.get(`/get-faqs/${encodeURIComponent(language)}?_format=json`);
+  // The questions screen tells a failed read in place, with Retry.
+  const answer = await ContentApiClient.get(`/get-faqs/${encodeURIComponent(language)}?_format=json`, {
+    showsOwnFailure: true,
+  });
   return listOf<FaqEntry>(answer.data, 'questions');
 }
 

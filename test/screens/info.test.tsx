@@ -99,16 +99,21 @@ describe('the frequently asked questions', () => {
     expect(await screen.findByRole('button', { name: 'Πού παρκάρω;' })).toBeOnTheScreen();
   });
 
-  test.each([
-    ['a failed request shows the error', { status: 500 }, 'Σφάλμα κατά τη φόρτωση'],
-    ['an empty list shows nothing', { status: 200, body: [] }, null],
-  ])('%s', async (_, answer, message) => {
-    faqsAnswer('el', answer);
+  test('a failed request says why in the interface language, and Retry reads the questions again', async () => {
+    faqsAnswer('el', { status: 500 });
     open('/menu/faqs');
+    expect(await screen.findByText('The questions could not be read: the service failed.')).toBeOnTheScreen();
 
-    await waitFor(() => expect(queryClient.getQueryState(['faqs', 'el'])?.status).not.toBe('pending'));
-    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
-    else expect(screen.queryByText('Σφάλμα κατά τη φόρτωση')).toBeNull();
+    faqsAnswer('el', { status: 200, body: [{ title: 'Πού παρκάρω;', faq_apantisi: 'Στο λιμάνι.' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Πού παρκάρω;' })).toBeOnTheScreen();
+  });
+
+  test('an empty list shows no question and no failure', async () => {
+    faqsAnswer('el', { status: 200, body: [] });
+    open('/menu/faqs');
+    await waitFor(() => expect(queryClient.getQueryState(['faqs', 'el'])?.status).toBe('success'));
+    expect(screen.queryByText(/could not be read/)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

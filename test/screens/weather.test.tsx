@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalLoader } from '@/components/GlobalLoader';
 import { WeatherScreen } from '@/components/weather/WeatherScreen';
@@ -63,7 +63,11 @@ test("a card per entry once the first answer is in, the screen's one spinner unt
 });
 
 test.each([
-  ['a failed read shows the failure, asked once', { status: 500 }, 'No weather data found.'],
+  [
+    'a failed read says why, asked once',
+    { status: 500 },
+    'The weather forecast could not be read: the service failed.',
+  ],
   ['an answer without entries', { status: 200, body: { list: [] } }, 'No weather data available.'],
   [
     'an answer that is no forecast',
@@ -93,7 +97,9 @@ test('a read that failed while offline runs again when the connection returns; a
   fakeConnection.set(false);
   forecast({ status: 500 });
   open();
-  expect(await screen.findByText('No weather data found.')).toBeOnTheScreen();
+  expect(
+    await screen.findByText('The weather forecast could not be read: the service failed.'),
+  ).toBeOnTheScreen();
 
   forecast({ status: 200, body: { list: [ENTRY] } });
   act(() => fakeConnection.set(true));
@@ -104,5 +110,19 @@ test('a read that failed while offline runs again when the connection returns; a
   act(() => fakeConnection.set(false));
   act(() => fakeConnection.set(true));
   await act(async () => undefined);
+  expect(server.requestsTo('/data/2.5/forecast')).toHaveLength(2);
+});
+
+test('Retry after a failed read reads again, shows the wait, then the forecast', async () => {
+  forecast({ status: 503 });
+  open();
+  expect(
+    await screen.findByText('The weather forecast could not be read: the service failed.'),
+  ).toBeOnTheScreen();
+
+  forecast({ status: 200, body: { list: [ENTRY] }, delayMs: 100 });
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Loading the weather forecast')).toBeOnTheScreen();
+  expect(await screen.findByText('Ελαφριά βροχή')).toBeOnTheScreen();
   expect(server.requestsTo('/data/2.5/forecast')).toHaveLength(2);
 });
