@@ -130,3 +130,32 @@ test('an account that is not a member joins from the loyalty screen and sees its
   await expect(page.getByText(`${t(TEXTS.points)}: 300`, { exact: true })).toBeVisible();
   expect(registrations).toEqual(['POST']);
 });
+
+test('a loyalty account that cannot be read says why, with Retry, not an empty card', async ({
+  page,
+  lang,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const { session } = await signedInSession(request, lang);
+  const state = { ...session['auth-storage'].state, loyaltyToken: 'kept-token' };
+  await seedStorage({ 'auth-storage': { ...session['auth-storage'], state } });
+  await page.route('**/customer/info*', (route) => route.fulfill({ status: 503, body: 'down' }));
+
+  await page.goto('/loyalty');
+  await expect(
+    page.getByText(
+      t({
+        el: 'Δεν ήταν δυνατή η ανάγνωση του λογαριασμού επιβράβευσης: η υπηρεσία παρουσίασε σφάλμα.',
+        en: 'Your loyalty account could not be read: the service failed.',
+      }),
+    ),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: t({ el: 'Δοκιμάστε ξανά', en: 'Retry' }) })).toBeVisible();
+  await expect(page.getByText(new RegExp(`^${t(TEXTS.points)}:`))).toHaveCount(0);
+  await shot('loyalty-failed');
+  await audit();
+});

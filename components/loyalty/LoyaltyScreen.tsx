@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { readFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { useReadableColumn } from '@/components/readable-column';
 import { appColors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
@@ -20,6 +22,11 @@ import { alertMessages, getTranslatedText, texts } from '@/texts/catalogue';
 import { LoyaltyView } from './loyalty-view';
 import { LoyaltyJoin } from './LoyaltyJoin';
 import type { LoyaltyList } from './LoyaltyView';
+
+const LOYALTY_READ_FAILED = {
+  el: 'Δεν ήταν δυνατή η ανάγνωση του λογαριασμού επιβράβευσης',
+  en: 'Your loyalty account could not be read',
+} as const;
 
 /** The arrival right after a registration with the programme. */
 const FROM_REGISTER = 'fromLoyaltyRegister';
@@ -103,6 +110,19 @@ function LoyaltyContent() {
     );
   }
 
+  // An account that cannot be read says so, rather than an empty card with no points.
+  if (customer.isError && customer.data === undefined && !customer.isFetching) {
+    return (
+      <View style={styles.failed}>
+        <ReadFailed
+          lead={LOYALTY_READ_FAILED}
+          failure={readFailure(customer.error)}
+          onRetry={() => void customer.refetch()}
+        />
+      </View>
+    );
+  }
+
   const shown = list === 'awards' ? awards : redemptions;
   return (
     <LoyaltyView
@@ -129,4 +149,5 @@ function LoyaltyContent() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.bg },
   dividerSlot: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  failed: { flex: 1, justifyContent: 'center', padding: 16 },
 });

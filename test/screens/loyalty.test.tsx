@@ -188,18 +188,20 @@ describe('states', () => {
     expect(await screen.findByText('Meal discount')).toBeOnTheScreen();
   });
 
-  test('a failed customer info leaves the account empty and draws no card', async () => {
+  test('a failed customer info says so with Retry, instead of an empty card; Retry reads it again', async () => {
     server.on(INFO, { status: 500 });
     open();
 
     // The read is tried once more a second later.
-    await waitFor(() => expect(queryClient.getQueryState(['customerInfo'])?.status).toBe('error'));
+    expect(
+      await screen.findByText('Your loyalty account could not be read: the service failed.'),
+    ).toBeOnTheScreen();
     expect(server.seen.filter(({ path }) => path.endsWith('/customer/info'))).toHaveLength(2);
-    expect(await heading()).toBeOnTheScreen();
-    expect(screen.getByText('Total Points: ')).toBeOnTheScreen();
-    expect(screen.queryByText('eleni@example.com')).toBeNull();
-    expect(screen.queryByText('Bronze card')).toBeNull();
-    expect(screen.getByText('Welcome points')).toBeOnTheScreen();
+    expect(screen.queryByText('Total Points: ')).toBeNull();
+
+    server.on(INFO, { status: 200, body: info() });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('eleni@example.com')).toBeOnTheScreen();
   });
 
   test('without a loyalty token nothing is asked and the way into the programme shows at once', async () => {
