@@ -17,6 +17,8 @@ import { getTranslatedText, texts } from '@/texts/catalogue';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { AppImage } from '../AppImage';
+import { readFailure } from '../read-state/read-failure';
+import { ReadFailed } from '../read-state/ReadFailed';
 import { appColors, fonts } from '../theme';
 import { FilterAndMapSection } from './FilterAndMapSection';
 import { listStyles } from './list-styles';
@@ -140,16 +142,21 @@ export function ViewAll() {
         />
       ) : null}
       <RefreshButton refreshing={refreshing} onPress={refresh} />
-      {source.error ? (
-        // Greek in both languages.
-        <Text style={listStyles.error}>Σφάλμα φόρτωσης δεδομένων</Text>
+      {source.error && !source.isLoading ? (
+        <View style={styles.failed}>
+          <ReadFailed
+            lead={LIST_READ_FAILED}
+            failure={readFailure(source.error)}
+            onRetry={() => void refresh()}
+          />
+        </View>
       ) : null}
       {shown.length > 0 ? (
         <Text style={listStyles.count} accessibilityLiveRegion="polite">
           {countLine}
         </Text>
       ) : null}
-      {shown.length === 0 && !source.isLoading && whole ? (
+      {shown.length === 0 && !source.isLoading && !source.error && whole ? (
         <AppImage source={ICONS.NO_FAVORITES} style={styles.empty} contentFit="contain" label="" />
       ) : null}
       {!source.isLoading && !source.error ? (
@@ -176,7 +183,13 @@ export function ViewAll() {
   );
 }
 
+const LIST_READ_FAILED = {
+  el: 'Δεν ήταν δυνατή η ανάγνωση της λίστας',
+  en: 'The list could not be read',
+} as const;
+
 const styles = StyleSheet.create({
+  failed: { padding: 16 },
   empty: { width: 250, height: 250, alignSelf: 'center', marginTop: 24 },
   none: {
     fontFamily: fonts.semiBold,

@@ -3,16 +3,9 @@ import { StyleSheet } from 'react-native';
 import { READABLE_WIDTH } from '../readable-column';
 import { appColors, fonts } from '../theme';
 
-/** What the full lists of products and of trip proposals share: the screen, its error and count lines. */
+/** What the full lists of products and of trip proposals share: the screen, its count line and rows. */
 export const listStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
-  error: {
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
-    color: appColors.darkRed,
-    textAlign: 'center',
-    marginTop: 16,
-  },
   count: {
     fontFamily: fonts.medium,
     fontSize: 14,

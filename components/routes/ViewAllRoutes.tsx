@@ -4,6 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 import { FilterAndMapSection } from '@/components/lists/FilterAndMapSection';
 import { listStyles } from '@/components/lists/list-styles';
 import { RefreshButton, useListRefresh } from '@/components/lists/RefreshButton';
+import { readFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors } from '@/components/theme';
 import { goToSingleRoutePage } from '@/navigation/navigate';
 import { useFilteredRoutes } from '@/services/catalogue/filters';
@@ -39,9 +41,14 @@ export function ViewAllRoutes() {
           accessibilityLabel={getTranslatedText(ROUTE_TEXTS.loading)}
         />
       ) : null}
-      {error ? (
-        // Greek in both languages.
-        <Text style={listStyles.error}>Σφάλμα φόρτωσης διαδρομών</Text>
+      {error && !isLoading ? (
+        <View style={styles.failed}>
+          <ReadFailed
+            lead={ROUTE_TEXTS.readFailed}
+            failure={readFailure(error)}
+            onRetry={() => void refresh()}
+          />
+        </View>
       ) : null}
       {!isLoading && !error ? (
         <FlatList
@@ -65,5 +72,6 @@ export function ViewAllRoutes() {
 }
 
 const styles = StyleSheet.create({
+  failed: { padding: 16 },
   loading: { flex: 1 },
 });

@@ -3,6 +3,10 @@ import type { LocalizedText } from '@/texts/catalogue';
 /** The texts of the route details screen and the routes list. */
 export const ROUTE_TEXTS = {
   stops: { el: 'Στάσεις Διαδρομής', en: 'Route stops' },
+  readFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των προτάσεων διαδρομών',
+    en: 'The trip proposals could not be read',
+  },
   moreOfStop: { el: 'Δείτε επιπλέον', en: 'View Additional Resources' },
   showOnMap: { el: 'Εμφάνιση στον χάρτη', en: 'Show on Map' },
   hideMap: { el: 'Κλείσιμο χάρτη', en: 'Close map' },

@@ -190,10 +190,13 @@ describe('the routes list', () => {
     expect(view.getPathname()).toBe('/single-route/203');
   });
 
-  test('a failed read keeps the search field and shows the Greek line', async () => {
+  test('a failed read keeps the search field and says why, with Retry', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open('/view-all-routes', { status: 500, body: {} });
-    expect(await screen.findByText('Σφάλμα φόρτωσης διαδρομών')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The trip proposals could not be read: the service failed.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Search...')).toBeOnTheScreen();
     expect(screen.queryByText(/result/)).toBeNull();
     log.mockRestore();

@@ -88,11 +88,15 @@ describe('the list of a type', () => {
     expect(screen.queryByText(/results?$/)).toBeNull();
   });
 
-  test('a failing read shows the Greek error line and no list', async () => {
+  test('a failing read says why with Retry, shows no empty list, and Retry reads the list', async () => {
     server.on('POST /catalogue/api/v1/products', { status: 500, body: {} });
     openList('?categoryId=acti');
-    expect(await screen.findByText('Σφάλμα φόρτωσης δεδομένων')).toBeOnTheScreen();
+    expect(await screen.findByText('The list could not be read: the service failed.')).toBeOnTheScreen();
     expect(screen.queryByText('No Results found')).toBeNull();
+
+    server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No Results found')).toBeOnTheScreen();
   });
 
   test('rows show how far each place is from the stored position', async () => {
