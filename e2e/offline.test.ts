@@ -11,7 +11,10 @@ import { expect, guestSession, SERVICES_URL, signedInSession, test, withConsent 
 const TEXTS = {
   welcome: { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' },
   faqs: { el: 'Συχνές Ερωτήσεις', en: 'FAQs' },
-  productError: { el: 'Σφάλμα φόρτωσης δεδομένων', en: 'Error loading product details.' },
+  productError: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των λεπτομερειών: δεν υπάρχει σύνδεση.',
+    en: 'The details could not be read: there is no connection.',
+  },
   faqsOffline: {
     el: 'Δεν ήταν δυνατή η ανάγνωση των ερωτήσεων: δεν υπάρχει σύνδεση.',
     en: 'The questions could not be read: there is no connection.',

@@ -6,6 +6,8 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { SingleProductMap } from '@/components/map/SingleProductMap';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
+import { readFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
@@ -37,7 +39,7 @@ export function ProductDetails() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const keys = useMemo(() => (id ? [id] : undefined), [id]);
-  const { data, isLoading, isError } = useProductsByIds(keys);
+  const { data, isLoading, isError, error, isFetching, refetch } = useProductsByIds(keys);
   const wide = useWideWindow();
   const product = data?.[0];
   const [location, setLocation] = useState<Coordinates | null>(null);
@@ -52,10 +54,15 @@ export function ProductDetails() {
     };
   }, []);
 
-  if (isError) {
+  // A failed read that is being read again (Retry, the connection back) shows as loading.
+  if (isError && data === undefined && !isFetching) {
     return (
       <View style={styles.failed}>
-        <Text style={styles.failedText}>{getTranslatedText(DETAILS_TEXTS.loadError)}</Text>
+        <ReadFailed
+          lead={DETAILS_TEXTS.loadError}
+          failure={readFailure(error)}
+          onRetry={() => void refetch()}
+        />
       </View>
     );
   }
@@ -67,7 +74,7 @@ export function ProductDetails() {
         contentContainerStyle={[styles.content, wide && columns.readable]}
         showsVerticalScrollIndicator={false}
       >
-        {isLoading ? (
+        {isLoading || (isError && data === undefined) ? (
           <LoadingPlaceholder />
         ) : (
           <DetailsContent key={product?.key} product={product} location={location} />
@@ -171,5 +178,4 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: appColors.bg,
   },
-  failedText: { fontFamily: fonts.medium, fontSize: 16, color: appColors.primary, textAlign: 'center' },
 });

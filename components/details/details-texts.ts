@@ -10,7 +10,7 @@ export const DETAILS_TEXTS = {
   hideVideos: { el: 'Απόκρυψη βίντεο', en: 'Hide videos' },
   location: { el: 'Τοποθεσία', en: 'Location' },
   openInMaps: { el: 'Άνοιγμα σε Χάρτες', en: 'Open in Maps' },
-  loadError: { el: 'Σφάλμα φόρτωσης δεδομένων', en: 'Error loading product details.' },
+  loadError: { el: 'Δεν ήταν δυνατή η ανάγνωση των λεπτομερειών', en: 'The details could not be read' },
   loading: { el: 'Φόρτωση', en: 'Loading' },
   call: { el: 'Κλήση', en: 'Call' },
   video: { el: 'Βίντεο', en: 'Video' },

@@ -202,9 +202,9 @@ describe('the product details', () => {
   });
 
   test.each([
-    ['en-GB', 'Error loading product details.'],
-    ['el-GR', 'Σφάλμα φόρτωσης δεδομένων'],
-  ])('a failing read shows the error line alone (%s)', async (locale, line) => {
+    ['en-GB', 'The details could not be read: the service failed.'],
+    ['el-GR', 'Δεν ήταν δυνατή η ανάγνωση των λεπτομερειών: η υπηρεσία παρουσίασε σφάλμα.'],
+  ])('a failing read says why alone, with Retry (%s)', async (locale, line) => {
     setFakeLocales(locale);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     openDetails('1001', { status: 500, body: { message: 'down' } });
