@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   useActivitiesProducts,
@@ -9,10 +9,11 @@ import {
 } from '@/services/catalogue/queries';
 import { PRODUCT_TYPES } from '@/services/catalogue/requests';
 import { refreshFavoriteIds, useRoutes } from '@/services/content/queries';
-import { getTranslatedText, texts } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 
+import { readFailure } from '../read-state/read-failure';
+import { ReadFailed } from '../read-state/ReadFailed';
 import { columns, useWideWindow } from '../readable-column';
-import { appColors, fonts } from '../theme';
 import { ProductCarousel } from './ProductCarousel';
 import { RouteCarousel } from './RouteCarousel';
 
@@ -30,14 +31,12 @@ export function ProductList() {
     void refreshFavoriteIds(queryClient);
   }, [queryClient]);
 
-  if (attractions.error || events.error || activities.error) {
-    return (
-      <View style={styles.failed}>
-        {/* Greek in both languages. */}
-        <Text style={styles.failedText}>Δεν βρέθηκαν δεδομένα</Text>
-      </View>
-    );
-  }
+  // A list that could not be read says so above the ones that were; the others stay in view.
+  const lists = [attractions, events, activities, routes];
+  const failed = lists.filter((list) => list.isError && list.data === undefined && !list.isFetching);
+  const retryFailed = () => {
+    for (const list of failed) void list.refetch();
+  };
 
   const sections = [
     { title: texts.pointsOfInterest, products: attractions.data, typeKey: PRODUCT_TYPES.attractions },
@@ -51,6 +50,15 @@ export function ProductList() {
       contentContainerStyle={wide ? [styles.content, columns.wide, styles.wide] : styles.content}
       nestedScrollEnabled
     >
+      {failed.length > 0 ? (
+        <View style={styles.failed}>
+          <ReadFailed
+            lead={failed.length === lists.length ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
+            failure={readFailure(failed[0]?.error)}
+            onRetry={retryFailed}
+          />
+        </View>
+      ) : null}
       {sections.map(({ title, products, typeKey }) =>
         products?.length ? (
           <View key={typeKey} style={typeKey === PRODUCT_TYPES.activities ? styles.lower : undefined}>
@@ -65,11 +73,21 @@ export function ProductList() {
   );
 }
 
+const HOME_TEXTS = {
+  noneRead: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των λιστών της πόλης',
+    en: "The town's lists could not be read",
+  },
+  someUnread: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση ορισμένων λιστών της πόλης',
+    en: "Some of the town's lists could not be read",
+  },
+} satisfies Record<string, LocalizedText>;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 28 },
   wide: { paddingHorizontal: 16 },
   lower: { marginTop: 10 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
+  failed: { padding: 16 },
 });

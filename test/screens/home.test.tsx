@@ -68,24 +68,36 @@ const shownTitles = () =>
   SECTION_TITLES.filter((title) => screen.queryByRole('header', { name: title }) !== null);
 
 describe('the home lists', () => {
-  test('each section shows while its list has records; a failing routes read only drops its own', async () => {
+  test('each section shows while its list has records; a failing routes read drops its own and says so', async () => {
     answer({ attr: found(product(1, 'Castle')), acti: found(product(2, 'Kayak')) }, { status: 500 });
     render(withCache(<ProductList />));
 
     await waitFor(() => expect(shownTitles()).toEqual(["What's around", 'What to do']));
-    expect(screen.queryByText('Δεν βρέθηκαν δεδομένα')).toBeNull();
+    expect(
+      await screen.findByText("Some of the town's lists could not be read: the service failed."),
+    ).toBeOnTheScreen();
   });
 
   test.each([
-    ['attractions', 'attr'],
-    ['activities', 'acti'],
-  ])('a failing %s read replaces the body with the Greek line', async (_name, type) => {
-    answer({ [type]: { status: 503 }, even: found(product(3, 'Festival')) }, found());
-    render(withCache(<ProductList />));
+    ['attractions', 'attr', "What's around"],
+    ['activities', 'acti', 'What to do'],
+  ])(
+    'a failing %s read says so above the sections that were read; Retry reads it again',
+    async (_n, type, title) => {
+      answer({ [type]: { status: 503 }, even: found(product(3, 'Festival')) }, found());
+      render(withCache(<ProductList />));
 
-    expect(await screen.findByText('Δεν βρέθηκαν δεδομένα')).toBeTruthy();
-    expect(shownTitles()).toEqual([]);
-  });
+      expect(
+        await screen.findByText("Some of the town's lists could not be read: the service failed."),
+      ).toBeOnTheScreen();
+      expect(shownTitles()).toEqual(["What's on"]);
+
+      answer({ [type]: found(product(4, 'Found')), even: found(product(3, 'Festival')) }, found());
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(shownTitles()).toContain(title));
+      expect(screen.queryByText(/could not be read/)).toBeNull();
+    },
+  );
 
   test('a failing events read only empties its section', async () => {
     answer(
@@ -111,7 +123,7 @@ describe('the home lists', () => {
 
     // The one record that is an object is drawn, with its damaged members left out.
     await waitFor(() => expect(shownTitles()).toEqual(["What's around"]));
-    expect(screen.queryByText('Δεν βρέθηκαν δεδομένα')).toBeNull();
+    expect(screen.queryByText(/could not be read/)).toBeNull();
   });
 });
 
