@@ -1,7 +1,9 @@
-// Exports the web build for the end-to-end tests (when missing or older than the sources) and serves it
-// with a single-page fallback and the headers a host adds, the way a static host serves the app.
+// Exports the web build for the end-to-end tests (when missing, older than the sources or made with
+// other settings) and serves it with a single-page fallback and the headers a host adds, the way a
+// static host serves the app.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -49,8 +51,19 @@ function newestSource() {
   return newest;
 }
 
+// The settings that the export bakes in: a build made for other ports or another key is made again,
+// however new it is (a second checkout's run, or one on ports of its own).
+const settingsFile = join(out, '.e2e-settings.json');
+const settings = JSON.stringify({
+  servicesUrl,
+  signingKey: createHash('sha256')
+    .update(process.env.EXPO_PUBLIC_FAKE_SOCIAL_SIGNING_KEY ?? '')
+    .digest('hex'),
+});
+const builtWith = existsSync(settingsFile) ? readFileSync(settingsFile, 'utf8') : null;
+
 const index = join(out, 'index.html');
-if (!existsSync(index) || statSync(index).mtimeMs < newestSource()) {
+if (!existsSync(index) || statSync(index).mtimeMs < newestSource() || builtWith !== settings) {
   console.log('Exporting the web build for the end-to-end tests…');
   const result = spawnSync('node', ['scripts/export-web.mjs', 'dist-e2e'], {
     cwd: root,
@@ -63,6 +76,7 @@ if (!existsSync(index) || statSync(index).mtimeMs < newestSource()) {
     },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  writeFileSync(settingsFile, settings);
 }
 
 // What a host adds that a page cannot say of itself (see "Hosting the web build" in README.md): no
