@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SubmitButton } from '@/components/form/SubmitButton';
+import { readFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors } from '@/components/theme';
 import { useLeaveGuard } from '@/navigation/use-leave-guard';
 import { useEditUserAccount, useGetUserAccount } from '@/services/content/queries';
@@ -12,6 +14,11 @@ import { useAppLanguage } from '@/texts/language-store';
 
 import { LanguagePicker } from './LanguagePicker';
 import { Toggler } from './Toggler';
+
+const SETTINGS_READ_FAILED = {
+  el: 'Δεν ήταν δυνατή η ανάγνωση των ρυθμίσεων του λογαριασμού',
+  en: "Your account's settings could not be read",
+} as const;
 
 type Switches = { notifications: boolean; miles: boolean };
 
@@ -34,7 +41,7 @@ export function SettingsScreen() {
 
 /** The switches kept in the account record, and the button that writes them. */
 function AccountSettings() {
-  const { data: account } = useGetUserAccount();
+  const { data: account, isError, error, isFetching, refetch } = useGetUserAccount();
   const { mutate: editUserAccount, isPending: saving } = useEditUserAccount();
   const appLanguage = useAppLanguage();
 
@@ -63,6 +70,9 @@ function AccountSettings() {
 
   return (
     <>
+      {isError && unread && !isFetching ? (
+        <ReadFailed lead={SETTINGS_READ_FAILED} failure={readFailure(error)} onRetry={() => void refetch()} />
+      ) : null}
       <Toggler
         title={getTranslatedText(texts.receiveNotifications)}
         description={getTranslatedText(texts.selectPushNotifications)}

@@ -121,6 +121,15 @@ describe('the account switches', () => {
     await act(async () => undefined);
     expect(queryClient.isMutating()).toBe(0);
     expect(switchOf(NOTIFICATIONS)).toBeDisabled();
+
+    // It says why, and Retry reads the record again.
+    expect(
+      screen.getByText("Your account's settings could not be read: the service failed."),
+    ).toBeOnTheScreen();
+    serveAccount({ receive_push: '1', distance_unit: '0' });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(switchOf(NOTIFICATIONS)).toBeChecked());
+    expect(screen.queryByText(/could not be read/)).toBeNull();
   });
 
   test.each([
