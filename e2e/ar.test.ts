@@ -1,8 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, test } from './fixtures';
+import { catalogueSights, expect, guestSession, test } from './fixtures';
 
-const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
 const METRES_PER_DEGREE = (6371000 * Math.PI) / 180;
 
 const TEXTS = {
@@ -21,18 +20,7 @@ type Product = { key: number; name?: string; location?: { latitude?: number; lon
 
 /** The sights as the screen asks for them: one page of 20 in the default content language. */
 async function sights(request: APIRequestContext): Promise<(Place & { name: string })[]> {
-  const answer = await request.post(`${SERVICES_URL}/catalogue/api/v1/products?_format=json`, {
-    headers: { Authorization: `Bearer ${CATALOGUE_TOKEN}` },
-    data: {
-      languageCulture: 'el-GR',
-      offset: 0,
-      maxResultCount: 20,
-      sortOrder: 'asc',
-      productFilters: [{ type: 'ProductTypesFilter', ids: ['attr'] }],
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  const { results } = (await answer.json()) as { results: Product[] };
+  const results = await catalogueSights<Product>(request, { count: 20, sortOrder: 'asc' });
   return results.flatMap(({ name, location }) =>
     location?.latitude && location.longitude
       ? [{ name: name || 'POI', latitude: Number(location.latitude), longitude: Number(location.longitude) }]

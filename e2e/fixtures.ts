@@ -201,3 +201,25 @@ export async function signedInSession(request: APIRequestContext, lang: Lang) {
     },
   };
 }
+
+/** The catalogue's own key for the app, as the web build sends it. */
+const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
+
+/** The sights of the local catalogue in the default content language, read behind the app's back. */
+export async function catalogueSights<P>(
+  request: APIRequestContext,
+  { count, sortOrder }: { count: number; sortOrder?: 'asc' },
+): Promise<P[]> {
+  const answer = await request.post(`${SERVICES_URL}/catalogue/api/v1/products?_format=json`, {
+    headers: { Authorization: `Bearer ${CATALOGUE_TOKEN}` },
+    data: {
+      languageCulture: 'el-GR',
+      offset: 0,
+      maxResultCount: count,
+      ...(sortOrder ? { sortOrder } : {}),
+      productFilters: [{ type: 'ProductTypesFilter', ids: ['attr'] }],
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { results: P[] }).results;
+}

@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, test } from './fixtures';
-
-const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
+import { catalogueSights, expect, guestSession, test } from './fixtures';
 
 type Product = { key: number; name: string; location?: { latitude?: number; longitude?: number } };
 
@@ -15,17 +13,7 @@ const TEXTS = {
 
 /** A few real sights from the local catalogue. */
 async function sights(request: APIRequestContext): Promise<Product[]> {
-  const answer = await request.post(`${SERVICES_URL}/catalogue/api/v1/products?_format=json`, {
-    headers: { Authorization: `Bearer ${CATALOGUE_TOKEN}` },
-    data: {
-      languageCulture: 'el-GR',
-      offset: 0,
-      maxResultCount: 5,
-      productFilters: [{ type: 'ProductTypesFilter', ids: ['attr'] }],
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  const { results } = (await answer.json()) as { results: Product[] };
+  const results = await catalogueSights<Product>(request, { count: 5 });
   const placed = results.filter((product) => product.location?.latitude && product.location.longitude);
   expect(placed.length).toBeGreaterThan(1);
   return placed;

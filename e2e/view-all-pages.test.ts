@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, test } from './fixtures';
-
-const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
+import { catalogueSights, expect, guestSession, test } from './fixtures';
 
 const TEXTS = {
   sights: { el: 'Τι να δείτε', en: "What's around" },
@@ -15,18 +13,8 @@ const TEXTS = {
 
 /** Every sight of the local services, by name in the default content language, as the list orders them. */
 async function allSights(request: APIRequestContext): Promise<string[]> {
-  const answer = await request.post(`${SERVICES_URL}/catalogue/api/v1/products?_format=json`, {
-    headers: { Authorization: `Bearer ${CATALOGUE_TOKEN}` },
-    data: {
-      languageCulture: 'el-GR',
-      offset: 0,
-      maxResultCount: 100,
-      sortOrder: 'asc',
-      productFilters: [{ type: 'ProductTypesFilter', ids: ['attr'] }],
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { results: { name: string }[] }).results.map((product) => product.name);
+  const results = await catalogueSights<{ name: string }>(request, { count: 100, sortOrder: 'asc' });
+  return results.map((product) => product.name);
 }
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
