@@ -153,7 +153,12 @@ async function homeRequests(browser, appUrl, servicesUrl, storage) {
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== servicesUrl) return;
-    requests.push({ method: request.method(), path: url.pathname, body: request.postData() ?? '' });
+    // The query tells two reads of one path apart (the favourite products and trip proposals); the
+    // format marker every content read carries does not.
+    const query = new URLSearchParams(url.search);
+    query.delete('_format');
+    const path = `${url.pathname}${query.size ? `?${query}` : ''}`;
+    requests.push({ method: request.method(), path, body: request.postData() ?? '' });
   });
   await page.goto(appUrl);
   let settled = true;
@@ -235,7 +240,7 @@ async function searchTwice(browser, appUrl, servicesUrl, storage) {
   // As a visitor goes there: the side menu's entry, then the screen's back button to the home screen.
   for (let visit = 0; visit < 2; visit++) {
     await page.getByRole('button', { name: 'Μενού', exact: true }).click();
-    await page.getByRole('dialog', { name: 'Μενού' }).getByRole('button', { name: 'Αναζητήση' }).click();
+    await page.getByRole('dialog', { name: 'Μενού' }).getByRole('button', { name: 'Αναζήτηση' }).click();
     await page.getByText(/^(Distance|Απόσταση):/).waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Πίσω', exact: true }).click();
@@ -441,6 +446,7 @@ try {
       'POST /catalogue/api/v1/products',
       'GET /content/get-trip-proposals/el',
       'GET /content/get-favorites',
+      'GET /content/get-favorites?type=route',
       'GET /content/get-gdpr',
     ],
   );
