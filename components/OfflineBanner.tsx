@@ -1,10 +1,9 @@
-import { onlineManager } from '@tanstack/react-query';
-import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
+import { useOnline } from './read-state/read-state';
 import { appColors, fonts } from './theme';
 
 export const OFFLINE_TEXT: LocalizedText = {
@@ -15,15 +14,12 @@ export const OFFLINE_TEXT: LocalizedText = {
 // Clear of the tab bar and of a phone's home indicator.
 const ABOVE_BOTTOM = 112;
 
-const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * A quiet note at the foot of the screen while the device is offline. It takes no touches, so
  * nothing under it is locked, and screen readers hear it once as a status.
  */
 export function OfflineBanner() {
-  const online = useSyncExternalStore(subscribe, isOnline, isOnline);
+  const online = useOnline();
   const insets = useSafeAreaInsets();
   return (
     <View

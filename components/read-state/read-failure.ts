@@ -24,4 +24,6 @@ export const FAILURE_REASONS = {
 
 export const readStateTexts = {
   retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
+  loading: { el: 'Φόρτωση', en: 'Loading' },
+  saved: { el: 'Αποθηκεύτηκε {time}', en: 'Saved {time}' },
 } satisfies Record<string, LocalizedText>;
