@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { BODIES } from '../scripts/bench';
 import { CENTRE, FIXTURE } from './support/fixture';
 import { CATALOGUE_TOKEN, serveForTests } from './support/server';
 
@@ -144,5 +147,31 @@ describe('metadata', () => {
       groups.map((g) => `${g.type}:${g.id}:${g.name}`),
       ['CategoryGroupLookup:history:History', 'CategoryGroupLookup:sea:Sea', 'FacilityGroupLookup:parking:Parking', 'FacilityGroupLookup:wifi:Wi-Fi'],
     );
+  });
+});
+
+/** The bodies the app's screens send (the benchmark's), and a few that reach the corners of the answer. */
+const ANSWERED: object[] = [
+  ...BODIES,
+  {},
+  { languageCulture: 'en-GB', sortOrders: [{ direction: 'Descending', type: 'NameSortOrder' }] },
+  { languageCulture: 'fr-FR', productFilters: [specific(5, 3, 4, 1)] },
+  { productFilters: [types('attr', 'food'), types('131')] },
+  { languageCulture: 'el', offset: 100 },
+];
+const ANSWERS_FILE = path.join(__dirname, 'support', 'product-answers.json');
+const ORIGIN = '{origin}';
+
+describe('answer bytes', () => {
+  test('each answer is byte for byte what the services have always sent', async () => {
+    const answers = [];
+    for (const body of ANSWERED) {
+      const answer = await server.request('POST', '/catalogue/api/v1/products', { token: CATALOGUE_TOKEN, body });
+      assert.equal(answer.status, 200, `${JSON.stringify(body)}: ${answer.text}`);
+      const text = answer.text.replaceAll(server.url, ORIGIN);
+      answers.push({ body, contentType: answer.headers.get('content-type'), answer: text });
+    }
+    if (process.env.UPDATE_ANSWERS) fs.writeFileSync(ANSWERS_FILE, `${JSON.stringify(answers, null, 2)}\n`);
+    assert.deepEqual(answers, JSON.parse(fs.readFileSync(ANSWERS_FILE, 'utf8')));
   });
 });
