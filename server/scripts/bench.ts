@@ -16,8 +16,9 @@ import { loadSettings } from '../src/settings';
 
 /** Comma-separated client counts; 4 is what the benchmark always measured, 16 a busy hour. */
 const CLIENTS = (process.env.BENCH_CLIENTS ?? '4,16').split(',').map(Number);
-const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 4000);
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** Requests a side in each round; many short rounds share a busy machine's ups and downs more evenly. */
+const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 2000);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const WARM_UP = 200;
 /** Clients are spread over this many threads, so that reading the answers does not become the limit. */
 const LOAD_THREADS = Number(process.env.BENCH_THREADS ?? 4);
@@ -306,11 +307,15 @@ async function main(): Promise<void> {
         `${(mean(bytes) / 1024).toFixed(1)} KiB per answer on average; ${ROUNDS} rounds of ${REQUESTS} requests ` +
         'a side, the side that goes first alternating',
     );
+    const load = () => os.loadavg()[0]?.toFixed(1);
     console.log(
-      `  on ${os.cpus()[0]?.model ?? 'an unknown CPU'} (${os.cpus().length} cores), Node ${process.version}`,
+      `  on ${os.cpus()[0]?.model ?? 'an unknown CPU'} (${os.cpus().length} cores), Node ${process.version}, ` +
+        `load average ${load()} at the start`,
     );
     console.log('');
-    const rows = [['Clients', 'Server', 'Requests/s', 'Median ms', 'p95 ms', 'Max ms', 'Services/bare']];
+    const rows = [
+      ['Clients', 'Server', 'Requests/s', 'Median ms', 'p95 ms', 'Max ms', 'Services/bare', 'Rounds'],
+    ];
     for (const clients of CLIENTS) {
       const measures = { services: [] as Measure[], bare: [] as Measure[] };
       for (let round = 0; round < ROUNDS; round++) {
@@ -320,6 +325,13 @@ async function main(): Promise<void> {
       const ours = summary(measures.services);
       const theirs = summary(measures.bare);
       const ratio = `${(ours.perSecond / theirs.perSecond).toFixed(2)}×`;
+      const rounds = measures.services
+        .map(
+          (m, i) =>
+            m.latencies.length / m.seconds / (measures.bare[i]!.latencies.length / measures.bare[i]!.seconds),
+        )
+        .sort((a, b) => a - b);
+      const spread = `${rounds[0]?.toFixed(2)}–${rounds.at(-1)?.toFixed(2)}×`;
       for (const [name, s] of [
         ['services', ours],
         ['bare', theirs],
@@ -332,11 +344,13 @@ async function main(): Promise<void> {
           s.p95.toFixed(2),
           s.max.toFixed(2),
           name === 'services' ? ratio : '',
+          name === 'services' ? spread : '',
         ]);
       }
     }
     const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
     for (const row of rows) console.log(row.map((cell, i) => cell.padStart(widths[i] ?? 0)).join('  '));
+    console.log(`load average ${load()} at the end; Rounds: the lowest and highest ratio of a single round`);
   } finally {
     await Promise.all([services.stop(), bare?.stop()]);
     fs.rmSync(dir, { recursive: true, force: true });
