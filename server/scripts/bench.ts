@@ -4,7 +4,7 @@
 // worker threads, each client sending its next request as soon as the last is answered. Both sides are
 // measured in turns, the side that goes first alternating from round to round, so that a busy moment
 // of the machine falls on both alike.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -84,11 +84,36 @@ interface Side {
   name: 'services' | 'bare';
   url: string;
   headers: Record<string, string>;
+  pid: number | undefined;
 }
 
 interface Measure {
   seconds: number;
   latencies: number[];
+  /** The server process's CPU time over the measured requests; undefined where /proc cannot tell. */
+  cpuSeconds: number | undefined;
+}
+
+const CLOCK_TICKS = (() => {
+  try {
+    return Number(execFileSync('getconf', ['CLK_TCK']).toString()) || 100;
+  } catch {
+    return 100;
+  }
+})();
+
+/**
+ * A process's user and system CPU time so far, from /proc (Linux). CPU time per request tells the two
+ * servers' work apart even while other programs keep the machine's cores busy and bend the throughput.
+ */
+function cpuSeconds(pid: number | undefined): number | undefined {
+  try {
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  } catch {
+    return undefined;
+  }
 }
 
 const percentile = (sorted: number[], p: number) =>
@@ -248,10 +273,13 @@ async function measure(side: Side, answers: Answer[], clients: number): Promise<
   try {
     await Promise.all(workers.map(next));
     const started = performance.now();
+    const cpuBefore = cpuSeconds(side.pid);
     const done = workers.map(next);
     for (const worker of workers) worker.postMessage('go');
     const latencies = (await Promise.all(done)).flat() as number[];
-    return { seconds: (performance.now() - started) / 1000, latencies };
+    const cpuAfter = cpuSeconds(side.pid);
+    const cpu = cpuBefore === undefined || cpuAfter === undefined ? undefined : cpuAfter - cpuBefore;
+    return { seconds: (performance.now() - started) / 1000, latencies, cpuSeconds: cpu };
   } finally {
     await Promise.all(workers.map((w) => w.terminate()));
   }
@@ -277,8 +305,12 @@ async function capture(side: Side): Promise<Answer[]> {
 function summary(measures: Measure[]) {
   const seconds = measures.reduce((sum, m) => sum + m.seconds, 0);
   const latencies = measures.flatMap((m) => m.latencies).sort((a, b) => a - b);
+  const cpu = measures.every((m) => m.cpuSeconds !== undefined)
+    ? measures.reduce((sum, m) => sum + (m.cpuSeconds ?? 0), 0)
+    : undefined;
   return {
     perSecond: latencies.length / seconds,
+    cpuPerRequest: cpu === undefined ? undefined : (cpu * 1e6) / latencies.length,
     median: percentile(latencies, 0.5),
     p95: percentile(latencies, 0.95),
     max: latencies.at(-1) ?? 0,
@@ -292,10 +324,20 @@ async function main(): Promise<void> {
   let bare: Awaited<ReturnType<typeof startBare>> | undefined;
   try {
     const headers = { authorization: `Bearer ${catalogueToken}`, 'content-type': 'application/json' };
-    const servicesSide: Side = { name: 'services', url: `${services.url}${PRODUCTS_PATH}`, headers };
+    const servicesSide: Side = {
+      name: 'services',
+      url: `${services.url}${PRODUCTS_PATH}`,
+      headers,
+      pid: services.child.pid,
+    };
     const answers = await capture(servicesSide);
     bare = await startBare(answers);
-    const bareSide: Side = { name: 'bare', url: bare.url, headers: { 'content-type': 'application/json' } };
+    const bareSide: Side = {
+      name: 'bare',
+      url: bare.url,
+      headers: { 'content-type': 'application/json' },
+      pid: bare.child.pid,
+    };
 
     const products = answers.map(
       (a) => (JSON.parse(Buffer.from(a.bytes, 'base64').toString()) as { results: unknown[] }).results.length,
@@ -314,7 +356,18 @@ async function main(): Promise<void> {
     );
     console.log('');
     const rows = [
-      ['Clients', 'Server', 'Requests/s', 'Median ms', 'p95 ms', 'Max ms', 'Services/bare', 'Rounds'],
+      [
+        'Clients',
+        'Server',
+        'Requests/s',
+        'Median ms',
+        'p95 ms',
+        'Max ms',
+        'CPU µs/req',
+        'Services/bare',
+        'Rounds',
+        'By CPU',
+      ],
     ];
     for (const clients of CLIENTS) {
       const measures = { services: [] as Measure[], bare: [] as Measure[] };
@@ -332,6 +385,10 @@ async function main(): Promise<void> {
         )
         .sort((a, b) => a - b);
       const spread = `${rounds[0]?.toFixed(2)}–${rounds.at(-1)?.toFixed(2)}×`;
+      const byCpu =
+        ours.cpuPerRequest && theirs.cpuPerRequest
+          ? `${(theirs.cpuPerRequest / ours.cpuPerRequest).toFixed(2)}×`
+          : '–';
       for (const [name, s] of [
         ['services', ours],
         ['bare', theirs],
@@ -343,14 +400,19 @@ async function main(): Promise<void> {
           s.median.toFixed(2),
           s.p95.toFixed(2),
           s.max.toFixed(2),
+          s.cpuPerRequest === undefined ? '–' : String(Math.round(s.cpuPerRequest)),
           name === 'services' ? ratio : '',
           name === 'services' ? spread : '',
+          name === 'services' ? byCpu : '',
         ]);
       }
     }
     const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)));
     for (const row of rows) console.log(row.map((cell, i) => cell.padStart(widths[i] ?? 0)).join('  '));
-    console.log(`load average ${load()} at the end; Rounds: the lowest and highest ratio of a single round`);
+    console.log(
+      `load average ${load()} at the end. Rounds: the lowest and highest ratio of a single round. ` +
+        "By CPU: the bare server's CPU time per request over the services'.",
+    );
   } finally {
     await Promise.all([services.stop(), bare?.stop()]);
     fs.rmSync(dir, { recursive: true, force: true });

@@ -28,7 +28,6 @@ const CLOSE = Buffer.from(']}');
  * addresses' origin changes. Answers are the bytes that serialising the parsed documents would give.
  */
 export function createProductAnswers(db: Db) {
-  const revision = contentRevision(db);
   const docs = Object.fromEntries(
     LANGS.map((lang) => [
       lang,
@@ -36,16 +35,15 @@ export function createProductAnswers(db: Db) {
     ]),
   ) as Record<Lang, Statement<[number], string>>;
   const none = (): Record<Lang, Map<number, Buffer>> => ({ el: new Map(), en: new Map() });
-  let kept:
-    { revision: string | undefined; origin: string; texts: Record<Lang, Map<number, Buffer>> } | undefined;
+  // The texts of each language, for the content revision and the origin they were made for.
+  let kept = { revision: -1, origin: '', texts: none() };
 
   return (keys: number[], lang: Lang, origin: string): Buffer => {
-    const current = revision();
-    if (!kept || kept.revision !== current || kept.origin !== origin) {
-      kept = { revision: current, origin, texts: none() };
-    }
+    const revision = contentRevision(db);
+    if (kept.revision !== revision || kept.origin !== origin) kept = { revision, origin, texts: none() };
     const texts = kept.texts[lang];
     const parts: Buffer[] = [OPEN];
+    let length = OPEN.length + CLOSE.length;
     for (const key of keys) {
       let text = texts.get(key);
       if (!text) {
@@ -54,10 +52,14 @@ export function createProductAnswers(db: Db) {
         text = Buffer.from(answerText(doc, origin));
         texts.set(key, text);
       }
-      if (parts.length > 1) parts.push(COMMA);
+      if (parts.length > 1) {
+        parts.push(COMMA);
+        length += COMMA.length;
+      }
       parts.push(text);
+      length += text.length;
     }
     parts.push(CLOSE);
-    return Buffer.concat(parts);
+    return Buffer.concat(parts, length);
   };
 }
