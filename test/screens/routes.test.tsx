@@ -138,20 +138,28 @@ describe('the route details', () => {
   test.each([
     ['an unknown id', '/single-route/999'],
     ['an id of another spelling', '/single-route/0101'],
-  ])('%s shows the empty text box and its toggle alone', async (_case, url) => {
+  ])('%s says that the route was not found', async (_case, url) => {
     open(url, ok(castleWalk));
-    expect(await screen.findByRole('button', { name: 'Read more' })).toBeOnTheScreen();
+    expect(await screen.findByText('The route was not found')).toBeOnTheScreen();
     expect(server.seen.some((request) => request.path === '/content/get-trip-proposals/el')).toBe(true);
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('button', { name: /Open picture/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  test('a failed read replaces the screen with the Greek line', async () => {
+  test('a failed read says why, never that the route is missing, and Retry reads it again', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open('/single-route/101', { status: 500, body: {} });
-    expect(await screen.findByText('Η διαδρομή δεν βρέθηκε')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The trip proposal could not be read: the service failed.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('The route was not found')).toBeNull();
     expect(log).toHaveBeenCalledWith('Request failed:', expect.any(String), 500, {});
+
+    server.on(PROPOSALS, ok(castleWalk));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('header', { name: 'Κάστρα και Θάλασσα' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     log.mockRestore();
   });
 });
