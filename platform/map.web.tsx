@@ -183,5 +183,6 @@ const styles = StyleSheet.create({
   map: { width: '100%', overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
   // Above the map's panes and controls (Leaflet stacks them up to 1000).
-  tilesFailed: { position: 'absolute', left: 12, right: 12, bottom: 12, zIndex: 1100 },
+  // Clear of the attribution line at the foot of the map.
+  tilesFailed: { position: 'absolute', left: 12, right: 12, bottom: 32, zIndex: 1100 },
 });

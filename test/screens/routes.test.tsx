@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteDetails } from '@/components/routes/RouteDetails';
 import { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
@@ -196,6 +196,19 @@ describe('the routes list', () => {
     fireEvent.changeText(search, 'αγορα');
     fireEvent.press(screen.getByRole('button', { name: 'Γεύσεις της Αγοράς, Trip proposals' }));
     expect(view.getPathname()).toBe('/single-route/203');
+  });
+
+  test('a read again that fails keeps the proposals on show, with the time they were read', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    open('/view-all-routes', ok(...routes));
+    expect(await screen.findByText('3 results')).toBeOnTheScreen();
+    server.on(PROPOSALS, { status: 500, body: {} });
+    // Not awaited: the second try waits on the fake clock, which the search for the text moves.
+    act(() => void queryClient.refetchQueries({ queryKey: ['routes'] }));
+    expect(await screen.findByText(/^Saved \d\d:\d\d$/)).toBeOnTheScreen();
+    expect(screen.getByText('3 results')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    log.mockRestore();
   });
 
   test('a failed read keeps the search field and says why, with Retry', async () => {
