@@ -60,11 +60,9 @@ async function openProduct(
   key: number,
 ) {
   await seedStorage(guestSession);
-  await page
-    .context()
-    .route(/tile\.openstreetmap\.org/, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
-    );
+  await page.context().route(/tile\.openstreetmap\.org/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+  );
   // The directions page would open in a new window of the public map service: its address is kept instead.
   await keepOpenedAddresses(page);
   await page.goto(`/single-product/${key}`);

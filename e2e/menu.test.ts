@@ -234,10 +234,7 @@ test.describe('the side menu of an account', () => {
     );
   });
 
-  test("a changed switch is not dropped without a word: the browser's Back asks first", async ({
-    page,
-    t,
-  }) => {
+  test("a changed switch is not dropped without a word: the browser's Back asks first", async ({ page, t }) => {
     const panel = await openMenu(page, t);
     await panel.getByRole('button', { name: t(OPEN_ENTRIES[2]![0]), exact: true }).click();
     await expect(page).toHaveURL(/\/menu\/settings$/);
