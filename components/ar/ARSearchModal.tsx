@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
-  empty: { flex: 0, paddingHorizontal: 0, paddingTop: 4, paddingBottom: 16 },
+  empty: { flex: 0, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 20 },
   search: {
     minHeight: 48,
     borderRadius: 12,
