@@ -139,6 +139,8 @@ export function useRoutes() {
     queryFn: () => getRoutes(language),
     staleTime: STALE.DEFAULT,
     retry: 1,
+    // The routes list and the route's own screen draw their wait; home shows its other lists.
+    meta: { ownProgress: true },
   });
 }
 
