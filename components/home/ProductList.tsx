@@ -44,7 +44,8 @@ export function ProductList() {
     { title: texts.events, products: events.data, typeKey: PRODUCT_TYPES.events },
     { title: texts.toDo, products: activities.data, typeKey: PRODUCT_TYPES.activities },
   ];
-  // The wait is drawn here, not under the busy layer: the menu stays usable while the lists come.
+  // The wait is drawn here, not under the busy layer: the menu stays usable while the lists come,
+  // and the lists already read show meanwhile.
   const nothingShown = !sections.some(({ products }) => products?.length) && !routes.data?.length;
   const reading = lists.some((list) => list.data === undefined && (list.isFetching || !list.isError));
 
@@ -54,7 +55,7 @@ export function ProductList() {
       contentContainerStyle={wide ? [styles.content, columns.wide, styles.wide] : styles.content}
       nestedScrollEnabled
     >
-      {nothingShown && reading ? <ReadLoading label={HOME_TEXTS.loading} style={styles.wait} /> : null}
+      {reading ? <ReadLoading label={HOME_TEXTS.loading} style={styles.wait} /> : null}
       {nothingShown && !reading && failed.length === 0 ? (
         <ReadEmpty text={HOME_TEXTS.empty} style={styles.wait} />
       ) : null}
@@ -103,5 +104,6 @@ const styles = StyleSheet.create({
   wide: { paddingHorizontal: 16 },
   lower: { marginTop: 10 },
   failed: { padding: 16 },
-  wait: { paddingVertical: 48 },
+  // Sized by what it holds, in the flow of the lists: the shared state views fill a screen otherwise.
+  wait: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 48 },
 });

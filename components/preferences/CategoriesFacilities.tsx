@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     color: appColors.darkGray,
     textAlign: 'center',
   },
-  readState: { flex: 0, paddingVertical: 24 },
+  // Sized by what it holds, in the flow of the page: the shared state view fills a screen otherwise.
+  readState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 24 },
   section: { gap: 12, paddingVertical: 8 },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

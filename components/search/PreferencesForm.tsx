@@ -229,7 +229,8 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 16, flexGrow: 1 },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  readState: { flex: 0, paddingVertical: 16, paddingHorizontal: 0 },
+  // Sized by what it holds, in the flow of the form: the shared state view fills a screen otherwise.
+  readState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16, paddingHorizontal: 0 },
   distance: { gap: 6, marginTop: 8 },
   distanceLine: { fontFamily: fonts.bold, fontSize: 16, color: appColors.primary },
   hint: { fontFamily: fonts.regular, fontSize: 14, color: appColors.darkGray },
