@@ -164,6 +164,8 @@ const ANSWERED: object[] = [
   { productFilters: [types('attr', 'food'), types('131')] },
   { languageCulture: 'el', offset: 100 },
 ];
+// Captured from the services while they still parsed and serialised each stored document for every
+// answer; UPDATE_ANSWERS=1 writes the file again, for a change that is meant to change the answers.
 const ANSWERS_FILE = path.join(__dirname, 'support', 'product-answers.json');
 const ORIGIN = '{origin}';
 

@@ -48,6 +48,7 @@ export function createProductAnswers(db: Db) {
       let text = texts.get(key);
       if (!text) {
         const doc = docs[lang].get(key);
+        // The search has just given the key: only a product gone in between would be left out.
         if (doc === undefined) continue;
         text = Buffer.from(answerText(doc, origin));
         texts.set(key, text);

@@ -78,6 +78,7 @@ export interface SearchQuery {
   params: unknown[];
 }
 
+/** The SQL of a search and its values, apart from running it, so that its plan can be looked at. */
 export function searchQuery(request: SearchRequest): SearchQuery {
   const lang = contentLang(request.languageCulture);
   const params: unknown[] = [];
