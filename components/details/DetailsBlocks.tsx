@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import { VideoPlayer } from '@/platform/video-player';
@@ -17,7 +18,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} {...heading(2)}>
       {children}
     </Text>
   );

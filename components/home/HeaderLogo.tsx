@@ -3,22 +3,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { heading } from '@/components/heading';
+import { useShortWindow } from '@/components/readable-column';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
 
-/** The logo in the middle of the top row, the side menu's button on its right. */
+/** The logo in the middle of the top row (the screen's level-1 heading), the side menu's button on its right. */
 export function HeaderLogo({ onMenuPress }: { onMenuPress: () => void }) {
+  const short = useShortWindow();
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, short && styles.shortRow]}>
       <View style={styles.part} />
-      <View style={styles.part}>
+      {/* The guide's name in its logo is the home screen's title. */}
+      <View style={styles.part} {...heading(1)} accessible accessibilityLabel="quelt">
         <AppImage
           source={IMAGES.HEADER}
-          style={styles.logo}
+          style={[styles.logo, short && styles.shortLogo]}
           contentFit="contain"
           priority="high"
-          label="quelt"
+          label=""
         />
       </View>
       <View style={[styles.part, styles.end]}>
@@ -40,7 +44,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   part: { flex: 1, alignItems: 'center' },
   end: { alignItems: 'flex-end' },
+  shortRow: { paddingVertical: 2 },
   logo: { width: 180, height: 70, borderRadius: 8 },
+  shortLogo: { width: 108, height: 42 },
   menu: { padding: 4 },
   pressed: { opacity: 0.7 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, texts } from '@/texts/catalogue';
@@ -40,7 +41,7 @@ export function LanguagePicker() {
 
   return (
     <View style={settingsStyles.card}>
-      <Text style={settingsStyles.title} accessibilityRole="header">
+      <Text style={settingsStyles.title} {...heading(2)}>
         {getTranslatedText(texts.appLanguage)}
       </Text>
       <Pressable
