@@ -23,6 +23,7 @@ export const visuallyHidden = StyleSheet.create({
     margin: -1,
     padding: 0,
     overflow: 'hidden',
-    opacity: 0,
+    // Not a zero opacity, which a phone's screen reader would take for absent.
+    color: 'transparent',
   },
 }).text;

@@ -134,6 +134,7 @@ for (const screen of SCREENS) {
     lang,
     t,
     seedStorage,
+    shot,
     audit,
   }) => {
     await enter(screen.visitor, request, lang, seedStorage);
@@ -148,6 +149,7 @@ for (const screen of SCREENS) {
         typeof screen.title === 'string' ? screen.title : t(screen.title),
       );
     else await expect(title).toHaveAccessibleName(/\S/);
+    await shot(`screen-${screen.name.replace(/\W+/g, '-')}`);
     await audit();
   });
 }
@@ -259,6 +261,7 @@ for (const layer of LAYERS) {
     lang,
     t,
     seedStorage,
+    shot,
     audit,
   }) => {
     await enter(layer.visitor, request, lang, seedStorage);
@@ -268,6 +271,7 @@ for (const layer of LAYERS) {
     await settled(page);
     // Sheets slide in; the audit reads their colours once they stand.
     await page.waitForTimeout(500);
+    await shot(`layer-${layer.name.replace(/\W+/g, '-')}`);
     await audit();
   });
 }

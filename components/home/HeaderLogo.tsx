@@ -14,7 +14,8 @@ export function HeaderLogo({ onMenuPress }: { onMenuPress: () => void }) {
   const short = useShortWindow();
   return (
     <View style={[styles.row, short && styles.shortRow]}>
-      <View style={styles.part} />
+      {/* In a short window the sides keep to the button's width and the logo takes what is left. */}
+      <View style={short ? styles.shortSide : styles.part} />
       {/* The guide's name in its logo is the home screen's title. */}
       <View style={styles.part} {...heading(1)} accessible accessibilityLabel="quelt">
         <AppImage
@@ -25,7 +26,7 @@ export function HeaderLogo({ onMenuPress }: { onMenuPress: () => void }) {
           label=""
         />
       </View>
-      <View style={[styles.part, styles.end]}>
+      <View style={[short ? styles.shortSide : styles.part, styles.end]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={getTranslatedText(menuTexts.menu)}
@@ -46,7 +47,8 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   shortRow: { paddingVertical: 2 },
   logo: { width: 180, height: 70, borderRadius: 8 },
-  shortLogo: { width: 108, height: 42 },
+  shortSide: { width: 44, alignItems: 'center' },
+  shortLogo: { width: '100%', maxWidth: 108, height: 42 },
   menu: { padding: 4 },
   pressed: { opacity: 0.7 },
 });
