@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { watchConnection } from '@/platform/connection';
 
-import { keepReadsInMemory } from './query-persistence';
+import { forgetPersonalReadsWhenAccountLeaves, keepReadsInMemory } from './query-persistence';
 
 /** How long a cached read is served without a new request. */
 export const STALE = {
@@ -44,3 +44,4 @@ export const queryClient = new QueryClient({
 });
 
 keepReadsInMemory(queryClient);
+forgetPersonalReadsWhenAccountLeaves(queryClient);

@@ -11,8 +11,9 @@ import { PRODUCT_TYPES } from '@/services/catalogue/requests';
 import { refreshFavoriteIds, useRoutes } from '@/services/content/queries';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 
-import { readFailure } from '../read-state/read-failure';
+import { type ReadStatus, readStatus, useOnline } from '../read-state/read-state';
 import { ReadFailed } from '../read-state/ReadFailed';
+import { SavedAt } from '../read-state/ReadState';
 import { columns, useWideWindow } from '../readable-column';
 import { ProductCarousel } from './ProductCarousel';
 import { RouteCarousel } from './RouteCarousel';
@@ -31,11 +32,18 @@ export function ProductList() {
     void refreshFavoriteIds(queryClient);
   }, [queryClient]);
 
-  // A list that could not be read says so above the ones that were; the others stay in view.
-  const lists = [attractions, events, activities, routes];
-  const failed = lists.filter((list) => list.isError && list.data === undefined && !list.isFetching);
+  // A list that could not be read says so above the ones that were; the others stay in view. The
+  // events are the exception: the town has none on many days, and a failed read only empties their
+  // section, as none would.
+  const online = useOnline();
+  const reads = [attractions, events, activities, routes].map((list) => ({
+    list,
+    status: readStatus<unknown[]>(list, (data) => data.length === 0, online),
+  }));
+  const failed = reads.filter(({ list, status }) => list !== events && status.state === 'failed');
+  const noneRead = failed.length === reads.length - 1;
   const retryFailed = () => {
-    for (const list of failed) void list.refetch();
+    for (const { list } of failed) void list.refetch();
   };
 
   const sections = [
@@ -50,11 +58,12 @@ export function ProductList() {
       contentContainerStyle={wide ? [styles.content, columns.wide, styles.wide] : styles.content}
       nestedScrollEnabled
     >
+      <SavedAt at={oldestSaved(reads.map(({ status }) => status))} />
       {failed.length > 0 ? (
         <View style={styles.failed}>
           <ReadFailed
-            lead={failed.length === lists.length ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
-            failure={readFailure(failed[0]?.error)}
+            lead={noneRead ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
+            failure={failed[0]!.status.failure}
             onRetry={retryFailed}
           />
         </View>
@@ -71,6 +80,12 @@ export function ProductList() {
       ) : null}
     </ScrollView>
   );
+}
+
+/** One stamp for the screen: the time of its oldest kept list, the one the person should doubt first. */
+function oldestSaved(statuses: readonly ReadStatus[]): number | undefined {
+  const saved = statuses.flatMap(({ savedAt }) => (savedAt === undefined ? [] : [savedAt]));
+  return saved.length ? Math.min(...saved) : undefined;
 }
 
 const HOME_TEXTS = {

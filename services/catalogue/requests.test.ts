@@ -181,7 +181,7 @@ describe('search bodies', () => {
 describe('answers', () => {
   type Read = { name: string; send: () => Promise<Product[]>; onFailure: 'fails' | 'gives []'; logs: string };
   const every: Read[] = [
-    { name: 'getEvents', send: () => getEvents('el-GR'), onFailure: 'gives []', logs: 'Request failed:' },
+    { name: 'getEvents', send: () => getEvents('el-GR'), onFailure: 'fails', logs: 'Request failed:' },
     {
       name: 'getAttractions',
       send: () => getAttractions('el-GR'),

@@ -49,14 +49,12 @@ async function logged(request: () => Promise<Product[]>): Promise<Product[]> {
   }
 }
 
-/** Four events by name; a failure only empties the events section, so this one never fails. */
-export async function getEvents(culture: string): Promise<Product[]> {
-  try {
-    return await search(typeSearch(PRODUCT_TYPES.events, culture));
-  } catch (error) {
-    logRequestError(error);
-    return [];
-  }
+/**
+ * Four events by name. A failure fails the read like the others' (the home screen keeps it quiet):
+ * an empty list in its place would replace the events read before, kept for offline use, with none.
+ */
+export function getEvents(culture: string): Promise<Product[]> {
+  return logged(() => search(typeSearch(PRODUCT_TYPES.events, culture)));
 }
 
 export function getAttractions(culture: string): Promise<Product[]> {
