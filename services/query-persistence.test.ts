@@ -60,6 +60,18 @@ describe('reads kept for offline use', () => {
     expect(await restored(createKeptReadsPersister(storage))).toEqual([]);
   });
 
+  test('what waits for its pause is written at once when the app leaves the screen', async () => {
+    const storage = createMemoryStore();
+    const persister = createKeptReadsPersister(storage, { pauseMs: 60_000 });
+    const client = new QueryClient();
+    client.setQueryData(['faqs', 'el'], [{ q: 'Πότε;' }]);
+    await persistQueryClientSave({ queryClient: client, ...keptReadsOptions(persister, '1.0.0') });
+    expect(storage.entries.size).toBe(0);
+
+    await persister.flush();
+    expect(await restored(persister)).toEqual(['faqs']);
+  });
+
   test('over the size bound, the reads read longest ago give way first', () => {
     const query = (key: string, dataUpdatedAt: number) => ({
       queryKey: [key],

@@ -74,18 +74,26 @@ export function fitToSize(client: PersistedClient, limit: number): string {
   return text;
 }
 
+export type KeptReadsPersister = Persister & {
+  /** Writes at once what waits for its pause: the app is leaving the screen, and may not come back. */
+  flush(): Promise<void>;
+};
+
 /** A persister over the given storage: writes at most once a second, within the size bound. */
 export function createKeptReadsPersister(
   storage: KeptStorage,
   { limit = KEPT_CHARACTERS, pauseMs = WRITE_PAUSE_MS } = {},
-): Persister {
+): KeptReadsPersister {
   let latest: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const write = async () => {
+    clearTimeout(timer);
     timer = undefined;
     if (!latest) return;
+    const client = latest;
+    latest = undefined;
     try {
-      await storage.setItem(CACHE_KEY, fitToSize(latest, limit));
+      await storage.setItem(CACHE_KEY, fitToSize(client, limit));
     } catch (error) {
       console.warn('Could not keep the reads for offline use:', (error as Error).message);
     }
@@ -95,6 +103,7 @@ export function createKeptReadsPersister(
       latest = client;
       timer ??= setTimeout(() => void write(), pauseMs);
     },
+    flush: write,
     restoreClient: async () => {
       try {
         const text = await storage.getItem(CACHE_KEY);

@@ -13,7 +13,7 @@ import { fakeConnection } from '@/platform/fakes';
 import { productKeys } from '@/services/catalogue/queries';
 import type { Product } from '@/services/catalogue/types';
 import { contentKeys } from '@/services/content/queries';
-import { queryClient as appQueryClient } from '@/services/query-client';
+import { queryClient as appQueryClient, readAgainAfterReturn, SECOND_TRY_MS } from '@/services/query-client';
 import { WeatherApiClient } from '@/services/weather/client';
 import { weatherKeys } from '@/services/weather/forecast';
 import { useAuthStore } from '@/session/auth-store';
@@ -221,4 +221,23 @@ test('the weather says how old its forecast is: offline always, online past its 
   open(weather);
   expect(await screen.findByText('Forecast read 2 minutes ago')).toBeOnTheScreen();
   expect(screen.getByText(/^Saved \d\d:\d\d$/)).toBeOnTheScreen();
+});
+
+test('a read that finds nobody at the very return of the connection is tried once more a moment later', async () => {
+  const stop = readAgainAfterReturn(queryClient);
+  const details = SCREENS.find(({ path }) => path.startsWith('/single-product'))!;
+  open(details);
+  expect(await screen.findByText(details.failure)).toBeOnTheScreen();
+
+  // Back, but nothing gets through yet.
+  act(() => fakeConnection.set(true));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await screen.findByText(details.failure)).toBeOnTheScreen();
+
+  for (const [route, body] of details.answers) server.on(route, { status: 200, body });
+  pointClientsAt(server.url);
+  await act(() => jest.advanceTimersByTimeAsync(SECOND_TRY_MS));
+  expect(await screen.findByText(details.shows)).toBeOnTheScreen();
+  expect(server.requestsTo('/catalogue/api/v1/products')).toHaveLength(1);
+  stop();
 });
