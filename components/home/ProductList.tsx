@@ -13,7 +13,7 @@ import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue'
 
 import { type ReadStatus, readStatus, useOnline } from '../read-state/read-state';
 import { ReadFailed } from '../read-state/ReadFailed';
-import { SavedAt } from '../read-state/ReadState';
+import { ReadEmpty, ReadLoading, SavedAt } from '../read-state/ReadState';
 import { columns, useWideWindow } from '../readable-column';
 import { ProductCarousel } from './ProductCarousel';
 import { RouteCarousel } from './RouteCarousel';
@@ -51,6 +51,10 @@ export function ProductList() {
     { title: texts.events, products: events.data, typeKey: PRODUCT_TYPES.events },
     { title: texts.toDo, products: activities.data, typeKey: PRODUCT_TYPES.activities },
   ];
+  // The wait is drawn here, not under the busy layer: the menu stays usable while the lists come,
+  // and the lists already read show meanwhile.
+  const nothingShown = !sections.some(({ products }) => products?.length) && !routes.data?.length;
+  const reading = reads.some(({ status }) => status.state === 'loading');
 
   return (
     <ScrollView
@@ -59,6 +63,10 @@ export function ProductList() {
       nestedScrollEnabled
     >
       <SavedAt at={oldestSaved(reads.map(({ status }) => status))} />
+      {reading ? <ReadLoading label={HOME_TEXTS.loading} style={styles.wait} /> : null}
+      {nothingShown && !reading && failed.length === 0 ? (
+        <ReadEmpty text={HOME_TEXTS.empty} style={styles.wait} />
+      ) : null}
       {failed.length > 0 ? (
         <View style={styles.failed}>
           <ReadFailed
@@ -89,6 +97,11 @@ function oldestSaved(statuses: readonly ReadStatus[]): number | undefined {
 }
 
 const HOME_TEXTS = {
+  loading: { el: 'Φόρτωση των λιστών της πόλης', en: "Loading the town's lists" },
+  empty: {
+    el: 'Δεν υπάρχει ακόμη τίποτα στις λίστες της πόλης.',
+    en: "There is nothing in the town's lists yet.",
+  },
   noneRead: {
     el: 'Δεν ήταν δυνατή η ανάγνωση των λιστών της πόλης',
     en: "The town's lists could not be read",
@@ -105,4 +118,6 @@ const styles = StyleSheet.create({
   wide: { paddingHorizontal: 16 },
   lower: { marginTop: 10 },
   failed: { padding: 16 },
+  // Sized by what it holds, in the flow of the lists: the shared state views fill a screen otherwise.
+  wait: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 48 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { FilterAndMapSection } from '@/components/lists/FilterAndMapSection';
 import { listStyles } from '@/components/lists/list-styles';
@@ -22,6 +22,7 @@ const ignore = () => undefined;
 /** Every trip proposal, one row each, narrowed by a search of their titles. */
 export function ViewAllRoutes() {
   const routes = useRoutes();
+  // A list without proposals shows its search field alone, as a search that matches none does.
   const status = useReadStatus(routes, () => false);
   const [search, setSearch] = useState('');
   const shown = useFilteredRoutes(routes.data, search);
@@ -38,7 +39,6 @@ export function ViewAllRoutes() {
         failedLead={ROUTE_TEXTS.readFailed}
         loadingLabel={ROUTE_TEXTS.loading}
         onRetry={() => void refresh()}
-        style={styles.state}
       >
         <FlatList
           data={shown as Route[]}
@@ -59,6 +59,3 @@ export function ViewAllRoutes() {
     </View>
   );
 }
-
-// The failure stands near the top, under the search, as on the other lists.
-const styles = StyleSheet.create({ state: { justifyContent: 'flex-start', padding: 16 } });
