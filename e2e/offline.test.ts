@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { CDPSession, Page, Route } from '@playwright/test';
 
+import { keptCopy, keptQueries } from '../scripts/kept-copy.mjs';
 import { writeServiceWorker } from '../scripts/service-worker';
 import { settings } from '../settings';
 import {
@@ -82,31 +83,8 @@ function offlineDocuments(page: Page) {
   };
 }
 
-/** What the app's persister has kept on the device (IndexedDB), as the text it wrote. */
-function keptCopy(page: Page): Promise<string> {
-  return page.evaluate(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        const opening = indexedDB.open('quelt');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('kept')) return resolve('');
-          const reading = db.transaction('kept').objectStore('kept').get('query-cache');
-          reading.onsuccess = () => resolve(typeof reading.result === 'string' ? reading.result : '');
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-  );
-}
-
 /** The roots of the reads in the kept copy. */
-const keptRoots = (copy: string) =>
-  copy
-    ? (JSON.parse(copy) as { clientState: { queries: { queryKey: unknown[] }[] } }).clientState.queries.map(
-        ({ queryKey }) => String(queryKey[0]),
-      )
-    : [];
+const keptRoots = (copy: string) => keptQueries(copy).map(({ queryKey }) => String(queryKey[0]));
 
 /** Waits until the app's service worker is active, its files kept, and in charge of the page. */
 async function workerInCharge(page: Page) {

@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import * as bench from './bench-lib.mjs';
+import { keptCopy, keptQueries } from './kept-copy.mjs';
 import { ensureChromium, root } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -44,26 +45,6 @@ const CASES = [
     longVisit: true,
   },
 ];
-
-/** What the app's persister wrote into IndexedDB, as its text. */
-function keptCopy(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('quelt');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('kept')) return resolve('');
-          const reading = db.transaction('kept').objectStore('kept').get('query-cache');
-          reading.onsuccess = () => resolve(typeof reading.result === 'string' ? reading.result : '');
-          reading.onerror = () => reject(reading.error);
-        };
-      }),
-  );
-}
-
-const keptQueries = (copy) => (copy ? JSON.parse(copy).clientState.queries : []);
 
 /** Waits until the persister has written a copy that satisfies `done`. */
 async function keptWhen(page, done, what) {
