@@ -32,16 +32,13 @@ export function ProductList() {
     void refreshFavoriteIds(queryClient);
   }, [queryClient]);
 
-  // A list that could not be read says so above the ones that were; the others stay in view. The
-  // events are the exception: the town has none on many days, and a failed read only empties their
-  // section, as none would.
+  // A list that could not be read says so above the ones that were; the others stay in view.
   const online = useOnline();
   const reads = [attractions, events, activities, routes].map((list) => ({
     list,
     status: readStatus<unknown[]>(list, (data) => data.length === 0, online),
   }));
-  const failed = reads.filter(({ list, status }) => list !== events && status.state === 'failed');
-  const noneRead = failed.length === reads.length - 1;
+  const failed = reads.filter(({ status }) => status.state === 'failed');
   const retryFailed = () => {
     for (const { list } of failed) void list.refetch();
   };
@@ -70,7 +67,7 @@ export function ProductList() {
       {failed.length > 0 ? (
         <View style={styles.failed}>
           <ReadFailed
-            lead={noneRead ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
+            lead={failed.length === reads.length ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
             failure={failed[0]!.status.failure}
             onRetry={retryFailed}
           />

@@ -49,10 +49,7 @@ async function logged(request: () => Promise<Product[]>): Promise<Product[]> {
   }
 }
 
-/**
- * Four events by name. A failure fails the read like the others' (the home screen keeps it quiet):
- * an empty list in its place would replace the events read before, kept for offline use, with none.
- */
+/** Four events by name. A failure is the section's to show, never an empty events section. */
 export function getEvents(culture: string): Promise<Product[]> {
   return logged(() => search(typeSearch(PRODUCT_TYPES.events, culture)));
 }
@@ -160,7 +157,8 @@ export async function getFavoritesByIds(
       '/products?_format=json',
     );
   } catch (error) {
+    // The list says why it could not be read: a failure is never "no favourites".
     logWithStatus('🚨 Failed to fetch favorite products:', error);
-    return [];
+    throw error;
   }
 }
