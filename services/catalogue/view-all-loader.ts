@@ -26,7 +26,7 @@ export type ViewAllLoaderOutput = {
   data: Product[];
   isLoading: boolean;
   error: Error | null;
-  /** When the list on show was read (the oldest of its parts); 0 while nothing has been read. */
+  /** When the list on show was read (the oldest of its reads); 0 while nothing has been read. */
   dataUpdatedAt: number;
   refetch: () => Promise<unknown>;
   /** A list read page by page (a product type): whether pages remain, and how to read the next. */
@@ -45,7 +45,7 @@ const RECOMMENDATIONS_ASKED = 100;
 const PAGE_OFFSETS = [0, 30, 60] as const;
 const NOTHING: Product[] = [];
 
-/** The time of the oldest part read of a list made of several reads; 0 when none has been read. */
+/** The time of the oldest of the reads a list is made of; 0 when none has been read. */
 export function oldestRead(reads: readonly { dataUpdatedAt: number }[]): number {
   const read = reads.map(({ dataUpdatedAt }) => dataUpdatedAt).filter((at) => at > 0);
   return read.length ? Math.min(...read) : 0;
