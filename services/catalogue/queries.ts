@@ -43,7 +43,6 @@ export const productKeys = {
 const HOME_READ = {
   staleTime: STALE.ONE_HOUR,
   gcTime: STALE.ONE_HOUR,
-  meta: { ownProgress: true },
 } as const;
 
 export function useEventsProducts() {

@@ -60,7 +60,6 @@ export function useGetCategoriesFacilities() {
     select: readSavedChoice,
     enabled: withAccount,
     // The screen draws its own wait in place of the chips.
-    meta: { ownProgress: true },
   });
 }
 
