@@ -1,4 +1,4 @@
-import { ApiError, errorMessage, logRequestError } from '@/session/api-error';
+import { ApiError, errorMessage, logRequestError, refuseTextAnswer } from '@/session/api-error';
 import { ContentApiClient } from '@/session/content-client';
 import { isRecord } from '@/utils/records';
 
@@ -146,9 +146,12 @@ export async function editFavorite(id: number | string, kind: FavoriteKind = 'pr
 
 // ---------------------------------------------------------------- looking for
 
-/** The product types the user is looking for; an answer without a list of them counts as none. */
+/**
+ * The product types the user is looking for; a JSON answer without a list of them counts as none,
+ * an answer that is not JSON fails.
+ */
 export async function getLookingFor(): Promise<LookingFor> {
-  const { data } = await ContentApiClient.get('/get-lookingfor?_format=json');
+  const { data } = refuseTextAnswer(await ContentApiClient.get('/get-lookingfor?_format=json'));
   const ids: unknown = isRecord(data) ? data.preference_ids : undefined;
   return {
     preference_ids: Array.isArray(ids)
