@@ -120,7 +120,10 @@ export function updateGDPRConsent({ GDPRflag }: { GDPRflag: 0 | 1 }): Promise<un
 
 export function getRoutes(language: string): Promise<Route[]> {
   return logged(async () => {
-    const answer = await ContentApiClient.get(`/get-trip-proposals/${encodeURIComponent(language)}`);
+    // The home screen, the list and a trip proposal's page tell a failed read in place, with Retry.
+    const answer = await ContentApiClient.get(`/get-trip-proposals/${encodeURIComponent(language)}`, {
+      showsOwnFailure: true,
+    });
     return listOf<Route>(answer.data, 'trip proposals');
   });
 }
