@@ -149,7 +149,7 @@ describe('augmented-reality screen', () => {
 
   it('opens the sheet of a pressed label, whose "View More" opens the product; back, it reads the position again', async () => {
     const view = await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
-    expect(await screen.findByText('No POI selected')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ar-point-sheet')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Castle, 99 m' }));
     expect(screen.queryByRole('button', { name: /^Harbour/ })).toBeNull();
 
