@@ -6,6 +6,7 @@ import {
   expect,
   guestSession,
   type Lang,
+  memberSession,
   SERVICES_URL,
   signedInSession,
   test,
@@ -231,26 +232,8 @@ const SCREENS: Screen[] = [
 /** The stored session of the screen's visitor. */
 async function sessionFor(request: APIRequestContext, lang: Lang, session: Session) {
   if (session === 'guest') return guestSession;
-  const account = await signedInSession(request, lang);
-  if (session === 'signed in') return withConsent(account.session);
-  // A member: the account joins the programme, and its next sign-in hands out the loyalty token.
-  const joined = await request.post(`${SERVICES_URL}/content/loyalty/user-register?_format=json`, {
-    headers: { Authorization: `Bearer ${account.accessToken}` },
-    data: { mail: [{ value: account.email }], name: [{ value: account.email }] },
-  });
-  expect(joined.ok()).toBe(true);
-  const signIn = await request.post(`${SERVICES_URL}/content/user-login?_format=json`, {
-    data: { name: account.email, pass: account.password },
-  });
-  const { access_token: accessToken, loyalty_token: loyaltyToken } = (await signIn.json()) as {
-    access_token: string;
-    loyalty_token?: string;
-  };
-  expect(loyaltyToken).toBeTruthy();
-  const stored = account.session['auth-storage'];
-  return withConsent({
-    'auth-storage': { ...stored, state: { ...stored.state, accessToken, loyaltyToken } },
-  });
+  if (session === 'signed in') return withConsent((await signedInSession(request, lang)).session);
+  return withConsent((await memberSession(request, lang)).session);
 }
 
 /** Marks every request that the app sends to the services with the scope of this test's faults. */

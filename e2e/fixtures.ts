@@ -202,6 +202,34 @@ export async function signedInSession(request: APIRequestContext, lang: Lang) {
   };
 }
 
+/**
+ * A new account that has joined the loyalty programme: its stored session record is that of the sign-in
+ * after joining, the one that hands out the loyalty token (valid while that sign-in's session lasts).
+ */
+export async function memberSession(request: APIRequestContext, lang: Lang) {
+  const account = await signedInSession(request, lang);
+  const joined = await request.post(`${SERVICES_URL}/content/loyalty/user-register?_format=json`, {
+    headers: { Authorization: `Bearer ${account.accessToken}` },
+    data: { mail: [{ value: account.email }], name: [{ value: account.email }] },
+  });
+  expect(joined.ok()).toBe(true);
+  const signIn = await request.post(`${SERVICES_URL}/content/user-login?_format=json`, {
+    data: { name: account.email, pass: account.password },
+  });
+  expect(signIn.ok()).toBe(true);
+  const { access_token: accessToken, loyalty_token: loyaltyToken } = (await signIn.json()) as {
+    access_token: string;
+    loyalty_token?: string;
+  };
+  expect(loyaltyToken).toBeTruthy();
+  const stored = account.session['auth-storage'];
+  return {
+    ...account,
+    accessToken,
+    session: { 'auth-storage': { ...stored, state: { ...stored.state, accessToken, loyaltyToken } } },
+  };
+}
+
 /** The catalogue's own key for the app, as the web build sends it. */
 const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
 
