@@ -1,13 +1,11 @@
-import { randomUUID } from 'node:crypto';
-
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import {
   expect,
+  type Fault,
   guestSession,
   type Lang,
   memberSession,
-  SERVICES_URL,
   signedInSession,
   test,
   withConsent,
@@ -17,9 +15,9 @@ import {
 // says that it could not read and why, with Retry, never that there is nothing; once the fault is
 // gone, Retry brings the content.
 //
-// The faults are armed on the one set of services that every worker's tests use: each test ties its
-// faults to a scope of its own, and its browser marks its requests with that scope, so that no other
-// test (of this file or another) ever meets them.
+// The faults are armed on the one set of services that every worker's tests use, through the
+// `faults` fixture, which ties them to the test's own browser: no other test meets them, and the
+// cells run side by side.
 
 type Pair = { el: string; en: string };
 type T = (pair: Pair) => string;
@@ -38,15 +36,15 @@ type Client = 'content' | 'gives up at 10 s';
 
 type FaultKey = 'down' | 'slow' | '503' | 'garbage';
 
-// Enough for every read of a test and its repetitions (the browser sends a request again once when
-// its kept-alive connection closes without an answer); the scope is cleared before Retry anyway.
+// Enough for every read of a test, the clients' second tries and the browser's own repetitions
+// included; the scope is cleared before Retry anyway.
 const COUNT = 1000;
 // Past the 10 s that three of the clients wait, by a margin that a busy machine cannot close.
 const SLOW_MS = 10_500;
 
 const FAULTS: Record<
   FaultKey,
-  { fault: Record<string, unknown>; shows: (client: Client) => Reason | 'slow' }
+  { fault: Omit<Fault, 'path' | 'count'>; shows: (client: Client) => Reason | 'slow' }
 > = {
   down: { fault: { drop: true }, shows: () => 'offline' },
   slow: {
@@ -236,18 +234,6 @@ async function sessionFor(request: APIRequestContext, lang: Lang, session: Sessi
   return withConsent((await memberSession(request, lang)).session);
 }
 
-/** Marks every request that the app sends to the services with the scope of this test's faults. */
-async function markRequests(context: BrowserContext, scope: string) {
-  await context.route(
-    (url) => url.origin === SERVICES_URL,
-    (route) => {
-      const request = route.request();
-      if (!['xhr', 'fetch'].includes(request.resourceType())) return route.fallback();
-      return route.continue({ headers: { ...request.headers(), 'x-fault-scope': scope } });
-    },
-  );
-}
-
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The screen's failure, whatever its lead: "… could not be read: <the reason>". */
@@ -264,7 +250,7 @@ for (const screen of SCREENS) {
           ? `${key}: the wait shows, then the content`
           : `${key}: "${expected}" with Retry, then the content`;
 
-      test(title, async ({ page, context, request, lang, seedStorage, t }) => {
+      test(title, async ({ page, request, lang, seedStorage, t, faults }) => {
         const pending = screen.pending;
         test.fixme(
           pending !== undefined && (pending.faults === 'all' || pending.faults.includes(key)),
@@ -272,45 +258,32 @@ for (const screen of SCREENS) {
         );
         // A slow answer waits 10 s, and a failed read of a client that tries twice is seen after two of them.
         test.setTimeout(expected === 'slow' || expected === 'timeout' ? 90_000 : 60_000);
-        const scope = randomUUID();
-        await markRequests(context, scope);
-        for (const path of screen.paths) {
-          const armed = await request.post(`${SERVICES_URL}/__test/faults`, {
-            data: { path, ...fault, scope, count: COUNT },
+        for (const path of screen.paths) await faults.arm({ path, ...fault, count: COUNT });
+
+        await seedStorage(await sessionFor(request, lang, screen.session));
+        if (typeof screen.open === 'string') await page.goto(screen.open);
+        else await screen.open(page, t);
+        const content = screen.content(page, t);
+
+        if (expected === 'slow') {
+          await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 20_000 });
+          await expect(content).toBeVisible({ timeout: SLOW_MS + 20_000 });
+          await expect(page.getByRole('button', { name: t(RETRY), exact: true })).toHaveCount(0);
+        } else {
+          // Two attempts of 10 s each, and the pause between them.
+          await expect(failure(page, t, expected)).toBeVisible({
+            timeout: expected === 'timeout' ? 2 * SLOW_MS + 20_000 : 20_000,
           });
-          expect(armed.ok()).toBe(true);
-        }
-        const clear = async () => {
-          expect((await request.delete(`${SERVICES_URL}/__test/faults?scope=${scope}`)).ok()).toBe(true);
-        };
+          await expect(content).toHaveCount(0);
+          if (screen.empty) await expect(page.getByText(t(screen.empty))).toHaveCount(0);
 
-        try {
-          await seedStorage(await sessionFor(request, lang, screen.session));
-          if (typeof screen.open === 'string') await page.goto(screen.open);
-          else await screen.open(page, t);
-          const content = screen.content(page, t);
-
-          if (expected === 'slow') {
-            await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 20_000 });
-            await expect(content).toBeVisible({ timeout: SLOW_MS + 20_000 });
-          } else {
-            // Two attempts of 10 s each, and the pause between them.
-            await expect(failure(page, t, expected)).toBeVisible({
-              timeout: expected === 'timeout' ? 2 * SLOW_MS + 20_000 : 20_000,
-            });
-            await expect(content).toHaveCount(0);
-            if (screen.empty) await expect(page.getByText(t(screen.empty))).toHaveCount(0);
-
-            await clear();
-            await page
-              .getByRole('button', { name: t(RETRY), exact: true })
-              .first()
-              .click();
-            await expect(content).toBeVisible({ timeout: 20_000 });
-            await expect(failure(page, t, expected)).toHaveCount(0);
-          }
-        } finally {
-          await clear();
+          await faults.clear();
+          await page
+            .getByRole('button', { name: t(RETRY), exact: true })
+            .first()
+            .click();
+          await expect(content).toBeVisible({ timeout: 20_000 });
+          await expect(failure(page, t, expected)).toHaveCount(0);
         }
       });
     }
