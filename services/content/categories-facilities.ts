@@ -26,7 +26,11 @@ function logFailure(operation: string, error: unknown): void {
  */
 export async function getCategoriesFacilities(): Promise<unknown> {
   try {
-    return refuseTextAnswer(await ContentApiClient.get('/get-categories-facilities?_format=json')).data;
+    // The one screen that draws it tells a failed read in place, with Retry.
+    const answer = await ContentApiClient.get('/get-categories-facilities?_format=json', {
+      showsOwnFailure: true,
+    });
+    return refuseTextAnswer(answer).data;
   } catch (error) {
     logFailure('getCategoriesFacilities', error);
     throw error;
@@ -60,6 +64,8 @@ export function useGetCategoriesFacilities() {
     queryFn: getCategoriesFacilities,
     select: readSavedChoice,
     enabled: withAccount,
+    // The screen draws its own wait in place of the chips.
+    meta: { ownProgress: true },
   });
 }
 
