@@ -150,10 +150,6 @@ const SCREENS: Screen[] = [
         name: t({ el: 'Λήψη ειδοποιήσεων', en: 'Receive notifications' }),
         disabled: false,
       }),
-    pending: {
-      faults: ['down', '503'],
-      reason: 'the generic error dialog of the account read covers the screen’s own Retry',
-    },
   },
   {
     name: 'the questions',
@@ -195,7 +191,14 @@ const SCREENS: Screen[] = [
     paths: ['/catalogue/api/v1/metadata'],
     client: 'gives up at 10 s',
     content: (page) => page.getByRole('checkbox', { name: TYPES.sights }),
-    pending: { faults: 'all', reason: 'the screen shows no types and no failure' },
+  },
+  {
+    name: 'the search’s saved choice',
+    session: 'signed in',
+    open: '/menu/search',
+    paths: ['/content/get-lookingfor'],
+    client: 'content',
+    content: (page) => page.getByRole('checkbox', { name: TYPES.sights }),
   },
   {
     name: 'the categories and facilities',
@@ -204,7 +207,6 @@ const SCREENS: Screen[] = [
     paths: ['/catalogue/api/v1/metadata', '/content/get-categories-facilities'],
     client: 'gives up at 10 s',
     content: (page) => page.getByRole('checkbox', { name: 'Θάλασσα & παραλίες' }),
-    pending: { faults: 'all', reason: 'the screen shows no groups and no failure' },
   },
   {
     name: 'the augmented-reality search',
