@@ -127,8 +127,7 @@ const SCREENS: Screen[] = [
     paths: ['/content/get-trip-proposals/el'],
     client: 'content',
     content: (page, t) => page.getByText(t(ROUTE_STOPS)).first(),
-    empty: { el: 'Η διαδρομή δεν βρέθηκε', en: 'Η διαδρομή δεν βρέθηκε' },
-    pending: { faults: 'all', reason: 'the screen says the route was not found, with no Retry' },
+    empty: { el: 'Η διαδρομή δεν βρέθηκε', en: 'The route was not found' },
   },
   {
     name: 'the profile',
@@ -223,7 +222,6 @@ const SCREENS: Screen[] = [
     client: 'gives up at 10 s',
     content: (page, t) =>
       page.getByText(new RegExp(t({ el: '^Βρέθηκαν \\d+ σημεία\\.$', en: '^\\d+ points found\\.$' }))),
-    pending: { faults: 'all', reason: 'a failed read says only that no points were found' },
   },
 ];
 
