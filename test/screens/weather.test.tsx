@@ -70,9 +70,9 @@ test.each([
   ],
   ['an answer without entries', { status: 200, body: { list: [] } }, 'No weather data available.'],
   [
-    'an answer that is no forecast',
+    'a page instead of a forecast fails like the service',
     { status: 200, raw: '<html>maintenance</html>' },
-    'No weather data available.',
+    'The weather forecast could not be read: the service failed.',
   ],
 ])('%s', async (_, answer, message) => {
   forecast(answer);
