@@ -4,7 +4,7 @@ import type { FastifyReply } from 'fastify';
 import sharp from 'sharp';
 
 import { fail } from '../http/errors';
-import { CONTENT_TYPES, chosenFormat, servedWidth } from './sizes';
+import { chosenFormat, CONTENT_TYPES, servedWidth } from './sizes';
 
 // The copies below are this module's own cache; libvips keeping the operations too would only hold
 // the same pictures twice.

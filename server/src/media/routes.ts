@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import type { SeedContent } from '../seed/types';
 import { fail } from '../http/errors';
+import type { SeedContent } from '../seed/types';
 import { PictureCache } from './pictureCache';
 import { requestedWidth } from './sizes';
 
