@@ -26,6 +26,7 @@ import {
   waitFor,
 } from './bench-lib.mjs';
 import { ensureChromium, root } from './lib.mjs';
+import { LOCAL_RESIZED_PICTURE_URL } from './start-steps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // A slow mobile link, as Chromium's DevTools emulate it.
@@ -290,7 +291,10 @@ try {
   const appDir = join(temp, 'app');
   const bareDir = join(temp, 'bare');
   console.log('Exporting this app and the bare app (clean bundler cache)…');
-  exportWeb(root, appDir, { EXPO_PUBLIC_SERVICES_URL: servicesUrl });
+  exportWeb(root, appDir, {
+    EXPO_PUBLIC_SERVICES_URL: servicesUrl,
+    EXPO_PUBLIC_RESIZED_PICTURE_URL: LOCAL_RESIZED_PICTURE_URL,
+  });
   exportWeb(join(root, 'bench', 'bare'), bareDir);
   await waitFor(`${servicesUrl}/content/get-languages?_format=json`);
 
