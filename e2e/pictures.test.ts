@@ -88,8 +88,9 @@ test("the home screen's and a list's pictures come in the width they are drawn a
   });
   const home = await picturesInView(page);
   expectSharpAndSmall(home);
-  // The first card of the first carousel alone is asked for before the others.
-  expect(await page.locator('img[fetchpriority="high"]').count()).toBe(1);
+  // Of the catalogue's pictures, the first card of the first carousel alone is asked for before the
+  // others (the app's own logo above it is one too).
+  expect(await page.locator(`img[fetchpriority="high"][src^="${SERVICES_URL}/pictures/"]`).count()).toBe(1);
   expect(home[0]?.priority).toBe('high');
   await shot('pictures-home');
 
