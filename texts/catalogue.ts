@@ -8,7 +8,8 @@ type TextGroup = Readonly<Record<string, LocalizedText>>;
 
 /**
  * The member of the pair in the language of the device: Greek when the first preferred locale is
- * Greek, English otherwise. Asked anew on every call so a change of device language shows at once.
+ * Greek, English otherwise. The device's locales are read once and again after they may have changed
+ * (see platform/locale), so the lookup costs next to nothing on every render.
  */
 export function getTranslatedText(text: LocalizedText): string {
   const languageCode = getPreferredLocales()[0]?.languageCode || 'en';
