@@ -28,7 +28,7 @@ async function picturesInView(page: Page): Promise<Shown[]> {
           .filter((image) => {
             const box = image.getBoundingClientRect();
             return (
-              image.currentSrc.startsWith(`${services}/pictures/`) &&
+              image.src.startsWith(`${services}/pictures/`) &&
               box.width > 0 &&
               box.bottom > 0 &&
               box.top < innerHeight &&
@@ -37,11 +37,12 @@ async function picturesInView(page: Page): Promise<Shown[]> {
             );
           })
           .map((image) => ({
-            src: image.currentSrc,
+            src: image.src,
             width: image.clientWidth,
             height: image.clientHeight,
             natural: image.naturalWidth,
-            complete: image.complete,
+            // Arrived, and faded in.
+            complete: image.complete && getComputedStyle(image).opacity === '1',
             priority: image.getAttribute('fetchpriority') ?? '',
           })),
       SERVICES_URL,

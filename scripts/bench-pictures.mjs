@@ -21,6 +21,7 @@ import {
   guestStorage,
   median,
   serve,
+  SLOW_LINK,
   startServices,
   waitFor,
 } from './bench-lib.mjs';
@@ -28,13 +29,6 @@ import { ensureChromium, root } from './lib.mjs';
 import { LOCAL_RESIZED_PICTURE_URL } from './start-steps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-// The same slow link as npm run bench:web.
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) * 0.9,
-  uploadThroughput: (750e3 / 8) * 0.9,
-};
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true };
 // What Chromium asks pictures with.
 const CHROMIUM_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
@@ -127,7 +121,7 @@ async function load(browser, url, screen, servicesUrl, accept) {
   });
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${url}${screen.path}`, { timeout: 120_000 });
   const content = await (
@@ -216,7 +210,7 @@ try {
 
   console.log(
     `\nPictures of a screen, cold: ${PHONE.viewport.width} × ${PHONE.viewport.height} points at ` +
-      `${PHONE.deviceScaleFactor}×, ${CPU_SLOWDOWN}× CPU slowdown, ${NETWORK.latency} ms, 1.6 Mbps; median of ${RUNS}`,
+      `${PHONE.deviceScaleFactor}×, ${CPU_SLOWDOWN}× CPU slowdown, ${SLOW_LINK.latency} ms, 1.6 Mbps; median of ${RUNS}`,
   );
   const header = [
     'screen, build'.padEnd(24),
