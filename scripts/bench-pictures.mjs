@@ -33,25 +33,19 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, has
 // What Chromium asks pictures with.
 const CHROMIUM_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
 
-// Each screen's content, as the page finds it drawn: the time it first is, on the page's own clock
-// (polled on every frame).
+// Each screen's content as the page finds it drawn: an element of `selector` whose text is `text`,
+// or whose name matches `name`.
 const SCREENS = [
   {
     name: 'home screen',
     path: '/',
-    drawn: () =>
-      [...document.querySelectorAll('[role="heading"]')].some(
-        (heading) => heading.textContent === 'Τι να δείτε',
-      ),
+    drawn: { selector: '[role="heading"]', text: 'Τι να δείτε' },
   },
   {
     name: 'VIEW ALL list',
     path: '/view-all?categoryId=attr&title=List',
     // A row is a button named by its product, distance and category.
-    drawn: () =>
-      [...document.querySelectorAll('[role="button"][aria-label]')].some((row) =>
-        /., ./.test(row.getAttribute('aria-label')),
-      ),
+    drawn: { selector: '[role="button"][aria-label]', name: '., .' },
   },
 ];
 
@@ -124,8 +118,18 @@ async function load(browser, url, screen, servicesUrl, accept) {
   await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${url}${screen.path}`, { timeout: 120_000 });
+  // The time the content is first drawn, on the page's own clock (looked for on every frame).
   const content = await (
-    await page.waitForFunction(`(${screen.drawn})() && performance.now()`, null, { timeout: 120_000 })
+    await page.waitForFunction(
+      ({ selector, text, name }) =>
+        [...document.querySelectorAll(selector)].some((element) =>
+          text === undefined
+            ? new RegExp(name).test(element.getAttribute('aria-label') ?? '')
+            : element.textContent === text,
+        ) && performance.now(),
+      screen.drawn,
+      { timeout: 120_000 },
+    )
   ).jsonValue();
   // Settled: every picture asked for has come (or failed), and none was asked for in the last 3 s.
   const until = Date.now() + 180_000;
