@@ -84,7 +84,9 @@ export function joinPages(pages: readonly (readonly Product[] | undefined)[]): P
 export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoaderOutput {
   const { categoryId, user, isVisitor, visitor_preference_ids, maxDistance, latitude, longitude } = input;
   const userId = user?.uid === undefined || user.uid === null ? '' : String(user.uid);
-  const lookingFor = useGetLookingFor();
+  // Only the looking-for list needs the account's choice, and it says in place why it could not
+  // be read; the other lists go on without it.
+  const lookingFor = useGetLookingFor({ showsOwnFailure: true });
   const accountIds = lookingFor.data?.preference_ids;
 
   // The ids last known: a guest's own choice, or the account's once it has a non-empty one.
@@ -124,13 +126,20 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = ofType;
 
   switch (categoryId) {
-    case 'lookingFor':
+    case 'lookingFor': {
+      // An account's choice that could not be read is the list's failure, not an empty list.
+      const choiceFailed = !isVisitor && preferenceIds.length === 0 ? lookingFor.error : null;
       return {
         data: joined,
-        isLoading: pages.some((page) => page.isLoading),
-        error: pages.find((page) => page.error)?.error ?? null,
-        refetch: () => Promise.all(pages.map((page) => page.refetch())),
+        isLoading: pages.some((page) => page.isLoading) || (!isVisitor && lookingFor.isLoading),
+        error: pages.find((page) => page.error)?.error ?? choiceFailed ?? null,
+        refetch: () =>
+          Promise.all([
+            ...pages.map((page) => page.refetch()),
+            ...(choiceFailed ? [lookingFor.refetch()] : []),
+          ]),
       };
+    }
     case 'recommendations':
       return {
         data: recommended.data ?? NOTHING,
@@ -143,7 +152,8 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
       return {
         data: favoriteProducts.data ?? NOTHING,
         isLoading: favoriteIds.isLoading || favoriteProducts.isLoading,
-        error: favoriteProducts.error ?? null,
+        // Favourites whose list could not be read are a failure to show, not "no favourites".
+        error: favoriteIds.error ?? favoriteProducts.error ?? null,
         refetch: () => Promise.all([favoriteIds.refetch(), favoriteProducts.refetch()]),
       };
     default:
