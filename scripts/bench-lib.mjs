@@ -10,6 +10,13 @@ import { CONTENT_TYPES, root } from './lib.mjs';
 
 /** A phone's CPU, as Chromium's DevTools emulate it. */
 export const CPU_SLOWDOWN = 4;
+/** A slow mobile link, as Chromium's DevTools emulate it. */
+export const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
 export const VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',

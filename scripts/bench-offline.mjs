@@ -18,6 +18,7 @@ import { join } from 'node:path';
 import * as bench from './bench-lib.mjs';
 import { keptCopy, keptQueries } from './kept-copy.mjs';
 import { ensureChromium, root } from './lib.mjs';
+import { LOCAL_RESIZED_PICTURE_URL } from './start-steps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PRODUCTS_OPENED = 18;
@@ -265,7 +266,10 @@ try {
   bench.startServices(servicesPort, join(temp, 'services.sqlite'));
   const appDir = join(temp, 'app');
   console.log('Exporting the app (clean bundler cache)…');
-  bench.exportWeb(root, appDir, { EXPO_PUBLIC_SERVICES_URL: servicesUrl });
+  bench.exportWeb(root, appDir, {
+    EXPO_PUBLIC_SERVICES_URL: servicesUrl,
+    EXPO_PUBLIC_RESIZED_PICTURE_URL: LOCAL_RESIZED_PICTURE_URL,
+  });
   await bench.waitFor(`${servicesUrl}/content/get-languages?_format=json`);
   const url = `${await bench.serve(appDir)}/`;
   const { chromium } = await import('playwright-core');

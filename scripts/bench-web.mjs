@@ -22,19 +22,14 @@ import {
   newContext,
   serve,
   signedInSession,
+  SLOW_LINK,
   startServices,
   waitFor,
 } from './bench-lib.mjs';
 import { ensureChromium, root } from './lib.mjs';
+import { LOCAL_RESIZED_PICTURE_URL } from './start-steps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// A slow mobile link, as Chromium's DevTools emulate it.
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) * 0.9,
-  uploadThroughput: (750e3 / 8) * 0.9,
-};
 const SERVICES = ['content', 'catalogue', 'recommender', 'loyalty-service', 'weather', 'site', 'pictures'];
 
 const temp = mkdtempSync(join(tmpdir(), 'quelt-bench-'));
@@ -70,7 +65,7 @@ async function coldLoad(browser, url, landing) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
@@ -290,7 +285,10 @@ try {
   const appDir = join(temp, 'app');
   const bareDir = join(temp, 'bare');
   console.log('Exporting this app and the bare app (clean bundler cache)…');
-  exportWeb(root, appDir, { EXPO_PUBLIC_SERVICES_URL: servicesUrl });
+  exportWeb(root, appDir, {
+    EXPO_PUBLIC_SERVICES_URL: servicesUrl,
+    EXPO_PUBLIC_RESIZED_PICTURE_URL: LOCAL_RESIZED_PICTURE_URL,
+  });
   exportWeb(join(root, 'bench', 'bare'), bareDir);
   await waitFor(`${servicesUrl}/content/get-languages?_format=json`);
 
@@ -401,7 +399,7 @@ try {
   }
 
   console.log(
-    `\nCold load of the landing page: ${CPU_SLOWDOWN}× CPU slowdown, ${NETWORK.latency} ms, 1.6 Mbps; median of ${RUNS}`,
+    `\nCold load of the landing page: ${CPU_SLOWDOWN}× CPU slowdown, ${SLOW_LINK.latency} ms, 1.6 Mbps; median of ${RUNS}`,
   );
   console.log(`  ${''.padEnd(36)} ${'this app'.padStart(12)} ${'bare app'.padStart(12)}  ratio`);
   const row = (label, ours, bare, format) =>

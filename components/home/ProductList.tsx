@@ -53,6 +53,9 @@ export function ProductList() {
   const nothingShown = !sections.some(({ products }) => products?.length) && !routes.data?.length;
   const reading = reads.some(({ status }) => status.state === 'loading');
 
+  // The first list shown leads: its first picture is the one fetched first.
+  const leading = sections.find(({ products }) => products?.length)?.typeKey;
+
   return (
     <ScrollView
       style={styles.scroll}
@@ -76,12 +79,21 @@ export function ProductList() {
       {sections.map(({ title, products, typeKey }) =>
         products?.length ? (
           <View key={typeKey} style={typeKey === PRODUCT_TYPES.activities ? styles.lower : undefined}>
-            <ProductCarousel title={getTranslatedText(title)} products={products} typeKey={typeKey} />
+            <ProductCarousel
+              title={getTranslatedText(title)}
+              products={products}
+              typeKey={typeKey}
+              leading={typeKey === leading}
+            />
           </View>
         ) : null,
       )}
       {routes.data?.length ? (
-        <RouteCarousel title={getTranslatedText(texts.routes)} routes={routes.data} />
+        <RouteCarousel
+          title={getTranslatedText(texts.routes)}
+          routes={routes.data}
+          leading={leading === undefined}
+        />
       ) : null}
     </ScrollView>
   );

@@ -183,8 +183,13 @@ export function ViewAll() {
         <FlatList
           data={shown as Product[]}
           keyExtractor={(product, index) => String(product.key ?? `at-${index}`)}
-          renderItem={({ item }) => (
-            <SecondaryProductCard product={item} onPress={open} userLocation={userLocation} />
+          renderItem={({ item, index }) => (
+            <SecondaryProductCard
+              product={item}
+              onPress={open}
+              userLocation={userLocation}
+              leading={index === 0}
+            />
           )}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
