@@ -6,7 +6,6 @@ import { type ReactNode } from 'react';
 import { DialogHost } from '@/components/DialogHost';
 import { GlobalLoader } from '@/components/GlobalLoader';
 import { OfflineBanner } from '@/components/OfflineBanner';
-import { RootSheetHost } from '@/components/RootSheetHost';
 import { ToastProvider } from '@/components/ToastProvider';
 import { DIALOG_HOST_NEEDED } from '@/platform/alert';
 import { keptStorage } from '@/platform/kept-storage';
@@ -19,20 +18,18 @@ const persistOptions = keptReadsOptions(
   Constants.expoConfig?.version ?? '',
 );
 
-/** What every screen but the landing page stands in: the query cache, the sheets, the busy layer, the notices and the dialogs. */
+/** What every screen but the landing page stands in: the query cache, the busy layer, the notices and the dialogs. */
 export function AppProviders({ pathname, children }: { pathname: string; children: ReactNode }) {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-      <RootSheetHost>
-        <GlobalLoader pathname={pathname}>
-          <ToastProvider>
-            <StatusBar style="light" />
-            {children}
-            <OfflineBanner />
-          </ToastProvider>
-        </GlobalLoader>
-        {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
-      </RootSheetHost>
+      <GlobalLoader pathname={pathname}>
+        <ToastProvider>
+          <StatusBar style="light" />
+          {children}
+          <OfflineBanner />
+        </ToastProvider>
+      </GlobalLoader>
+      {DIALOG_HOST_NEEDED ? <DialogHost /> : null}
     </PersistQueryClientProvider>
   );
 }

@@ -223,3 +223,23 @@ export async function catalogueSights<P>(
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { results: P[] }).results;
 }
+
+/**
+ * Answers the page's requests to `pattern` with a failure (in this page alone, so the other workers'
+ * reads of the shared services go on) until the returned function mends them.
+ */
+export async function failUntilMended(page: Page, pattern: string): Promise<() => void> {
+  let failing = true;
+  await page.route(pattern, (route) =>
+    failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback(),
+  );
+  return () => {
+    failing = false;
+  };
+}
+
+/** Once the page's requests have settled: no alert stands over a failure that its screen tells itself. */
+export async function expectNoAlert(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}

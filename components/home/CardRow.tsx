@@ -10,13 +10,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { Divider } from '../Divider';
 import { appColors, fonts } from '../theme';
+import { useReducedMotion } from '../use-reduced-motion';
 import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { ViewAllButton } from './ViewAllButton';
 

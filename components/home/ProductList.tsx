@@ -13,6 +13,7 @@ import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue'
 
 import { readFailure } from '../read-state/read-failure';
 import { ReadFailed } from '../read-state/ReadFailed';
+import { ReadEmpty, ReadLoading } from '../read-state/ReadState';
 import { columns, useWideWindow } from '../readable-column';
 import { ProductCarousel } from './ProductCarousel';
 import { RouteCarousel } from './RouteCarousel';
@@ -43,6 +44,10 @@ export function ProductList() {
     { title: texts.events, products: events.data, typeKey: PRODUCT_TYPES.events },
     { title: texts.toDo, products: activities.data, typeKey: PRODUCT_TYPES.activities },
   ];
+  // The wait is drawn here, not under the busy layer: the menu stays usable while the lists come,
+  // and the lists already read show meanwhile.
+  const nothingShown = !sections.some(({ products }) => products?.length) && !routes.data?.length;
+  const reading = lists.some((list) => list.data === undefined && (list.isFetching || !list.isError));
 
   return (
     <ScrollView
@@ -50,6 +55,10 @@ export function ProductList() {
       contentContainerStyle={wide ? [styles.content, columns.wide, styles.wide] : styles.content}
       nestedScrollEnabled
     >
+      {reading ? <ReadLoading label={HOME_TEXTS.loading} style={styles.wait} /> : null}
+      {nothingShown && !reading && failed.length === 0 ? (
+        <ReadEmpty text={HOME_TEXTS.empty} style={styles.wait} />
+      ) : null}
       {failed.length > 0 ? (
         <View style={styles.failed}>
           <ReadFailed
@@ -74,6 +83,11 @@ export function ProductList() {
 }
 
 const HOME_TEXTS = {
+  loading: { el: 'Φόρτωση των λιστών της πόλης', en: "Loading the town's lists" },
+  empty: {
+    el: 'Δεν υπάρχει ακόμη τίποτα στις λίστες της πόλης.',
+    en: "There is nothing in the town's lists yet.",
+  },
   noneRead: {
     el: 'Δεν ήταν δυνατή η ανάγνωση των λιστών της πόλης',
     en: "The town's lists could not be read",
@@ -90,4 +104,6 @@ const styles = StyleSheet.create({
   wide: { paddingHorizontal: 16 },
   lower: { marginTop: 10 },
   failed: { padding: 16 },
+  // Sized by what it holds, in the flow of the lists: the shared state views fill a screen otherwise.
+  wait: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 48 },
 });

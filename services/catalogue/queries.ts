@@ -36,7 +36,12 @@ export const productKeys = {
 
 // The home reads stay cached as long as they are fresh: with the default (shorter) cache time, the
 // reads of a language left for a few minutes would be dropped and read again on coming back to it.
-const HOME_READ = { staleTime: STALE.ONE_HOUR, gcTime: STALE.ONE_HOUR } as const;
+// The home screen draws their wait in place, so a slow catalogue never locks its menu.
+const HOME_READ = {
+  staleTime: STALE.ONE_HOUR,
+  gcTime: STALE.ONE_HOUR,
+  meta: { ownProgress: true },
+} as const;
 
 export function useEventsProducts() {
   const language = useAppLanguage();

@@ -23,7 +23,9 @@ function logFailure(operation: string, error: unknown): void {
 /** The saved choice as the backend answers it: the identifiers are the member names of two objects. */
 export async function getCategoriesFacilities(): Promise<unknown> {
   try {
-    return (await ContentApiClient.get('/get-categories-facilities?_format=json')).data;
+    // The one screen that draws it tells a failed read in place, with Retry.
+    return (await ContentApiClient.get('/get-categories-facilities?_format=json', { showsOwnFailure: true }))
+      .data;
   } catch (error) {
     logFailure('getCategoriesFacilities', error);
     throw error;
@@ -57,6 +59,8 @@ export function useGetCategoriesFacilities() {
     queryFn: getCategoriesFacilities,
     select: readSavedChoice,
     enabled: withAccount,
+    // The screen draws its own wait in place of the chips.
+    meta: { ownProgress: true },
   });
 }
 

@@ -68,9 +68,20 @@ export function useGetFaqs() {
   return useQuery({ queryKey: contentKeys.faqs(language), queryFn: () => getFaqs(language) });
 }
 
-export function useGetUserAccount() {
+/**
+ * What a screen that reads draws itself: the read's failure (then no generic alert) and its wait
+ * (then no busy layer). The screens that share a read each say so for their own requests.
+ */
+export type ShownInPlace = { showsOwnFailure?: boolean; ownProgress?: boolean };
+
+export function useGetUserAccount({ showsOwnFailure = false }: ShownInPlace = {}) {
   const withAccount = useHasAccount();
-  return useQuery({ queryKey: contentKeys.account, queryFn: getUserAccount, retry: 1, enabled: withAccount });
+  return useQuery({
+    queryKey: contentKeys.account,
+    queryFn: () => getUserAccount({ showsOwnFailure }),
+    retry: 1,
+    enabled: withAccount,
+  });
 }
 
 export function useEditUserAccount() {
@@ -139,6 +150,8 @@ export function useRoutes() {
     queryFn: () => getRoutes(language),
     staleTime: STALE.DEFAULT,
     retry: 1,
+    // The routes list and the route's own screen draw their wait; home shows its other lists.
+    meta: { ownProgress: true },
   });
 }
 
@@ -223,9 +236,14 @@ export function useEditFavorite(kind: FavoriteKind = 'product') {
 // ---------------------------------------------------------------- looking for
 
 /** A signed-in user's looking-for choice; a guest's lives on the device and is never asked for. */
-export function useGetLookingFor() {
+export function useGetLookingFor({ showsOwnFailure = false, ownProgress = false }: ShownInPlace = {}) {
   const withAccount = useHasAccount();
-  return useQuery({ queryKey: contentKeys.lookingFor, queryFn: getLookingFor, enabled: withAccount });
+  return useQuery({
+    queryKey: contentKeys.lookingFor,
+    queryFn: () => getLookingFor({ showsOwnFailure }),
+    enabled: withAccount,
+    meta: { ownProgress },
+  });
 }
 
 export function useEditLookingFor() {

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { GlobalLoader } from '@/components/GlobalLoader';
 import { consentPromptDue } from '@/components/home/HomeScreen';
 import { ProductCard } from '@/components/home/ProductCard';
 import { ProductList } from '@/components/home/ProductList';
@@ -107,6 +108,28 @@ describe('the home lists', () => {
     render(withCache(<ProductList />));
 
     await waitFor(() => expect(shownTitles()).toEqual(["What's around", 'Trip proposals']));
+  });
+
+  test('while the lists are on their way the body shows its own wait under no busy layer; then says it has nothing', async () => {
+    server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] }, delayMs: 1000 });
+    server.on('GET /content/get-trip-proposals/el', { status: 200, body: [] });
+    render(
+      withCache(
+        <GlobalLoader pathname="/">
+          <ProductList />
+        </GlobalLoader>,
+      ),
+    );
+
+    // The three catalogue reads are out and the trip proposals are in.
+    await waitFor(() => expect(server.requestsTo('/catalogue/api/v1/products')).toHaveLength(3));
+    await waitFor(() => expect(queryClient.getQueryState(['routes', 'el'])?.status).toBe('success'));
+    expect(queryClient.isFetching({ queryKey: ['attractionsProducts'] })).toBe(1);
+    expect(screen.getByLabelText("Loading the town's lists")).toBeOnTheScreen();
+    expect(screen.queryByTestId('global-loader')).toBeNull();
+
+    expect(await screen.findByText("There is nothing in the town's lists yet.")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Loading the town's lists")).toBeNull();
   });
 
   test('answers that are not what the catalogue should send show an empty body, not a crash', async () => {
