@@ -194,8 +194,9 @@ function pageProbes() {
     let frames = 0;
     const frame = () => {
       frames += 1;
-      // Checked when the page has changed, and now and then for what moves without a change.
-      if (dirty || frames % 10 === 0) {
+      // A selector is cheap to look for: every frame. A text is looked for when the page has
+      // changed, and every few frames for what moves without a change.
+      if (spec.selector || dirty || frames % 3 === 0) {
         dirty = false;
         const fresh = matches(spec).filter((element) => !before.has(element) && shown(element));
         if (fresh.length && bench.shownAt === null) bench.shownAt = performance.now();
