@@ -42,6 +42,13 @@ test('a member of the loyalty programme sees the account, the card and both hist
   const state = { ...session['auth-storage'].state, loyaltyToken };
   await seedStorage({ 'auth-storage': { ...session['auth-storage'], state } });
 
+  // The card's colour comes from the service: a light gold, which white type would not read on.
+  await page.route('**/customer/info*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { cardData: { color?: string } } };
+    body.data.cardData.color = 'gold';
+    await route.fulfill({ response: answer, json: body });
+  });
   await page.goto('/loyalty?action=fromLoyaltyRegister');
   const notice = page.getByRole('alertdialog');
   await expect(notice).toBeVisible({ timeout: 20_000 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { appColors, fonts } from '@/components/theme';
 import type { AwardEntry, LoyaltyCard, RedemptionEntry } from '@/services/loyalty/types';
 import { alertMessages, getTranslatedText, type LocalizedText, loyaltyTexts } from '@/texts/catalogue';
+import { readableInk } from '@/utils/contrast';
 
 import { formatLoyaltyDate } from './loyalty-date';
 
@@ -52,12 +53,15 @@ function Busy() {
   );
 }
 
+const CARD_INKS = [appColors.white, appColors.primary, appColors.black];
+
 function CardBlock({ card, divider }: { card: LoyaltyCard; divider: ReactNode }) {
-  // White type on the service's colour; on the light ground of a card without one, white would not
-  // be legible, so that card takes the app's dark type.
-  const ink = card.color ? styles.onColour : styles.onFallback;
+  // The card's colour comes from the service: its type is white where white reads on it at 4.5:1,
+  // the app's dark blue (or black) where it does not.
+  const ground = card.color ?? CARD_FALLBACK_COLOR;
+  const ink = { color: readableInk(ground, CARD_INKS) };
   return (
-    <View style={[styles.card, { backgroundColor: card.color ?? CARD_FALLBACK_COLOR }]}>
+    <View style={[styles.card, { backgroundColor: ground }]}>
       <Text style={[styles.cardName, ink]}>{card.name}</Text>
       {divider}
       <Text style={[styles.cardLine, ink]}>{labelled(loyaltyTexts.cardDescription, card.description)}</Text>
@@ -161,8 +165,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 20, gap: 4 },
   cardName: { fontFamily: fonts.extraBold, fontSize: 20, textAlign: 'center' },
   cardLine: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
-  onColour: { color: appColors.white },
-  onFallback: { color: appColors.primary },
   tabs: { flexDirection: 'row', gap: 12 },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },

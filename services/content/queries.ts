@@ -65,7 +65,12 @@ export function useGetLanguages() {
 
 export function useGetFaqs() {
   const language = useAppLanguage();
-  return useQuery({ queryKey: contentKeys.faqs(language), queryFn: () => getFaqs(language) });
+  return useQuery({
+    queryKey: contentKeys.faqs(language),
+    queryFn: () => getFaqs(language),
+    // The screen draws its own wait; the busy layer would lock the menu meanwhile.
+    meta: { ownProgress: true },
+  });
 }
 
 /**

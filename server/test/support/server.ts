@@ -19,6 +19,8 @@ export interface Reply {
   body: unknown;
   /** `body` read as a record, for answers that are known to be objects. */
   json: Record<string, unknown>;
+  /** The body as it was sent. */
+  text: string;
 }
 
 export interface TestServer {
@@ -118,6 +120,7 @@ export async function startTestServer(
       headers: response.headers,
       body,
       json: body as Record<string, unknown>,
+      text,
     };
   };
   return {
