@@ -21,7 +21,7 @@ import {
   median,
   newContext,
   serve,
-  signedInSession,
+  signedInStorage,
   SLOW_LINK,
   startServices,
   waitFor,
@@ -108,34 +108,6 @@ async function scriptsOfRoute(browser, url, ready, storage) {
   await page.waitForLoadState('networkidle');
   await context.close();
   return loaded;
-}
-
-async function signedInStorage(servicesUrl) {
-  const email = `bench.${Date.now().toString(36)}@example.com`;
-  const password = 'kalimera-123';
-  const post = (path, body) =>
-    fetch(`${servicesUrl}/content/${path}?_format=json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const single = (value) => [{ value }];
-  const registered = await post('user-register', {
-    mail: single(email),
-    name: single(email),
-    pass: single(password),
-  });
-  if (!registered.ok) throw new Error(`registration failed: ${registered.status}`);
-  const answer = await (await post('user-login', { name: email, pass: password })).json();
-  return {
-    // Consent given on this device before: the home screen still reads the consent, with no prompt over it.
-    gdprConsent: '1',
-    ...signedInSession({
-      user: answer.current_user,
-      accessToken: answer.access_token,
-      loyaltyToken: answer.loyalty_token ?? null,
-    }),
-  };
 }
 
 const HOME_HEADINGS = ['Τι να δείτε', 'Εκδηλώσεις', 'Τι να κάνετε', 'Διαδρομές'];
