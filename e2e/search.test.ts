@@ -134,15 +134,12 @@ test('a failed save says so and leaves the saved set as it was', async ({
   seedStorage,
   lang,
   t,
+  faults,
 }) => {
   const accessToken = await signedIn(page, request, seedStorage, lang);
   await openSearch(page);
   await pick(page, TYPES.food);
-  // Only this test's press reaches this path: the fault is armed for one request, right before it.
-  const armed = await request.post(`${SERVICES_URL}/__test/faults`, {
-    data: { path: '/content/edit-lookingfor', status: 500, count: 1 },
-  });
-  expect(armed.ok()).toBe(true);
+  await faults.arm({ path: '/content/edit-lookingfor', status: 500 });
   await page.getByRole('button', { name: t(TEXTS.save), exact: true }).click();
   await expect(page.getByText(t(TEXTS.failed))).toBeVisible();
   await expect(page.getByRole('checkbox', { name: TYPES.food })).toBeChecked();

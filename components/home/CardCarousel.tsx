@@ -30,8 +30,11 @@ type CardCarouselProps<T> = {
   title: string;
   data: T[];
   keyOf: (item: T, index: number) => string;
-  /** `current`: the card is the one in the middle (the others take no keyboard focus); always on a row. */
-  renderCard: (item: T, current: boolean) => ReactElement;
+  /**
+   * `current`: the card is the one in the middle (the others take no keyboard focus); always on a
+   * row. `index`: its place in `data`.
+   */
+  renderCard: (item: T, current: boolean, index: number) => ReactElement;
   onViewAll: () => void;
 };
 
@@ -46,7 +49,7 @@ export function CardCarousel<T>(props: CardCarouselProps<T>) {
   return (
     <CardRow
       {...row}
-      renderCard={(item) => renderCard(item, true)}
+      renderCard={(item, index) => renderCard(item, true, index)}
       cardWidth={CARD_WIDTH}
       cardHeight={CARD_HEIGHT}
     />
@@ -154,7 +157,7 @@ function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: Card
               },
             ]}
           >
-            {renderCard(item, index === current)}
+            {renderCard(item, index === current, index)}
           </Animated.View>
         ))}
       </Animated.ScrollView>

@@ -35,7 +35,7 @@ type CardRowProps<T> = {
   title: string;
   data: T[];
   keyOf: (item: T, index: number) => string;
-  renderCard: (item: T) => ReactElement;
+  renderCard: (item: T, index: number) => ReactElement;
   onViewAll: () => void;
   cardWidth: number;
   cardHeight: number;
@@ -182,7 +182,7 @@ export function CardRow<T>({
       >
         {data.map((item, index) => (
           <View key={keyOf(item, index)} style={[styles.slot, snapStyles.item, { width: step }]}>
-            {renderCard(item)}
+            {renderCard(item, index)}
           </View>
         ))}
       </ScrollView>

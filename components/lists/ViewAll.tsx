@@ -17,8 +17,9 @@ import { getTranslatedText, texts } from '@/texts/catalogue';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { AppImage } from '../AppImage';
-import { readFailure } from '../read-state/read-failure';
+import { useReadStatus } from '../read-state/read-state';
 import { ReadFailed } from '../read-state/ReadFailed';
+import { SavedAt } from '../read-state/ReadState';
 import { appColors, fonts } from '../theme';
 import { FilterAndMapSection } from './FilterAndMapSection';
 import { listStyles } from './list-styles';
@@ -84,8 +85,30 @@ export function ViewAll() {
     longitude: params.longitude,
   });
   const source = nearMe
-    ? { data: near.data ?? [], isLoading: near.isLoading, error: near.error, refetch: near.refetch }
+    ? {
+        data: near.data ?? [],
+        isLoading: near.isLoading,
+        error: near.error,
+        dataUpdatedAt: near.dataUpdatedAt,
+        refetch: near.refetch,
+      }
     : loaded;
+
+  // What was read stays on show when a later read fails (offline, kept on the device), marked with
+  // its time; only a list never read shows the failure.
+  const read = !source.isLoading && (source.error === null || source.dataUpdatedAt > 0);
+  const status = useReadStatus<Product[]>(
+    {
+      data: read ? source.data : undefined,
+      error: source.error,
+      isPending: !read,
+      isError: source.error !== null,
+      isFetching: source.isLoading,
+      dataUpdatedAt: source.dataUpdatedAt,
+    },
+    (list) => list.length === 0,
+  );
+  const listed = status.state === 'ready' || status.state === 'empty';
 
   // A list with nothing to list goes back where it came from.
   useEffect(() => {
@@ -142,29 +165,31 @@ export function ViewAll() {
         />
       ) : null}
       <RefreshButton refreshing={refreshing} onPress={refresh} />
-      {source.error && !source.isLoading ? (
+      {status.state === 'failed' ? (
         <View style={styles.failed}>
-          <ReadFailed
-            lead={LIST_READ_FAILED}
-            failure={readFailure(source.error)}
-            onRetry={() => void refresh()}
-          />
+          <ReadFailed lead={LIST_READ_FAILED} failure={status.failure} onRetry={() => void refresh()} />
         </View>
       ) : null}
+      <SavedAt at={status.savedAt} />
       {shown.length > 0 ? (
         <Text style={listStyles.count} accessibilityLiveRegion="polite">
           {countLine}
         </Text>
       ) : null}
-      {shown.length === 0 && !source.isLoading && !source.error && whole ? (
+      {shown.length === 0 && listed && whole ? (
         <AppImage source={ICONS.NO_FAVORITES} style={styles.empty} contentFit="contain" label="" />
       ) : null}
-      {!source.isLoading && !source.error ? (
+      {listed ? (
         <FlatList
           data={shown as Product[]}
           keyExtractor={(product, index) => String(product.key ?? `at-${index}`)}
-          renderItem={({ item }) => (
-            <SecondaryProductCard product={item} onPress={open} userLocation={userLocation} />
+          renderItem={({ item, index }) => (
+            <SecondaryProductCard
+              product={item}
+              onPress={open}
+              userLocation={userLocation}
+              leading={index === 0}
+            />
           )}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}

@@ -43,7 +43,9 @@ export function ViewAllRoutes() {
         <FlatList
           data={shown as Route[]}
           keyExtractor={(route) => String(route.id)}
-          renderItem={({ item }) => <SecondaryRouteCard route={item} onPress={open} />}
+          renderItem={({ item, index }) => (
+            <SecondaryRouteCard route={item} onPress={open} leading={index === 0} />
+          )}
           ListHeaderComponent={
             shown.length > 0 ? (
               <Text style={listStyles.count} accessibilityLiveRegion="polite">

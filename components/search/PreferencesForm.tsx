@@ -43,7 +43,7 @@ const productTypes = (entries: readonly MetadataLookup[]) =>
 function useWorkingSelection() {
   const isVisitor = useAuthStore((state) => state.isVisitor);
   // The form draws the saved set's wait and failure in place of the chips.
-  const saved = useGetLookingFor({ showsOwnFailure: true, ownProgress: true });
+  const saved = useGetLookingFor({ showsOwnFailure: true });
   const guestIds = useVisitorPreferencesStore((state) => state.visitor_preference_ids);
   const [own, setOwn] = useState<PreferenceId[] | null>(null);
 

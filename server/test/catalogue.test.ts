@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import { BODIES } from '../scripts/bench';
 import { createProductAnswers } from '../src/catalogue/answers';
-import { createProductSearch, type SearchRequest, searchQuery } from '../src/catalogue/search';
+import { createProductSearch, searchQuery,type SearchRequest } from '../src/catalogue/search';
 import { ensureContent, resetToSeed } from '../src/db/content';
 import { openDatabase } from '../src/db/database';
 import { CENTRE, FIXTURE } from './support/fixture';

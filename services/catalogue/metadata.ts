@@ -53,6 +53,5 @@ export function useMetadata(types: readonly string[]) {
     // Kept as long as it is fresh: a screen opened again within the six hours asks nothing.
     staleTime: SIX_HOURS,
     gcTime: SIX_HOURS,
-    meta: { ownProgress: true },
   });
 }

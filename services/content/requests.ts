@@ -1,4 +1,4 @@
-import { ApiError, errorMessage, logRequestError } from '@/session/api-error';
+import { ApiError, errorMessage, logRequestError, refuseTextAnswer } from '@/session/api-error';
 import { ContentApiClient } from '@/session/content-client';
 import { isRecord } from '@/utils/records';
 
@@ -151,11 +151,14 @@ export async function editFavorite(id: number | string, kind: FavoriteKind = 'pr
 // ---------------------------------------------------------------- looking for
 
 /**
- * The product types the user is looking for; an answer without a list of them counts as none.
- * `showsOwnFailure` when the screen that reads it tells a failure in place, with Retry.
+ * The product types the user is looking for; a JSON answer without a list of them counts as none,
+ * an answer that is not JSON fails. `showsOwnFailure` when the screen that reads it tells a failure
+ * in place, with Retry.
  */
 export async function getLookingFor({ showsOwnFailure = false } = {}): Promise<LookingFor> {
-  const { data } = await ContentApiClient.get('/get-lookingfor?_format=json', { showsOwnFailure });
+  const { data } = refuseTextAnswer(
+    await ContentApiClient.get('/get-lookingfor?_format=json', { showsOwnFailure }),
+  );
   const ids: unknown = isRecord(data) ? data.preference_ids : undefined;
   return {
     preference_ids: Array.isArray(ids)

@@ -109,7 +109,6 @@ describe('the saved choice', () => {
     ['lists of identifiers', { status: 200, body: { categories: ['history'], facilities: ['wifi'] } }, NONE],
     ['members that are texts', { status: 200, body: { categories: 'history', facilities: 7 } }, NONE],
     ['an answer that is a list', { status: 200, body: [{ history: 'history' }] }, NONE],
-    ['an answer that is no JSON', { status: 200, raw: '<html>maintenance</html>' }, NONE],
   ])('%s', async (_case, answer, chosen) => {
     server.on(`GET ${GET}`, answer);
     server.on(`PUT ${PUT}`, { status: 200, body: {} });
@@ -175,23 +174,34 @@ describe('a read that fails', () => {
     useDialogQueue.setState({ dialogs: [] });
   });
 
-  test.each([
+  const DOWN: ScriptedAnswer = { status: 503, body: { message: 'down' } };
+  test.each<[string, string, ScriptedAnswer, string, string[]]>([
     [
       'the groups',
       'POST /catalogue/api/v1/metadata',
+      DOWN,
       'The categories and facilities could not be read: the service failed.',
       [],
     ],
     [
       'the saved choice',
       `GET ${GET}`,
+      DOWN,
+      'Your saved preferences could not be read: the service failed.',
+      ['Sea'],
+    ],
+    [
+      // Not JSON at all: no answer of the service, never "nothing chosen".
+      'a page where the saved choice was due',
+      `GET ${GET}`,
+      { status: 200, raw: '<html>maintenance</html>' },
       'Your saved preferences could not be read: the service failed.',
       ['Sea'],
     ],
   ])(
     '%s: says why in place of the chips, saves nothing, and Retry reads it again',
-    async (_, route, said, chosen) => {
-      server.on(route, { status: 503, body: { message: 'down' } });
+    async (_, route, answer, said, chosen) => {
+      server.on(route, answer);
       open();
       expect(await screen.findByText(said)).toBeOnTheScreen();
       expect(screen.queryAllByRole('checkbox')).toEqual([]);

@@ -75,7 +75,7 @@ function requestFrom(
 /** A server on a free port and a fresh database. */
 export async function startTestServer(
   env: Record<string, string> = {},
-  options: Pick<ServicesOptions, 'openDatabase'> = {},
+  options: Partial<Pick<ServicesOptions, 'openDatabase' | 'pictures'>> = {},
 ): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelt-services-'));
   let offset = 0;
