@@ -154,103 +154,101 @@ for (const screen of SCREENS) {
   });
 }
 
-/** Opens the menu over the home screen, as a guest. */
-async function openMenu(page: Page, t: T): Promise<Locator> {
-  await page.goto('/');
-  await page.getByRole('button', { name: t(TEXTS.menu), exact: true }).click({ timeout: 20_000 });
-  const menu = page.getByRole('dialog', { name: t(TEXTS.menu), exact: true });
-  await expect(menu).toBeVisible();
-  return menu;
-}
+/** Finds one thing on the page, in the page's language. */
+type Finder = (page: Page, t: T) => Locator;
 
-async function openRecovery(page: Page, t: T, opener: Pair): Promise<Locator> {
-  await page.goto('/');
-  await page.getByRole('link', { name: t(TEXTS.forgot) }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: t(opener), exact: true }).click();
-  return page.getByRole('dialog', { name: t(opener) });
-}
+const button =
+  (name: Pair): Finder =>
+  (page, t) =>
+    page.getByRole('button', { name: t(name), exact: true });
+const named =
+  (name: Pair, role: 'dialog' | 'alertdialog' = 'dialog'): Finder =>
+  (page, t) =>
+    page.getByRole(role, { name: t(name) });
 
 type Layer = {
   name: string;
   visitor: Visitor;
-  /** Opens the sheet or dialog and gives it, found by its role and its name. */
-  open: (page: Page, t: T) => Promise<Locator>;
+  path: string;
+  /** What is pressed, in turn, to open it. */
+  presses: Finder[];
+  /** The sheet or dialog, found by its role (and by its name where the test knows it). */
+  layer: Finder;
 };
+
+const forgot: Finder = (page, t) => page.getByRole('link', { name: t(TEXTS.forgot) });
 
 /** The app's sheets and dialogs, each opened where it is met. */
 const LAYERS: Layer[] = [
-  { name: 'menu over home', visitor: 'guest', open: openMenu },
+  {
+    name: 'menu over home',
+    visitor: 'guest',
+    path: '/',
+    presses: [button(TEXTS.menu)],
+    layer: named(TEXTS.menu),
+  },
   {
     name: "menu's language sheet",
     visitor: 'guest',
-    open: async (page, t) => {
-      const menu = await openMenu(page, t);
-      await menu.getByRole('button', { name: t(TEXTS.selectLanguage) }).click();
-      return page.getByRole('dialog', { name: t(TEXTS.contentLanguage) });
-    },
+    path: '/',
+    presses: [button(TEXTS.menu), button(TEXTS.selectLanguage)],
+    layer: named(TEXTS.contentLanguage),
   },
   {
     name: 'new-password sheet',
     visitor: 'nobody',
-    open: (page, t) => openRecovery(page, t, TEXTS.newPassword),
+    path: '/',
+    presses: [forgot, button(TEXTS.newPassword)],
+    layer: named(TEXTS.newPassword),
   },
   {
     name: 'temporary-password sheet',
     visitor: 'nobody',
-    open: (page, t) => openRecovery(page, t, TEXTS.sendTemporary),
+    path: '/',
+    presses: [forgot, button(TEXTS.sendTemporary)],
+    layer: named(TEXTS.sendTemporary),
   },
   {
     name: 'social sign-in sheet',
     visitor: 'nobody',
-    open: async (page, t) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: t(TEXTS.social) }).click({ timeout: 20_000 });
-      return page.getByRole('dialog', { name: t(TEXTS.social) });
-    },
+    path: '/',
+    presses: [button(TEXTS.social)],
+    layer: named(TEXTS.social),
   },
   {
     name: 'alert dialog',
     visitor: 'nobody',
-    open: async (page, t) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: t(TEXTS.guest) }).click({ timeout: 20_000 });
-      return page.getByRole('alertdialog', { name: t(TEXTS.guestQuestion) });
-    },
+    path: '/',
+    presses: [button(TEXTS.guest)],
+    layer: named(TEXTS.guestQuestion, 'alertdialog'),
   },
   {
     name: "profile's password sheet",
     visitor: 'account',
-    open: async (page, t) => {
-      await page.goto('/menu/profile');
-      await page.getByRole('tab', { name: t(TEXTS.credentials) }).click({ timeout: 20_000 });
-      return page.getByRole('dialog').filter({ has: page.getByTestId('change-password-sheet') });
-    },
+    path: '/menu/profile',
+    presses: [(page, t) => page.getByRole('tab', { name: t(TEXTS.credentials) })],
+    layer: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('change-password-sheet') }),
   },
   {
     name: 'picture viewer',
     visitor: 'guest',
-    open: async (page, t) => {
-      await page.goto(`/single-product/${CARNIVAL}`);
-      await page.getByRole('button', { name: t(TEXTS.openPicture) }).click({ timeout: 20_000 });
-      return page.getByRole('dialog');
-    },
+    path: `/single-product/${CARNIVAL}`,
+    presses: [button(TEXTS.openPicture)],
+    layer: (page) => page.getByRole('dialog'),
   },
   {
     name: 'consent dialog over home',
     visitor: 'account without consent',
-    open: async (page, t) => {
-      await page.goto('/');
-      return page.getByRole('dialog', { name: t(TEXTS.consent) });
-    },
+    path: '/',
+    presses: [],
+    layer: named(TEXTS.consent),
   },
   {
     name: "augmented reality's kinds",
     visitor: 'guest',
-    open: async (page, t) => {
-      await page.goto('/augmentedReality');
-      await page.getByRole('button', { name: t(TEXTS.chooseKind) }).click({ timeout: 20_000 });
-      return page.getByRole('dialog', { name: t(TEXTS.chooseKind) });
-    },
+    path: '/augmentedReality',
+    presses: [button(TEXTS.chooseKind)],
+    layer: named(TEXTS.chooseKind),
   },
 ];
 
@@ -265,7 +263,9 @@ for (const layer of LAYERS) {
     audit,
   }) => {
     await enter(layer.visitor, request, lang, seedStorage);
-    const dialog = await layer.open(page, t);
+    await page.goto(layer.path);
+    for (const press of layer.presses) await press(page, t).click({ timeout: 20_000 });
+    const dialog = layer.layer(page, t);
     await expect(dialog).toBeVisible({ timeout: 20_000 });
     await expect(dialog).toHaveAccessibleName(/\S/);
     await settled(page);
