@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ICONS } from '@/assets';
@@ -124,7 +124,10 @@ export function ViewAll() {
 
   const [category, setCategory] = useState<CategoryRef | null>(null);
   const [search, setSearch] = useState('');
-  const shown = useFilteredProducts(source.data, category, search);
+  // The field shows each key at once; the list follows when there is time for it, so a long list
+  // never holds a keystroke back.
+  const searched = useDeferredValue(search);
+  const shown = useFilteredProducts(source.data, category, searched);
 
   // A list read page by page is whole only once its last page has come: a search or a category
   // chip reads the rest at once, so that what they find is everything there is.
@@ -147,6 +150,12 @@ export function ViewAll() {
     (product: Product) =>
       goToSingleProductPage(product.key, categoryId, typeof product.name === 'string' ? product.name : ''),
     [categoryId],
+  );
+  const renderProduct = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <SecondaryProductCard product={item} onPress={open} userLocation={userLocation} leading={index === 0} />
+    ),
+    [open, userLocation],
   );
   // While pages remain, the count is a floor: "20+ results".
   const countLine = useMemo(
@@ -182,15 +191,8 @@ export function ViewAll() {
       {listed ? (
         <FlatList
           data={shown as Product[]}
-          keyExtractor={(product, index) => String(product.key ?? `at-${index}`)}
-          renderItem={({ item, index }) => (
-            <SecondaryProductCard
-              product={item}
-              onPress={open}
-              userLocation={userLocation}
-              leading={index === 0}
-            />
-          )}
+          keyExtractor={keyOfProduct}
+          renderItem={renderProduct}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           ListEmptyComponent={
@@ -207,6 +209,8 @@ export function ViewAll() {
     </View>
   );
 }
+
+const keyOfProduct = (product: Product, index: number) => String(product.key ?? `at-${index}`);
 
 const LIST_READ_FAILED = {
   el: 'Δεν ήταν δυνατή η ανάγνωση της λίστας',

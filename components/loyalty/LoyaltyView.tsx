@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import type { ReadFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors, fonts } from '@/components/theme';
 import type { AwardEntry, LoyaltyCard, RedemptionEntry } from '@/services/loyalty/types';
 import { alertMessages, getTranslatedText, type LocalizedText, loyaltyTexts } from '@/texts/catalogue';
@@ -27,12 +29,20 @@ export type LoyaltyViewProps = {
   onSelectList: (list: LoyaltyList) => void;
   /** The shown list is on its way. */
   listLoading: boolean;
+  /** Why the shown list could not be read, if it could not; Retry reads it again. */
+  listFailure?: ReadFailure;
+  onRetryList: () => void;
   awards: AwardEntry[];
   redemptions: RedemptionEntry[];
 };
 
 /** The card's ground when the service gives it no colour. */
 export const CARD_FALLBACK_COLOR = '#f0f4f7';
+
+const HISTORY_FAILED: LocalizedText = {
+  el: 'Δεν ήταν δυνατή η ανάγνωση του ιστορικού',
+  en: 'The history could not be read',
+};
 
 const LOADING: LocalizedText = { el: 'Φόρτωση…', en: 'Loading…' };
 
@@ -95,8 +105,14 @@ function History({
   loading,
   awards,
   redemptions,
-}: Pick<LoyaltyViewProps, 'list' | 'awards' | 'redemptions'> & { loading: boolean }) {
+  listFailure,
+  onRetryList,
+}: Pick<LoyaltyViewProps, 'list' | 'awards' | 'redemptions' | 'listFailure' | 'onRetryList'> & {
+  loading: boolean;
+}) {
   if (loading) return <Busy />;
+  // A history that could not be read says so: it is not an empty history.
+  if (listFailure) return <ReadFailed lead={HISTORY_FAILED} failure={listFailure} onRetry={onRetryList} />;
   if (list === 'awards') {
     return awards.map((entry, index) => (
       <HistoryRow key={keyOf(entry, index)} entry={entry} actionBy={entry.actionBy} />
@@ -148,7 +164,14 @@ export function LoyaltyView(props: LoyaltyViewProps) {
         })}
       </View>
       <View style={styles.history}>
-        <History list={list} loading={listLoading} awards={props.awards} redemptions={props.redemptions} />
+        <History
+          list={list}
+          loading={listLoading}
+          awards={props.awards}
+          redemptions={props.redemptions}
+          listFailure={props.listFailure}
+          onRetryList={props.onRetryList}
+        />
       </View>
     </ScrollView>
   );
