@@ -157,8 +157,16 @@ export const test = base.extend<Fixtures>({
     use(async () => {
       await page.evaluate(AXE_SCRIPT);
       const findings = await page.evaluate(async () => {
-        const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeFinding[] }> } }).axe;
-        const { violations } = await axe.run();
+        const axe = (
+          window as unknown as {
+            axe: { run(options: object): Promise<{ violations: AxeFinding[] }> };
+          }
+        ).axe;
+        // The name-against-visible-text rule is off by default (axe marks it experimental); speech
+        // users call controls by what they read on them, so it runs here as well.
+        const { violations } = await axe.run({
+          rules: { 'label-content-name-mismatch': { enabled: true } },
+        });
         return violations.map(({ id, impact, help, nodes }) => ({
           id,
           impact,

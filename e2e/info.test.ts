@@ -5,7 +5,7 @@ type Faq = { title: string; faq_apantisi: string };
 const TEXTS = {
   aboutTitle: { el: 'Σχετικά με την εφαρμογή', en: 'About the App' },
   contactTitle: { el: 'Επικοινωνήστε μαζί μας', en: 'Contact us' },
-  website: { el: 'Ιστότοπος του προορισμού', en: 'The destination’s website' },
+  website: { el: 'WWW, ο ιστότοπος του προορισμού', en: 'WWW, the destination’s website' },
   email: { el: 'Στείλτε μας e-mail', en: 'Send us an e-mail' },
 };
 

@@ -150,15 +150,19 @@ test('a trip proposal’s heart keeps it among the favourites; More information 
   await expect(page.getByRole('heading', { name: route.title, exact: true })).toBeVisible({
     timeout: 15_000,
   });
-  await page.getByRole('button', { name: t(TEXTS.addFavorite), exact: true }).click();
+  await page.getByRole('button', { name: `${t(TEXTS.addFavorite)}: ${route.title}`, exact: true }).click();
   await expect(page.getByText(t(TEXTS.added))).toBeVisible();
-  await expect(page.getByRole('button', { name: t(TEXTS.removeFavorite), exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `${t(TEXTS.removeFavorite)}: ${route.title}`, exact: true }),
+  ).toBeVisible();
   expect(await favourites('&type=route')).toEqual([{ id: route.id }]);
   expect(await favourites('')).toEqual([]);
 
   // Read back from the services on a fresh start.
   await page.reload();
-  await expect(page.getByRole('button', { name: t(TEXTS.removeFavorite), exact: true })).toBeVisible({
+  await expect(
+    page.getByRole('button', { name: `${t(TEXTS.removeFavorite)}: ${route.title}`, exact: true }),
+  ).toBeVisible({
     timeout: 15_000,
   });
 

@@ -30,7 +30,14 @@ export function ProductCard({ product, onPress, width, focusable, leading }: Pro
       onPress={onPress}
       focusable={focusable}
       leading={leading}
-      corner={<FavoriteIcon productId={Number(product.key)} iconSize={40} focusable={focusable} />}
+      corner={
+        <FavoriteIcon
+          productId={Number(product.key)}
+          name={textOf(product.name)}
+          iconSize={40}
+          focusable={focusable}
+        />
+      }
     />
   );
 }

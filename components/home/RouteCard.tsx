@@ -23,7 +23,14 @@ export function RouteCard({ route, onPress, width, focusable, leading }: RouteCa
       onPress={onPress}
       focusable={focusable}
       leading={leading}
-      corner={<FavoriteIcon routeId={String(route.id)} iconSize={40} focusable={focusable} />}
+      corner={
+        <FavoriteIcon
+          routeId={String(route.id)}
+          name={textOf(route.title)}
+          iconSize={40}
+          focusable={focusable}
+        />
+      }
     />
   );
 }

@@ -11,7 +11,8 @@ import { getTranslatedText } from '@/texts/catalogue';
 const SIZE = 160;
 
 export const INFO_TEXTS = {
-  website: { el: 'Ιστότοπος του προορισμού', en: 'The destination’s website' },
+  // The name starts with what the button shows.
+  website: { el: 'WWW, ο ιστότοπος του προορισμού', en: 'WWW, the destination’s website' },
   email: { el: 'Στείλτε μας e-mail', en: 'Send us an e-mail' },
 };
 

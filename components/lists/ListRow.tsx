@@ -9,7 +9,8 @@ import { CardPicture } from '../home/CardPicture';
 import { appColors, fonts } from '../theme';
 
 type ListRowProps = {
-  label: string;
+  /** The texts of the row's own lines (the children), in their order: the row's name ends with them. */
+  lines: (string | null | undefined)[];
   onPress: () => void;
   picture: unknown;
   title: string;
@@ -23,6 +24,19 @@ type ListRowProps = {
   leading?: boolean;
 };
 
+// A row shows two lines of its text; it keeps about as much of it, so that its name (which holds
+// what the row shows) stays short enough to hear.
+const SUMMARY_LENGTH = 110;
+
+/** The start of a row's text, cut at a word, with an ellipsis when something was left out. */
+export function rowSummary(text: string): string {
+  const plain = text.replace(/\s+/g, ' ').trim();
+  if (plain.length <= SUMMARY_LENGTH) return plain;
+  const cut = plain.slice(0, SUMMARY_LENGTH);
+  const lastSpace = cut.lastIndexOf(' ');
+  return `${(lastSpace > SUMMARY_LENGTH / 2 ? cut.slice(0, lastSpace) : cut).replace(/[\s,.;:]+$/, '')}…`;
+}
+
 // The picture's box, its border included, and the width a picture covering it is drawn at.
 const PICTURE_BOX = 128;
 const PICTURE_BORDER = 1;
@@ -30,7 +44,7 @@ const PICTURE_WIDTH = coverWidth(PICTURE_BOX - 2 * PICTURE_BORDER, PICTURE_BOX -
 
 /** A row of the full lists: picture, title, two lines of text, a divider, then the row's own lines. */
 export function ListRow({
-  label,
+  lines,
   onPress,
   picture,
   title,
@@ -39,6 +53,9 @@ export function ListRow({
   arrowSize = 14,
   leading = false,
 }: ListRowProps) {
+  const excerpt = rowSummary(summary);
+  // The name reads what the row shows, in its order, with a comma between the lines.
+  const label = [title, excerpt, ...lines].filter(Boolean).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +75,7 @@ export function ListRow({
           {title}
         </Text>
         <Text style={styles.summary} numberOfLines={2}>
-          {summary || ' '}
+          {excerpt || ' '}
         </Text>
         <View style={styles.divider}>
           <Divider width={60} />

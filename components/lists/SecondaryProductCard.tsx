@@ -36,7 +36,7 @@ export const SecondaryProductCard = memo(function SecondaryProductCard({
   const category = productCategory(product);
   return (
     <ListRow
-      label={[name, distance?.text, category].filter(Boolean).join(', ')}
+      lines={[distance?.text, category]}
       onPress={() => onPress(product)}
       picture={productPicture(product)}
       title={name}

@@ -3,27 +3,31 @@ import { StyleSheet, View } from 'react-native';
 import type { Product } from '@/services/catalogue/types';
 
 import { FavoriteIcon } from './FavoriteIcon';
-import { ShareButton,sharedPaths } from './ShareButton';
+import { ShareButton, sharedPaths } from './ShareButton';
 import { ViewMoreInfo } from './ViewMoreInfo';
 
 type ButtonGroupProps =
   | { productId: number; product?: Product | null; routeId?: never }
-  | { routeId: string; productId?: never; product?: never };
+  | { routeId: string; routeTitle?: string; productId?: never; product?: never };
 
 /** The heart, share and info buttons of a product or a trip proposal, side by side over its pictures. */
-export function ButtonGroup({ productId, product, routeId }: ButtonGroupProps) {
+export function ButtonGroup(props: ButtonGroupProps) {
+  const { productId, product, routeId } = props;
+  const routeTitle = props.routeId === undefined ? undefined : props.routeTitle;
   return (
     <View style={styles.group}>
       {/* The heart's frame pads its picture by 5 on every side: 30 makes it as big as its neighbours. */}
       {routeId === undefined ? (
-        <FavoriteIcon productId={productId} placement="relative" iconSize={30} />
+        <FavoriteIcon
+          productId={productId}
+          name={typeof product?.name === 'string' ? product.name : undefined}
+          placement="relative"
+          iconSize={30}
+        />
       ) : (
-        <FavoriteIcon routeId={routeId} placement="relative" iconSize={30} />
+        <FavoriteIcon routeId={routeId} name={routeTitle} placement="relative" iconSize={30} />
       )}
-      <ShareButton
-        product={product}
-        path={routeId === undefined ? undefined : sharedPaths.route(routeId)}
-      />
+      <ShareButton product={product} path={routeId === undefined ? undefined : sharedPaths.route(routeId)} />
       <ViewMoreInfo productId={productId} routeId={routeId} />
     </View>
   );

@@ -22,12 +22,20 @@ type FavoriteIconProps = FavoriteTarget & {
   iconSize?: number;
   /** False while the heart is on a card that is scrolled out of view. */
   focusable?: boolean;
+  /** What the heart is for (the product's name, the proposal's title): its name ends with it. */
+  name?: string;
 };
 
 const LABELS = {
   add: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
   remove: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
 } as const;
+
+/** "Add to favourites: Petrina Castle": among a screen of hearts, each says whose it is. */
+export function heartName(active: boolean, name?: string): string {
+  const action = getTranslatedText(active ? LABELS.remove : LABELS.add);
+  return name ? `${action}: ${name}` : action;
+}
 
 /** The heart of a product or a trip proposal: adds it to the favourites or removes it; whoever has no account is refused. */
 export function FavoriteIcon(props: FavoriteIconProps) {
@@ -62,8 +70,8 @@ function Heart({
   placement = 'absolute',
   iconSize = 55,
   focusable,
+  name,
 }: HeartLook & { id: number | string; active: boolean; edit: ReturnType<typeof useEditFavorite> }) {
-
   const onPress = async () => {
     if (refuseWithoutAccount()) return;
     const wasFavorite = active;
@@ -79,7 +87,7 @@ function Heart({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={getTranslatedText(active ? LABELS.remove : LABELS.add)}
+      accessibilityLabel={heartName(active, name)}
       accessibilityState={{ selected: active, disabled: edit.isPending }}
       disabled={edit.isPending}
       focusable={focusable}

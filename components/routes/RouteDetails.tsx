@@ -66,7 +66,7 @@ function RouteContent({ route }: { route: Route }) {
       <View style={styles.pictures}>
         <RouteImagesCarousel route={route} />
         <View style={styles.buttons}>
-          <ButtonGroup routeId={String(route.id)} />
+          <ButtonGroup routeId={String(route.id)} routeTitle={title} />
         </View>
       </View>
       <View style={styles.inner}>

@@ -26,7 +26,7 @@ export const SecondaryRouteCard = memo(function SecondaryRouteCard({
   const summary = useMemo(() => sanitizeHtmlText(textOf(route.body)), [route.body]);
   return (
     <ListRow
-      label={[title, kind].filter(Boolean).join(', ')}
+      lines={[kind]}
       onPress={() => onPress(route)}
       picture={route.image_eksofillou}
       title={title}

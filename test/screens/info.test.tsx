@@ -124,7 +124,7 @@ describe('the contact and information screens', () => {
   test.each([
     ['contact', '/menu/contact', 'Send us an e-mail', mail],
     ['information, e-mail', '/menu/info', 'Send us an e-mail', mail],
-    ['information, website', '/menu/info', 'The destination’s website', `${settings.websiteUrl}/`],
+    ['information, website', '/menu/info', 'WWW, the destination’s website', `${settings.websiteUrl}/`],
   ])('%s button opens its address', async (_, url, label, address) => {
     open(url);
     fireEvent.press(await screen.findByRole('link', { name: label }));

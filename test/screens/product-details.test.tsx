@@ -88,7 +88,7 @@ describe('the product details', () => {
     const request = JSON.parse(server.requestsTo('/catalogue/api/v1/products')[0]!.body);
     expect(request.productFilters).toEqual([{ keys: ['1001'], type: 'SpecificProductsFilter' }]);
     expect(screen.getByText('Castles • Monuments')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add to favourites: Petrina Castle' })).toBeOnTheScreen();
     // The pictures and the YouTube video; the other site's video has no page.
     expect(screen.getAllByTestId('gallery-dot')).toHaveLength(3);
 

@@ -178,13 +178,19 @@ describe('the routes list', () => {
 
     fireEvent.changeText(search, 'παραλιες');
     expect(screen.getByText('1 result')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Παραλίες του Νότου, Trip proposals' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: /^Παραλίες του Νότου, .+, Trip proposals$/ }),
+    ).toBeOnTheScreen();
 
     // A final sigma typed finds a medial one.
     fireEvent.changeText(search, 'καστρ');
-    expect(screen.getByRole('button', { name: 'Μονοπάτι Κάστρων, Trip proposals' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Μονοπάτι Κάστρων, Stones., Trip proposals' }),
+    ).toBeOnTheScreen();
     fireEvent.changeText(search, 'γευς');
-    expect(screen.getByRole('button', { name: 'Γεύσεις της Αγοράς, Trip proposals' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Γεύσεις της Αγοράς, Food., Trip proposals' }),
+    ).toBeOnTheScreen();
 
     fireEvent.changeText(search, '   ');
     expect(screen.getByText('3 results')).toBeOnTheScreen();
@@ -194,7 +200,7 @@ describe('the routes list', () => {
     expect(screen.queryByRole('button', { name: /Trip proposals/ })).toBeNull();
 
     fireEvent.changeText(search, 'αγορα');
-    fireEvent.press(screen.getByRole('button', { name: 'Γεύσεις της Αγοράς, Trip proposals' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Γεύσεις της Αγοράς, Food., Trip proposals' }));
     expect(view.getPathname()).toBe('/single-route/203');
   });
 
