@@ -132,16 +132,34 @@ test.describe('signing up', () => {
 });
 
 test.describe('signing in', () => {
-  test('empty fields are refused with a notice and nothing is sent', async ({ page, t }) => {
+  test('an empty field is refused with a notice and a line in the form that describes it until typing; nothing is sent', async ({
+    page,
+    t,
+    shot,
+    audit,
+  }) => {
     const sent: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/user-login')) sent.push(request.url());
     });
     await openSignInArea(page);
-    await page.getByTestId('login-email').fill('only@example.com');
+    const email = page.getByTestId('login-email');
+    const password = page.getByTestId('login-password');
+    await email.fill('only@example.com');
     await page.getByTestId('login-submit').click();
-    await expect(page.getByText(t(TEXTS.fillAll))).toBeVisible();
+    // The notice, and the form's own line.
+    await expect(page.getByText(t(TEXTS.fillAll))).toHaveCount(2);
+    await expect(password).toHaveAccessibleDescription(t(TEXTS.fillAll));
+    await expect(password).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveAccessibleDescription('');
+    await shot('sign-in-refused');
+    await audit();
     expect(sent).toEqual([]);
+
+    await password.fill('x');
+    await expect(password).toHaveAccessibleDescription('');
+    await expect(password).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveValue('only@example.com');
   });
 
   test('a wrong password is refused and nobody is signed in; the sixth try is held back', async ({

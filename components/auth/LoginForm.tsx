@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
-import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { alertMessages, authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
+import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
@@ -28,11 +29,16 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
   const router = useRouter();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const refusal = useFieldError<'email' | 'password'>();
 
   const submit = () => {
     if (busy) return;
-    if (email && password) onSubmit({ email, password });
-    else handleToast('FILL_ALL_AUTH_FIELDS');
+    if (email && password) {
+      onSubmit({ email, password });
+      return;
+    }
+    handleToast('FILL_ALL_AUTH_FIELDS');
+    refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), emptyFields({ email, password }));
   };
 
   return (
@@ -42,7 +48,8 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
       </Text>
       <AuthInputField
         value={email}
-        onChangeText={setEmail}
+        onChangeText={refusal.typed(setEmail)}
+        error={refusal.of('email')}
         // The same word in both languages.
         placeholder="email"
         color={appColors.primary}
@@ -54,11 +61,13 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
       {/* The field is near-white, so the default white text would not show on it. */}
       <PasswordInput
         value={password}
-        onChangeText={setPassword}
+        onChangeText={refusal.typed(setPassword)}
+        error={refusal.of('password')}
         placeholder={getTranslatedText(authTexts.password)}
         color={appColors.primary}
         testID="login-password"
       />
+      <FieldError id={refusal.id} text={refusal.text} />
       <View style={styles.forgotRow}>
         <TextLink
           text={getTranslatedText(texts.forgot)}

@@ -4,10 +4,11 @@ import { StyleSheet, Text } from 'react-native';
 import { heading } from '@/components/heading';
 import { showAlert } from '@/platform/alert';
 import { useResetUserPassword } from '@/session/account-queries';
-import { getTranslatedText } from '@/texts/catalogue';
+import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { handleToast, TOAST_MESSAGES } from '@/texts/toasts';
 
 import { AuthInputField } from '../form/AuthInputField';
+import { emptyFields, FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
 import { appColors } from '../theme';
@@ -25,11 +26,14 @@ export function NewPasswordSheet() {
   const [tempPass, setTempPass] = useState('');
   const [newPass, setNewPass] = useState('');
   const [repeated, setRepeated] = useState('');
+  const refusal = useFieldError<'email' | 'tempPass' | 'newPass' | 'repeated'>();
 
   const submit = () => {
     // Blanks alone count as empty, but what is sent is exactly what was typed.
-    if ([email, tempPass, newPass, repeated].some((text) => !text.trim())) {
+    const empty = emptyFields({ email, tempPass, newPass, repeated }, (text) => !text.trim());
+    if (empty.length > 0) {
       showAlert(TOAST_MESSAGES.FILL_ALL_AUTH_FIELDS.message);
+      refusal.show(getTranslatedText(fieldErrorTexts.fillEveryField), empty);
     } else if (newPass === repeated) {
       reset.mutate(
         { email, tempPass, newPass },
@@ -43,6 +47,7 @@ export function NewPasswordSheet() {
       );
     } else {
       handleToast('PASSWORDS_DONT_MATCH');
+      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
     }
   };
 
@@ -62,7 +67,8 @@ export function NewPasswordSheet() {
         </Text>
         <AuthInputField
           value={email}
-          onChangeText={setEmail}
+          onChangeText={refusal.typed(setEmail)}
+          error={refusal.of('email')}
           placeholder="Email"
           color={appColors.black}
           keyboardType="email-address"
@@ -71,14 +77,16 @@ export function NewPasswordSheet() {
         />
         <PasswordInput
           value={tempPass}
-          onChangeText={setTempPass}
+          onChangeText={refusal.typed(setTempPass)}
+          error={refusal.of('tempPass')}
           placeholder={getTranslatedText({ el: 'Προσωρινός κωδικός πρόσβασης', en: 'Temporary password' })}
           color={appColors.black}
           testID="new-password-temp"
         />
         <PasswordInput
           value={newPass}
-          onChangeText={setNewPass}
+          onChangeText={refusal.typed(setNewPass)}
+          error={refusal.of('newPass')}
           placeholder={getTranslatedText(NEW_PASSWORD)}
           color={appColors.black}
           purpose="new"
@@ -86,12 +94,14 @@ export function NewPasswordSheet() {
         />
         <PasswordInput
           value={repeated}
-          onChangeText={setRepeated}
+          onChangeText={refusal.typed(setRepeated)}
+          error={refusal.of('repeated')}
           placeholder={getTranslatedText({ el: 'Επαναλάβετε τον νέο κωδικό', en: 'Repeat new password' })}
           color={appColors.black}
           purpose="new"
           testID="new-password-repeat"
         />
+        <FieldError id={refusal.id} text={refusal.text} />
         <SubmitButton
           title={getTranslatedText({ el: 'Αποστολή', en: 'Submit' })}
           onPress={submit}

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { heading } from '@/components/heading';
-import { authTexts, getTranslatedText } from '@/texts/catalogue';
+import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
+import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { appColors, fonts } from '../theme';
 import { AuthButton } from './AuthButton';
@@ -17,12 +18,20 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
+  const refusal = useFieldError<'email' | 'password' | 'repeated'>();
 
   const submit = () => {
     if (busy) return;
-    if (!email || !password || !repeated) handleToast('FILL_ALL_AUTH_FIELDS');
-    else if (password === repeated) onSubmit({ email, password });
-    else handleToast('PASSWORDS_DONT_MATCH');
+    const empty = emptyFields({ email, password, repeated });
+    if (empty.length > 0) {
+      handleToast('FILL_ALL_AUTH_FIELDS');
+      refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), empty);
+    } else if (password === repeated) {
+      onSubmit({ email, password });
+    } else {
+      handleToast('PASSWORDS_DONT_MATCH');
+      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
+    }
   };
 
   return (
@@ -33,7 +42,8 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
       <Text style={styles.prompt}>{getTranslatedText(authTexts.registerPrompt)}</Text>
       <AuthInputField
         value={email}
-        onChangeText={setEmail}
+        onChangeText={refusal.typed(setEmail)}
+        error={refusal.of('email')}
         placeholder={getTranslatedText(authTexts.enterEmail)}
         color={appColors.black}
         keyboardType="email-address"
@@ -43,7 +53,8 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
       />
       <PasswordInput
         value={password}
-        onChangeText={setPassword}
+        onChangeText={refusal.typed(setPassword)}
+        error={refusal.of('password')}
         placeholder={getTranslatedText(authTexts.password)}
         color={appColors.black}
         purpose="new"
@@ -51,12 +62,14 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
       />
       <PasswordInput
         value={repeated}
-        onChangeText={setRepeated}
+        onChangeText={refusal.typed(setRepeated)}
+        error={refusal.of('repeated')}
         placeholder={getTranslatedText(authTexts.repeatPassword)}
         color={appColors.black}
         purpose="new"
         testID="register-repeat-password"
       />
+      <FieldError id={refusal.id} text={refusal.text} />
       <AuthButton
         text={getTranslatedText(authTexts.createAccount)}
         onPress={submit}

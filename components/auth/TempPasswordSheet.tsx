@@ -7,6 +7,7 @@ import { getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
 import { AuthInputField } from '../form/AuthInputField';
+import { FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
 import { SubmitButton } from '../form/SubmitButton';
 import { appColors } from '../theme';
 import { FormSheet, useFormSheet } from './FormSheet';
@@ -21,10 +22,12 @@ export function TempPasswordSheet() {
   const tempPassword = useTempPassword();
   // Kept here, outside the sheet, so it survives closing and reopening.
   const [email, setEmail] = useState('');
+  const refusal = useFieldError<'email'>();
 
   const send = () => {
     if (!email.trim()) {
       handleToast('TEMP_PASSWORD_ERROR');
+      refusal.show(getTranslatedText(fieldErrorTexts.fillEmail), ['email']);
       return;
     }
     tempPassword.mutate(
@@ -60,13 +63,15 @@ export function TempPasswordSheet() {
         </Text>
         <AuthInputField
           value={email}
-          onChangeText={setEmail}
+          onChangeText={refusal.typed(setEmail)}
+          error={refusal.of('email')}
           placeholder="Email"
           color={appColors.black}
           keyboardType="email-address"
           autoComplete="email"
           testID="temp-password-email"
         />
+        <FieldError id={refusal.id} text={refusal.text} />
         <SubmitButton
           title={getTranslatedText({ el: 'Αποστολή', en: 'Send' })}
           onPress={send}

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { appColors, fonts } from '../theme';
+import { type FieldErrorLink,fieldErrorProps } from './FieldError';
 
 export type AuthInputFieldProps = {
   value: string;
@@ -11,6 +12,8 @@ export type AuthInputFieldProps = {
   disabled?: boolean;
   secureTextEntry?: boolean;
   testID?: string;
+  /** The form's refusal that concerns this field, shown beside it. */
+  error?: FieldErrorLink;
 } & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'style'>;
 
 /** A placeholder in the text colour would read as typed text, so it is drawn faded. */
@@ -28,6 +31,7 @@ export function AuthInputField({
   secureTextEntry = false,
   testID,
   style,
+  error,
   ...inputProps
 }: AuthInputFieldProps) {
   return (
@@ -44,6 +48,7 @@ export function AuthInputField({
       accessibilityState={{ disabled }}
       testID={testID}
       style={[styles.field, { color }, disabled && styles.disabled, style]}
+      {...fieldErrorProps(error)}
       {...inputProps}
     />
   );

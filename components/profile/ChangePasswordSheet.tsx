@@ -3,13 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { useChangeUserPassword } from '@/session/account-queries';
-import { getTranslatedText } from '@/texts/catalogue';
+import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
 import { FormSheet, type FormSheetControl } from '../auth/FormSheet';
 import { sheetTexts } from '../auth/sheet-styles';
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
+import { emptyFields, FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
 import { appColors } from '../theme';
@@ -29,14 +30,18 @@ const FIELDS = [
 export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl; email: string }) {
   const change = useChangeUserPassword();
   const [passwords, setPasswords] = useState<Passwords>(EMPTY);
+  const refusal = useFieldError<keyof Passwords>();
 
   const handleChangePassword = () => {
     const { oldPassword, newPassword, repeated } = passwords;
     // Blanks alone count as empty, but what is compared and sent is exactly what was typed.
-    if ([oldPassword, newPassword, repeated].some((text) => !text.trim())) {
+    const empty = emptyFields(passwords, (text) => !text.trim());
+    if (empty.length > 0) {
       handleToast('FILL_ALL_AUTH_FIELDS');
+      refusal.show(getTranslatedText(fieldErrorTexts.fillEveryField), empty);
     } else if (newPassword !== repeated) {
       handleToast('PASSWORDS_DONT_MATCH');
+      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
     } else {
       change.mutate(
         { email, oldPassword, newPassword },
@@ -75,12 +80,16 @@ export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl;
           <PasswordInput
             key={member}
             value={passwords[member]}
-            onChangeText={(text) => setPasswords((current) => ({ ...current, [member]: text }))}
+            onChangeText={refusal.typed((text) =>
+              setPasswords((current) => ({ ...current, [member]: text })),
+            )}
+            error={refusal.of(member)}
             placeholder={getTranslatedText(title)}
             color={appColors.black}
             purpose={purpose}
           />
         ))}
+        <FieldError id={refusal.id} text={refusal.text} />
         <SubmitButton
           title={getTranslatedText(profileTexts.changePassword)}
           onPress={handleChangePassword}

@@ -17,8 +17,7 @@ async function openSheet(button: string, sheetId: string) {
   return screen.getByTestId(sheetId);
 }
 
-const expectClosed = (sheetId: string) =>
-  waitFor(() => expect(screen.queryByTestId(sheetId)).toBeNull());
+const expectClosed = (sheetId: string) => waitFor(() => expect(screen.queryByTestId(sheetId)).toBeNull());
 
 beforeEach(() => {
   resetApp();
@@ -33,6 +32,11 @@ describe('temporary password sheet', () => {
     fireEvent.changeText(within(sheet).getByLabelText('Email'), '   ');
     fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Failed to send temporary password. Please try again.')).toBeOnTheScreen();
+    expect(within(sheet).getByText('Please fill in your email.')).toBeOnTheScreen();
+    expect(within(sheet).getByLabelText('Email')).toHaveProp(
+      'accessibilityHint',
+      'Please fill in your email.',
+    );
     expect(sendTempMock).not.toHaveBeenCalled();
   });
 
@@ -70,24 +74,41 @@ describe('new password sheet', () => {
   }
 
   it.each([
-    ['an e-mail of blanks', ' ', 'temp', 'new', 'new'],
-    ['a temporary password of blanks', 'user@example.gr', '  ', 'new', 'new'],
-    ['new passwords of blanks', 'user@example.gr', 'temp', '  ', '  '],
-  ])('counts %s as empty and sends nothing', async (_case, email, tempPass, newPass, repeated) => {
-    renderApp('/(root)/(auth)/change-password');
-    await fillIn(email, tempPass, newPass, repeated);
-    await waitFor(() =>
-      expect(useDialogQueue.getState().dialogs).toEqual([
-        expect.objectContaining({ title: 'Please fill in an email and a password.', message: undefined }),
-      ]),
-    );
-    expect(resetMock).not.toHaveBeenCalled();
-  });
+    ['an e-mail of blanks', ' ', 'temp', 'new', 'new', ['Email']],
+    ['a temporary password of blanks', 'user@example.gr', '  ', 'new', 'new', ['Temporary password']],
+    [
+      'new passwords of blanks',
+      'user@example.gr',
+      'temp',
+      '  ',
+      '  ',
+      ['New password', 'Repeat new password'],
+    ],
+  ])(
+    'counts %s as empty, marks it in the sheet and sends nothing',
+    async (_case, email, tempPass, newPass, repeated, empty) => {
+      renderApp('/(root)/(auth)/change-password');
+      await fillIn(email, tempPass, newPass, repeated);
+      await waitFor(() =>
+        expect(useDialogQueue.getState().dialogs).toEqual([
+          expect.objectContaining({ title: 'Please fill in an email and a password.', message: undefined }),
+        ]),
+      );
+      const sheet = screen.getByTestId('new-password-sheet');
+      expect(within(sheet).getByText('Please fill in every field.')).toBeOnTheScreen();
+      const marked = ['Email', 'Temporary password', 'New password', 'Repeat new password'].filter(
+        (label) => within(sheet).getByLabelText(label).props.accessibilityHint,
+      );
+      expect(marked).toEqual(empty);
+      expect(resetMock).not.toHaveBeenCalled();
+    },
+  );
 
   it('refuses different new passwords without a request', async () => {
     renderApp('/(root)/(auth)/change-password');
     await fillIn('user@example.gr', 'temp', 'new one', 'new two');
-    expect(await screen.findByText('Passwords do not match.')).toBeOnTheScreen();
+    // The notice and the sheet's own line.
+    expect(await screen.findAllByText('Passwords do not match.')).toHaveLength(2);
     expect(resetMock).not.toHaveBeenCalled();
   });
 

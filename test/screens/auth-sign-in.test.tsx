@@ -32,16 +32,29 @@ beforeEach(() => {
 
 describe('sign-in area', () => {
   it.each([
-    ['only an e-mail', 'visitor@example.gr', ''],
-    ['only a password', '', 'secret'],
-  ])('refuses a login with %s and sends nothing', async (_case, email, password) => {
-    renderApp('/(root)/(auth)');
-    await type('email', email);
-    await type('Password', password);
-    fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
-    expect(await screen.findByText('Please fill in an email and a password.')).toBeOnTheScreen();
-    expect(loginMock).not.toHaveBeenCalled();
-  });
+    ['only an e-mail', 'visitor@example.gr', '', 'Password', 'email'],
+    ['only a password', '', 'secret', 'email', 'Password'],
+  ])(
+    'refuses a login with %s, says so in the form beside the empty field until typing, and sends nothing',
+    async (_case, email, password, empty, filled) => {
+      const refusal = 'Please fill in an email and a password.';
+      renderApp('/(root)/(auth)');
+      await type('email', email);
+      await type('Password', password);
+      fireEvent.press(await screen.findByRole('button', { name: 'Login' }));
+      // The notice and the form's own line.
+      expect(await screen.findAllByText(refusal)).toHaveLength(2);
+      expect(screen.getByLabelText(empty)).toHaveProp('accessibilityHint', refusal);
+      expect(screen.getByLabelText(filled).props.accessibilityHint).toBeUndefined();
+      expect(screen.getByLabelText(filled)).toHaveProp('value', email || password);
+      expect(loginMock).not.toHaveBeenCalled();
+
+      fireEvent.changeText(screen.getByLabelText(empty), 'x');
+      expect(screen.getAllByText(refusal)).toHaveLength(1);
+      expect(screen.getByLabelText(empty).props.accessibilityHint).toBeUndefined();
+      expect(screen.getByLabelText(filled)).toHaveProp('value', email || password);
+    },
+  );
 
   it('sends the e-mail and password exactly as typed', async () => {
     loginMock.mockRejectedValue(new ApiError('refused', 400, { message: 'Invalid credentials' }));

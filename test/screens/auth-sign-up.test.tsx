@@ -26,21 +26,44 @@ afterEach(() => jest.useRealTimers());
 
 describe('sign-up', () => {
   it.each([
-    ['two different passwords', 'new@example.gr', 'secret', 'Secret', 'Passwords do not match.'],
+    [
+      'two different passwords',
+      'new@example.gr',
+      'secret',
+      'Secret',
+      'Passwords do not match.',
+      'Repeat your password',
+    ],
     [
       'an empty e-mail with equal passwords',
       '',
       'secret',
       'secret',
       'Please fill in an email and a password.',
+      'Enter your email',
     ],
-    ['an empty repetition', 'new@example.gr', 'secret', '', 'Please fill in an email and a password.'],
-  ])('refuses %s and sends nothing', async (_case, email, password, repeated, notice) => {
-    renderApp('/(root)/(auth)/sign-up');
-    await fillIn(email, password, repeated);
-    expect(await screen.findByText(notice)).toBeOnTheScreen();
-    expect(registerMock).not.toHaveBeenCalled();
-  });
+    [
+      'an empty repetition',
+      'new@example.gr',
+      'secret',
+      '',
+      'Please fill in an email and a password.',
+      'Repeat your password',
+    ],
+  ])(
+    'refuses %s, says so beside the field concerned as well, and sends nothing',
+    async (_case, email, password, repeated, refusal, field) => {
+      renderApp('/(root)/(auth)/sign-up');
+      await fillIn(email, password, repeated);
+      // The notice and the form's own line.
+      expect(await screen.findAllByText(refusal)).toHaveLength(2);
+      const concerned = ['Enter your email', 'Password', 'Repeat your password'].filter(
+        (label) => screen.getByLabelText(label).props.accessibilityHint === refusal,
+      );
+      expect(concerned).toEqual([field]);
+      expect(registerMock).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends what was typed, confirms, and returns to the sign-in area two seconds later with nobody signed in', async () => {
     jest.useFakeTimers();

@@ -261,7 +261,11 @@ describe('the profile fields', () => {
 
 describe('edits not yet saved', () => {
   const signInAgainAs = (uid: string) =>
-    useAuthStore.setState({ user: { uid, name: 'maria@example.gr' }, accessToken: 'token', isLoggedIn: true });
+    useAuthStore.setState({
+      user: { uid, name: 'maria@example.gr' },
+      accessToken: 'token',
+      isLoggedIn: true,
+    });
 
   test('survive a session refused on Save: signing in again finds them in editing, and a save sends them', async () => {
     serve({ editProfile: { status: 401, body: { message: 'expired' } } });
@@ -537,22 +541,31 @@ describe('the password sheet', () => {
   }
 
   test.each([
-    ['an old password of blanks', '   ', 'new-pass', 'new-pass', 'FILL_ALL_AUTH_FIELDS'],
-    ['a repetition of blanks', 'old-pass', 'new-pass', '  ', 'FILL_ALL_AUTH_FIELDS'],
+    ['an old password of blanks', '   ', 'new-pass', 'new-pass', 'FILL_ALL_AUTH_FIELDS', 'Old password'],
+    ['a repetition of blanks', 'old-pass', 'new-pass', '  ', 'FILL_ALL_AUTH_FIELDS', 'Repeat new password'],
     [
       'passwords that differ by a trailing blank',
       'old-pass',
       'new-pass',
       'new-pass ',
       'PASSWORDS_DONT_MATCH',
+      'Repeat new password',
     ],
-  ])('refuses %s without a request', async (_, oldPassword, newPassword, repeated, notice) => {
-    serve();
-    open();
-    await fillIn(oldPassword, newPassword, repeated);
-    expect(raised).toEqual([notice]);
-    expect(server.requestsTo('/content/edit-account')).toEqual([]);
-  });
+  ])(
+    'refuses %s without a request, and says why beside the field until it is typed in',
+    async (_, oldPassword, newPassword, repeated, notice, field) => {
+      serve();
+      open();
+      const sheet = await fillIn(oldPassword, newPassword, repeated);
+      expect(raised).toEqual([notice]);
+      expect(server.requestsTo('/content/edit-account')).toEqual([]);
+      const said = within(sheet).getByLabelText(field).props.accessibilityHint as string;
+      expect(within(sheet).getByText(said)).toBeOnTheScreen();
+      fireEvent.changeText(within(sheet).getByLabelText(field), 'typed');
+      expect(within(sheet).queryByText(said)).toBeNull();
+      expect(within(sheet).getByLabelText('New password')).toHaveDisplayValue(newPassword);
+    },
+  );
 
   test('sends the passwords as typed, closes, empties the fields and returns to the profile', async () => {
     serve();
