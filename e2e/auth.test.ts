@@ -152,7 +152,7 @@ test.describe('signing in', () => {
     await expect(password).toHaveAccessibleDescription(t(TEXTS.fillAll));
     await expect(password).toHaveAttribute('aria-invalid', 'true');
     await expect(email).toHaveAccessibleDescription('');
-    await shot('sign-in-refused');
+    await shot('sign-in-empty-field');
     await audit();
     expect(sent).toEqual([]);
 

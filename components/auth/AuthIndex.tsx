@@ -35,7 +35,7 @@ export function AuthIndex() {
       getTranslatedText(authTexts.confirmVisitTitle),
       getTranslatedText(authTexts.confirmVisitMessage),
       [
-        { text: getTranslatedText(texts.cancel), style: 'destructive' },
+        { text: getTranslatedText(texts.cancel), style: 'cancel' },
         {
           text: getTranslatedText(texts.confirm),
           onPress: () => {

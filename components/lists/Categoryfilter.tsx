@@ -84,6 +84,8 @@ export function Categoryfilter({
                 key={chip.key}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
+                // Also "false": in the browser the state alone is written out only while selected.
+                aria-selected={active}
                 accessibilityLabel={chip.name}
                 onPress={() => choose(chip)}
               >
