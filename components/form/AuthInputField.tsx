@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { appColors, fonts } from '../theme';
-import { type FieldErrorLink,fieldErrorProps } from './FieldError';
+import { type FieldErrorLink, fieldErrorProps } from './FieldError';
 
 export type AuthInputFieldProps = {
   value: string;
