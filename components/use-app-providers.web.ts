@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { loadScreens, screensAtHand } from '@/navigation/load-screens';
+import { firstScreensAtHand, loadFirstScreens } from '@/navigation/load-screens';
 import { Routes } from '@/navigation/routes';
 
 import type { AppProvidersComponent } from './AppProviders';
 
-// In the browser the providers (the query cache and its clients, the notices, the busy layer) come
-// with the later screens: the landing page needs none of them and shows without waiting for them.
-// It fetches them while it is on screen; the sign-in area that follows has them at hand.
-const loaded = () => screensAtHand()?.AppProviders ?? null;
+// In the browser the providers (the query cache, the notices, the busy layer, the dialogs) come with
+// the sign-in area: the landing page needs none of them and shows without waiting for them. It
+// fetches them while it is on screen; the screen that follows has them at hand.
+const loaded = () => firstScreensAtHand()?.AppProviders ?? null;
 
 /**
  * The providers to wrap the screens in: 'none' where the screen is drawn without them (the root
@@ -22,7 +22,7 @@ export function useAppProviders(pathname: string): AppProvidersComponent | 'none
   useEffect(() => {
     if (current !== null || without) return;
     let mounted = true;
-    void loadScreens().then((screens) => {
+    void loadFirstScreens().then((screens) => {
       if (mounted) setProviders(() => screens.AppProviders);
     });
     return () => {

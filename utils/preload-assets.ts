@@ -16,4 +16,11 @@ export async function preloadAssets(): Promise<void> {
 }
 
 /** Nothing to fetch ahead on phones: everything is at hand from the start. */
-export function prefetchNextScreens(): void {}
+export function prepareNextScreen(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** On phones the landing page's time counts from its own start: the native splash covers what comes before. */
+export function timeSinceStart(): number {
+  return 0;
+}

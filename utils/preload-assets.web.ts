@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fonts } from '@/components/theme';
-import { loadScreens } from '@/navigation/load-screens';
+import { loadFirstScreens, loadScreens } from '@/navigation/load-screens';
 import { useAuthStore } from '@/session/auth-store';
 
 // The page declares the faces (woff2 per subset, public/index.html) and preloads those of the first
@@ -43,13 +43,25 @@ export function useAppFonts(): boolean {
 export async function preloadAssets(): Promise<void> {}
 
 /**
- * Fetches, while the landing page is on screen, what the screen after it needs: the later screens
- * with the providers and, for a visit without a session, the sign-in area's icon face and picture.
- * That screen then shows at once when the landing page hands over.
+ * Fetches, while the landing page is on screen, what the screen after it draws: for a visit without a
+ * session the sign-in area with the providers, and its background picture; for a session also the
+ * later screens, which hold the home screen. Resolves once that screen can be drawn at once.
  */
-export function prefetchNextScreens(): void {
-  void loadScreens().then((screens) => {
-    const { user, isVisitor, accessToken } = useAuthStore.getState();
-    if (!user && !isVisitor && !accessToken) screens.warmUpSignInArea();
-  });
+export async function prepareNextScreen(): Promise<void> {
+  const { user, isVisitor, accessToken } = useAuthStore.getState();
+  const first = loadFirstScreens();
+  if (user || isVisitor || accessToken) {
+    await Promise.all([first, loadScreens()]);
+    return;
+  }
+  await (await first).warmUpSignInArea();
+}
+
+/**
+ * The page paints its copy of the landing picture at once (public/index.html): the landing page's
+ * time counts from the page's start, so that the picture shows for that time in all, not that time
+ * after the app's script has come and run.
+ */
+export function timeSinceStart(): number {
+  return performance.now();
 }

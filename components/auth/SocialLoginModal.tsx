@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '@/assets';
 import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
-import { useSocialLoginHandler } from '@/session/social-login';
+import { configureGoogleSignIn, useSocialLoginHandler } from '@/session/social-login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 
 import { dialogName } from '../dialog-name';
@@ -23,6 +23,9 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
   const [appleAvailable, setAppleAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+
+  // Drawn from the first press of the sign-in area's button on: Google is set up before its button shows.
+  useEffect(configureGoogleSignIn, []);
 
   useEffect(() => {
     let mounted = true;
