@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
@@ -12,6 +11,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { AccessibilityInfo, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/Icon';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
@@ -161,7 +161,7 @@ export function FormSheet({
             onPress={sheet.dismiss}
             style={styles.close}
           >
-            <Ionicons name="close" size={28} color={appColors.darkGray} />
+            <Icon name="close" size={28} color={appColors.darkGray} />
           </Pressable>
           {children}
         </View>

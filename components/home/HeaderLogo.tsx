@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { Icon } from '@/components/Icon';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
@@ -29,7 +29,7 @@ export function HeaderLogo({ onMenuPress }: { onMenuPress: () => void }) {
           onPress={onMenuPress}
           style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
         >
-          <Feather name="menu" size={28} color={appColors.primary} />
+          <Icon name="menu" size={28} color={appColors.primary} />
         </Pressable>
       </View>
     </View>

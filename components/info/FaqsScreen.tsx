@@ -1,7 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { readFailure } from '@/components/read-state/read-failure';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors, fonts } from '@/components/theme';
@@ -69,14 +77,7 @@ function FaqCard({ entry, open, onToggle }: FaqCardProps) {
         style={styles.header}
       >
         <Text style={styles.question}>{question}</Text>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={appColors.primary}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={appColors.primary} />
       </Pressable>
       {open ? (
         <Text style={styles.answer}>

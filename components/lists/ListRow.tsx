@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
 
 import { Divider } from '../Divider';
 import { CardPicture } from '../home/CardPicture';
@@ -41,13 +42,7 @@ export function ListRow({ label, onPress, picture, title, summary, children, arr
         </View>
         {children}
       </View>
-      <Feather
-        name="arrow-right"
-        size={arrowSize}
-        color={appColors.primary}
-        style={styles.arrow}
-        aria-hidden
-      />
+      <Icon name="arrow-right" size={arrowSize} color={appColors.primary} style={styles.arrow} />
     </Pressable>
   );
 }

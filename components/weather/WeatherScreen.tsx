@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useState } from 'react';
 
+import { Icon } from '@/components/Icon';
 import { readFailure } from '@/components/read-state/read-failure';
 import { appColors } from '@/components/theme';
 import { readForecast, useWeather } from '@/services/weather/forecast';
@@ -37,7 +37,7 @@ export function WeatherScreen() {
       entries={entries}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      windIcon={<Feather name="wind" size={16} color={appColors.primary} />}
+      windIcon={<Icon name="wind" size={16} color={appColors.primary} />}
     />
   );
 }

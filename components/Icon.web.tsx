@@ -1,0 +1,39 @@
+import { createElement } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { ICON_GLYPHS, type IconGlyph, type IconName } from './icon-glyphs';
+
+export type { IconName } from './icon-glyphs';
+
+export type IconProps = {
+  name: IconName;
+  size: number;
+  color: string;
+  /** Margins or a turn; the icon keeps its size. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One of the app's icons, drawn as an inline SVG in the given size and colour. Icons are decorative:
+ * hidden from assistive technology, and a control with only an icon carries its own name.
+ */
+export function Icon({ name, size, color, style }: IconProps) {
+  const { viewBox, inherited, shapes }: IconGlyph = ICON_GLYPHS[name];
+  return (
+    <View aria-hidden style={[{ width: size, height: size }, style]}>
+      {createElement(
+        'svg',
+        {
+          viewBox,
+          width: size,
+          height: size,
+          fill: 'currentColor',
+          focusable: 'false',
+          style: { display: 'block', color },
+          ...inherited,
+        },
+        ...shapes.map(([shape, attributes], index) => createElement(shape, { key: index, ...attributes })),
+      )}
+    </View>
+  );
+}
