@@ -4,10 +4,11 @@ import '@/platform/history-hold';
 
 import { Slot, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useAppProviders } from '@/components/use-app-providers';
 import { ProvidersAround } from '@/navigation/lazy-route';
+import { loadFirstScreens } from '@/navigation/load-screens';
 import { Routes } from '@/navigation/routes';
 import { useRoutePath } from '@/navigation/use-route-path';
 import { hideBootSplash } from '@/platform/boot-splash';
@@ -22,8 +23,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // In the exported web build, the worker that lets the app open offline; nothing on phones.
 startServiceWorker();
 
+// Every screen but the landing page stands in the providers, which come with the sign-in area (in
+// the browser a chunk of their own): they are fetched from the start, while the first screen runs.
+void loadFirstScreens();
+
 export default function RootLayout() {
-  const fontsLoaded = useAppFonts();
+  const path = useRoutePath();
+  // The landing page draws no text: in the browser it waits for no face.
+  const fontsLoaded = useAppFonts(path === '/' || path === Routes.LandingPage);
   const [ready, setReady] = useState(false);
   const user = useAuthStore((state) => state.user);
   const isVisitor = useAuthStore((state) => state.isVisitor);
@@ -31,7 +38,6 @@ export default function RootLayout() {
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const clearAuth = useAuthStore((state) => state.clearAuth);
   const router = useRouter();
-  const path = useRoutePath();
   const shown = fontsLoaded && ready;
   const providers = useAppProviders(path);
 
@@ -42,7 +48,8 @@ export default function RootLayout() {
       try {
         await preloadAssets();
         if (cancelled) return;
-        setReady(true);
+        // The first drawing of the screens may yield to the browser between its parts.
+        startTransition(() => setReady(true));
         await SplashScreen.hideAsync();
       } catch (error) {
         console.error('❌ Error preparing app:', (error as Error).message);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
@@ -37,8 +37,11 @@ export function LandingPage() {
       () =>
         void ready.then(() => {
           if (done) return;
-          setImageShown(false);
-          router.replace(Routes.Auth);
+          // The next screen's first drawing may yield to the browser between its parts.
+          startTransition(() => {
+            setImageShown(false);
+            router.replace(Routes.Auth);
+          });
         }),
       Math.max(0, LANDING_TIME_MS - timeSinceStart()),
     );

@@ -1,2 +1,2 @@
 // On phones the sheets are hosted once, around every screen.
-export { SheetProviders as RootSheetHost } from './SheetProviders';
+export { SheetProviders as RootSheetHost } from './motion/SheetProviders';

@@ -71,9 +71,9 @@ export async function untilUsable(browser, url, { screen, input }) {
     if (origin === null && type === 'Document') origin = timestamp;
     requests.set(requestId, { url: request.url, type, sent: timestamp, bytes: 0, done: false });
   });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
     const request = requests.get(requestId);
-    if (request) Object.assign(request, { bytes: encodedDataLength, done: true });
+    if (request) Object.assign(request, { bytes: encodedDataLength, done: true, finished: timestamp });
   });
   cdp.on('Network.loadingFailed', ({ requestId }) => {
     const request = requests.get(requestId);
@@ -136,7 +136,7 @@ export async function untilUsable(browser, url, { screen, input }) {
     requestsAfter: after.length,
     typed,
     log: process.env.BENCH_REQUESTS
-      ? all.map((r) => `${Math.round(r.at)} ${r.type} ${r.bytes} ${r.done ? '' : '(unfinished) '}${r.url}`)
+      ? all.map((r) => `${Math.round(r.at)}–${r.finished ? Math.round((r.finished - origin) * 1000) : '?'} ${r.type} ${r.bytes} ${r.done ? '' : '(unfinished) '}${r.url}`)
       : undefined,
   };
 }

@@ -1,11 +1,12 @@
 // npm run bench:web — the web build side by side with a bare Expo Router app of the same versions
 // (bench/bare): JavaScript per route, what arrives before the first paint, the first contentful paint
-// of a cold load under a slow phone profile, and the requests of the home screen per service.
+// of a cold load under a slow phone profile, what a cold visit fetches and runs until its first
+// screen takes input (scripts/bench-first-screen.mjs), and the requests of the home screen per service.
 //
 // Both apps are exported from a clean bundler cache into temporary folders and served the way a
 // static host serves them (brotli for text, a single-page fallback). The app talks to the local
 // services, started here on a free port and a temporary database. BENCH_RUNS sets the cold loads
-// per app (default 5).
+// per app (default 5); the two apps take turns, and which goes first changes from run to run.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,16 +26,11 @@ import {
   startServices,
   waitFor,
 } from './bench-lib.mjs';
+import { firstScreens, printFirstScreens, SLOW_LINK } from './bench-first-screen.mjs';
 import { ensureChromium, root } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// A slow mobile link, as Chromium's DevTools emulate it.
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) * 0.9,
-  uploadThroughput: (750e3 / 8) * 0.9,
-};
+const NETWORK = SLOW_LINK;
 const SERVICES = ['content', 'catalogue', 'recommender', 'loyalty-service', 'weather', 'site', 'pictures'];
 
 const temp = mkdtempSync(join(tmpdir(), 'quelt-bench-'));
@@ -300,12 +296,21 @@ try {
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   cleanUp.unshift(() => browser.close());
 
-  // Cold loads, the two apps taking turns.
+  // Cold loads, the two apps taking turns, each going first every other run.
   const loads = { app: [], bare: [] };
   for (let run = 0; run < RUNS; run++) {
-    loads.bare.push(await coldLoad(browser, `${urls.bare}/`, false));
-    loads.app.push(await coldLoad(browser, `${urls.app}/`, true));
+    const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const key of order) loads[key].push(await coldLoad(browser, `${urls[key]}/`, key === 'app'));
   }
+  // Until the first screen takes input: this app's sign-in form, the bare app's one screen.
+  const untilUsable = await firstScreens(
+    browser,
+    [
+      { key: 'bare', url: `${urls.bare}/`, screen: '#root [dir="auto"]' },
+      { key: 'app', url: `${urls.app}/`, screen: '[data-testid="login-email"]', input: 'bench@example.com' },
+    ],
+    RUNS,
+  );
   const fcp = { app: median(loads.app.map((l) => l.fcp)), bare: median(loads.bare.map((l) => l.fcp)) };
   const handOver = median(loads.app.map((l) => l.handOver));
   const before = (key, field) => median(loads[key].map((l) => l[field]));
@@ -416,6 +421,7 @@ try {
   console.log(
     `  FCP of each run (this app / bare): ${loads.app.map((l) => Math.round(l.fcp)).join(', ')} / ${loads.bare.map((l) => Math.round(l.fcp)).join(', ')} ms`,
   );
+  printFirstScreens(untilUsable, RUNS);
 
   printHome(
     'Home screen requests, guest',

@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { FLAGS, FONTS, ICONS, IMAGES } from '@/assets';
 
 /** True once the app's six faces are loaded; the splash screen stays until then. */
-export function useAppFonts(): boolean {
+export function useAppFonts(_textless = false): boolean {
   const [loaded] = useFonts(FONTS);
   return loaded;
 }

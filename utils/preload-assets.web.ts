@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { isWideWindow } from '@/components/readable-column';
 import { fonts } from '@/components/theme';
+import { loadMotion } from '@/navigation/load-motion';
 import { loadFirstScreens, loadScreens } from '@/navigation/load-screens';
 import { useAuthStore } from '@/session/auth-store';
 
-// The page declares the faces (woff2 per subset, public/index.html) and preloads those of the first
-// screens. The app waits for those to be usable; the others load when a text first needs them, and
-// their texts stay invisible until then rather than show another face.
+// The page declares the faces (woff2 per subset, public/index.html) and preloads none: the landing
+// page draws no text. The faces of the sign-in area and the home screen are fetched while it shows,
+// and a start at any other address waits for them; the others load when a text first needs them,
+// and their texts stay invisible until then rather than show another face.
 const FIRST_SCREEN_FAMILIES = [fonts.medium, fonts.semiBold, fonts.bold, fonts.extraBold];
 // Both subsets: Greek texts show in the English interface too, and digits and e-mail addresses in the Greek one.
 const SAMPLE = 'Aα';
@@ -24,10 +27,14 @@ function loadFirstScreenFaces(): Promise<void> {
   return firstScreenFaces;
 }
 
-/** True once the faces of the landing page and the sign-in area are usable. */
-export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(false);
+/**
+ * True once the faces of the first screens are usable; at once for the landing page (`textless`),
+ * which fetches them itself for the screen after it.
+ */
+export function useAppFonts(textless = false): boolean {
+  const [loaded, setLoaded] = useState(textless);
   useEffect(() => {
+    if (loaded) return;
     let mounted = true;
     void loadFirstScreenFaces().then(() => {
       if (mounted) setLoaded(true);
@@ -35,7 +42,7 @@ export function useAppFonts(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded;
 }
 
@@ -44,17 +51,19 @@ export async function preloadAssets(): Promise<void> {}
 
 /**
  * Fetches, while the landing page is on screen, what the screen after it draws: for a visit without a
- * session the sign-in area with the providers, and its background picture; for a session also the
- * later screens, which hold the home screen. Resolves once that screen can be drawn at once.
+ * session the sign-in area with the providers, its faces and its background picture; for a session
+ * also the later screens, which hold the home screen, and on a phone-sized window the libraries of
+ * its carousels. Resolves once that screen can be drawn at once.
  */
 export async function prepareNextScreen(): Promise<void> {
   const { user, isVisitor, accessToken } = useAuthStore.getState();
   const first = loadFirstScreens();
+  const faces = loadFirstScreenFaces();
   if (user || isVisitor || accessToken) {
-    await Promise.all([first, loadScreens()]);
+    await Promise.all([first, faces, loadScreens(), isWideWindow(window.innerWidth) ? null : loadMotion()]);
     return;
   }
-  await (await first).warmUpSignInArea();
+  await Promise.all([first.then((screens) => screens.warmUpSignInArea()), faces]);
 }
 
 /**

@@ -1,13 +1,11 @@
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useMotion } from '@/navigation/lazy-route';
 
 import { Divider } from '../Divider';
 import { useWideWindow } from '../readable-column';
 import { appColors, fonts } from '../theme';
-import { swipeTarget, swipeTranslation } from './card-row-rules';
 import { CardRow } from './CardRow';
 import { ViewAllButton } from './ViewAllButton';
 
@@ -41,77 +39,30 @@ export function CardCarousel<T>(props: CardCarouselProps<T>) {
   );
 }
 
-// The carousel's own pace of a move from card to card.
-const SETTLE = { duration: 500, easing: Easing.bezier(0.25, 1, 0.5, 1) };
-
 /**
- * The phone's carousel: the carousel's box is one card wide and centred, and cards outside it stay
- * visible. The swipe is this component's own, so that one swipe moves one card whatever its length
- * and speed; the carousel draws the cards where the translation puts them.
+ * The phone's carousel: the title, the cards and the VIEW ALL button. The cards' carousel draws with
+ * the animation and gesture libraries, which come when it is first drawn (components/motion); until
+ * then its box keeps its place, so that nothing moves when the cards arrive.
  */
 function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: CardCarouselProps<T>) {
-  const [current, setCurrent] = useState(0);
-  const onProgressChange = useCallback((progress: number) => setCurrent(Math.round(progress)), []);
-  const translation = useSharedValue(0);
-  // Where the translation stood when the finger went down.
-  const anchor = useSharedValue(0);
-  const lastIndex = Math.max(0, data.length - 1);
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        // A swipe must be clearly sideways before the carousel takes it; an upward one scrolls the page.
-        .activeOffsetX([-12, 12])
-        .failOffsetY([-12, 12])
-        .onStart(() => {
-          'worklet';
-          cancelAnimation(translation);
-          anchor.value = translation.value;
-        })
-        .onUpdate((event) => {
-          'worklet';
-          translation.value = swipeTranslation(anchor.value, event.translationX, CARD_WIDTH, lastIndex);
-        })
-        .onEnd((event) => {
-          'worklet';
-          const target = swipeTarget(
-            anchor.value,
-            event.translationX,
-            event.velocityX,
-            CARD_WIDTH,
-            lastIndex,
-          );
-          translation.value = withTiming(-target * CARD_WIDTH, SETTLE);
-        }),
-    [anchor, translation, lastIndex],
-  );
+  const motion = useMotion(true);
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <Divider width={120} />
-      <GestureDetector gesture={swipe} touchAction="pan-y">
-        <View style={styles.carousel}>
-          <Carousel
-            data={data}
-            keyExtractor={keyOf}
-            itemSize={CARD_WIDTH}
-            loop={false}
-            autoplay={false}
-            snapMode="page"
-            layout={{ type: 'parallax', scale: 0.95, adjacentScale: 0.8, offset: 20 }}
-            style={styles.carousel}
-            contentContainerStyle={styles.visible}
-            scrollOffsetValue={translation}
-            // The swipe above moves it.
-            scrollEnabled={false}
-            onProgressChange={onProgressChange}
-            renderItem={({ item, index }) => (
-              <View style={styles.slot}>{renderCard(item, index === current)}</View>
-            )}
-          />
-        </View>
-      </GestureDetector>
+      {motion ? (
+        <motion.ParallaxCarousel
+          data={data}
+          keyOf={keyOf}
+          renderCard={renderCard}
+          cardWidth={CARD_WIDTH}
+          cardHeight={CARD_HEIGHT}
+        />
+      ) : (
+        <View style={styles.carousel} />
+      )}
       <ViewAllButton onPress={onViewAll} label={title} />
     </View>
   );
@@ -120,7 +71,5 @@ function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: Card
 const styles = StyleSheet.create({
   section: { marginTop: 18, alignItems: 'stretch' },
   title: { fontFamily: fonts.extraBold, fontSize: 22, color: appColors.primary, textAlign: 'center' },
-  carousel: { width: CARD_WIDTH, height: CARD_HEIGHT, alignSelf: 'center', overflow: 'visible' },
-  visible: { overflow: 'visible' },
-  slot: { flex: 1, justifyContent: 'center' },
+  carousel: { width: CARD_WIDTH, height: CARD_HEIGHT, alignSelf: 'center' },
 });

@@ -9,9 +9,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
