@@ -136,7 +136,10 @@ export async function untilUsable(browser, url, { screen, input }) {
     requestsAfter: after.length,
     typed,
     log: process.env.BENCH_REQUESTS
-      ? all.map((r) => `${Math.round(r.at)}–${r.finished ? Math.round((r.finished - origin) * 1000) : '?'} ${r.type} ${r.bytes} ${r.done ? '' : '(unfinished) '}${r.url}`)
+      ? all.map(
+          (r) =>
+            `${Math.round(r.at)}–${r.finished ? Math.round((r.finished - origin) * 1000) : '?'} ${r.type} ${r.bytes} ${r.done ? '' : '(unfinished) '}${r.url}`,
+        )
       : undefined,
   };
 }

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { firstScreens, printFirstScreens, SLOW_LINK } from './bench-first-screen.mjs';
 import {
   CHROMIUM_ARGS,
   cleanUp,
@@ -26,7 +27,6 @@ import {
   startServices,
   waitFor,
 } from './bench-lib.mjs';
-import { firstScreens, printFirstScreens, SLOW_LINK } from './bench-first-screen.mjs';
 import { ensureChromium, root } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
