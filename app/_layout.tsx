@@ -8,13 +8,12 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { useAppProviders } from '@/components/use-app-providers';
 import { ProvidersAround } from '@/navigation/lazy-route';
-import { loadFirstScreens } from '@/navigation/load-screens';
 import { Routes } from '@/navigation/routes';
 import { useRoutePath } from '@/navigation/use-route-path';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { startServiceWorker } from '@/platform/service-worker';
 import { useAuthStore } from '@/session/auth-store';
-import { preloadAssets, useAppFonts } from '@/utils/preload-assets';
+import { preloadAssets, startFirstScreens, useAppFonts } from '@/utils/preload-assets';
 
 // Held until the fonts and pictures are in; prepareApp hides it. In the browser the page shows the
 // landing picture meanwhile, and only the first screens' faces are waited for.
@@ -23,9 +22,9 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // In the exported web build, the worker that lets the app open offline; nothing on phones.
 startServiceWorker();
 
-// Every screen but the landing page stands in the providers, which come with the sign-in area (in
-// the browser a chunk of their own): they are fetched from the start, while the first screen runs.
-void loadFirstScreens();
+// In the browser, what every first screen needs is fetched from the start, while this script runs:
+// the providers with the sign-in area, and the first screens' faces. Nothing on phones.
+startFirstScreens();
 
 export default function RootLayout() {
   const path = useRoutePath();

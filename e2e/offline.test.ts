@@ -89,7 +89,8 @@ test('a first launch seen online opens again offline: the landing picture, then 
   context,
   t,
 }) => {
-  await page.goto('/');
+  // From the page's start: its load event may come after the landing picture's three seconds.
+  await page.goto('/', { waitUntil: 'commit' });
   // The page's own landing picture, then the app's in its place: either one.
   const landing = page.getByRole('img', { name: t(TEXTS.welcome) }).first();
   const signInArea = page.getByTestId('login-email');
@@ -99,7 +100,7 @@ test('a first launch seen online opens again offline: the landing picture, then 
 
   await context.setOffline(true);
   const failed = failedAppFiles(page);
-  await page.reload();
+  await page.reload({ waitUntil: 'commit' });
   await expect(landing).toBeVisible();
   await expect(signInArea).toBeVisible({ timeout: 15_000 });
   // The page, its scripts, faces and the first screens' pictures all came from the worker.
@@ -248,7 +249,8 @@ test("a new export's files replace the old ones together, on the next start", as
     await expect(async () => {
       await started?.close();
       started = await context.newPage();
-      await started.goto('/');
+      // Its scripts have run by then; the load event may come after the landing picture's three seconds.
+      await started.goto('/', { waitUntil: 'domcontentloaded' });
       expect((await exportOf(started)).next).toBe(true);
     }).toPass({ timeout: 30_000 });
     const fresh = started!;

@@ -3,7 +3,10 @@ import { expect, guestSession, test } from './fixtures';
 const welcome = { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' };
 
 test('a first launch shows the landing picture, then the sign-in area', async ({ page, t, shot, audit }) => {
-  await page.goto('/');
+  // The picture is the page's own from its first paint, and its three seconds count from the page's
+  // start: the page's load event, which waits for what the landing page fetches for the next screen,
+  // may come well into them.
+  await page.goto('/', { waitUntil: 'commit' });
   const landing = page.getByRole('img', { name: t(welcome) });
   await expect(landing).toBeVisible();
   const shownAt = Date.now();

@@ -16,6 +16,9 @@ export async function preloadAssets(): Promise<void> {
 }
 
 /** Nothing to fetch ahead on phones: everything is at hand from the start. */
+export function startFirstScreens(): void {}
+
+/** Nothing to fetch ahead on phones: everything is at hand from the start. */
 export function prepareNextScreen(): Promise<void> {
   return Promise.resolve();
 }

@@ -50,6 +50,15 @@ export function useAppFonts(textless = false): boolean {
 export async function preloadAssets(): Promise<void> {}
 
 /**
+ * Starts what every first screen needs, from the start of the app's script: the providers with the
+ * sign-in area (every screen but the landing page stands in them) and the first screens' faces.
+ */
+export function startFirstScreens(): void {
+  void loadFirstScreens();
+  void loadFirstScreenFaces();
+}
+
+/**
  * Fetches, while the landing page is on screen, what the screen after it draws: for a visit without a
  * session the sign-in area with the providers, its faces and its background picture; for a session
  * also the later screens, which hold the home screen, and on a phone-sized window the libraries of
