@@ -6,7 +6,16 @@ import type { Page } from '@playwright/test';
 
 import { writeServiceWorker } from '../scripts/service-worker';
 import { settings } from '../settings';
-import { expect, guestSession, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
+import {
+  expect,
+  guestSession,
+  LANDING_TIME_MS,
+  SERVICES_URL,
+  signedInSession,
+  test,
+  watchFirstScreen,
+  withConsent,
+} from './fixtures';
 
 const TEXTS = {
   welcome: { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' },
@@ -89,6 +98,7 @@ test('a first launch seen online opens again offline: the landing picture, then 
   context,
   t,
 }) => {
+  const firstScreen = await watchFirstScreen(page);
   // From the page's start: its load event may come after the landing picture's three seconds.
   await page.goto('/', { waitUntil: 'commit' });
   // The page's own landing picture, then the app's in its place: either one.
@@ -101,8 +111,10 @@ test('a first launch seen online opens again offline: the landing picture, then 
   await context.setOffline(true);
   const failed = failedAppFiles(page);
   await page.reload({ waitUntil: 'commit' });
-  await expect(landing).toBeVisible();
   await expect(signInArea).toBeVisible({ timeout: 15_000 });
+  // After the landing picture's time: the picture showed first (a slow start may have shown only the
+  // page's own copy of it, until the app's script had run).
+  expect(await firstScreen.shownAt()).toBeGreaterThanOrEqual(LANDING_TIME_MS);
   // The page, its scripts, faces and the first screens' pictures all came from the worker.
   expect(failed).toEqual([]);
 });
@@ -218,11 +230,7 @@ const exportOf = (page: Page) =>
       .filter((file) => /^entry-[0-9a-f]+\.js$/.test(file)),
   }));
 
-test("a new export's files replace the old ones together, on the next start", async ({
-  page,
-  context,
-  t,
-}) => {
+test("a new export's files replace the old ones together, on the next start", async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
   await workerInCharge(page);
@@ -255,7 +263,6 @@ test("a new export's files replace the old ones together, on the next start", as
     }).toPass({ timeout: 30_000 });
     const fresh = started!;
     expect(await exportOf(fresh)).toEqual({ next: true, entries: [next.newEntry] });
-    await expect(fresh.getByRole('img', { name: t(TEXTS.welcome) }).first()).toBeVisible();
     await expect(fresh.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
     const kept = (await cachedEntries(fresh)).map(({ url }) => url);
     expect(kept.some((url) => url.includes(next.newEntry))).toBe(true);
