@@ -22,7 +22,9 @@ export function useAppProviders(pathname: string): AppProvidersComponent | 'none
   const [, setLoaded] = useState(0);
   const drawn = useRef(false);
   const first = firstScreensAtHand();
-  const without = pathname === Routes.LandingPage || (pathname === '/' && !first);
+  // The root index only redirects: before the providers have drawn, it goes without them, so that
+  // their arrival (fetched from the start) does not draw the screens anew under it.
+  const without = pathname === Routes.LandingPage || (pathname === '/' && !drawn.current);
   const needsLater = pathname !== Routes.Auth && pathname !== '/';
   const ready = first !== null && (drawn.current || !needsLater || screensAtHand() !== null);
   useEffect(() => {
