@@ -181,9 +181,10 @@ test('a signed-in visit keeps nothing of the services but pictures', async ({
   withCredentials.length = 0;
   await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  // The home screen of an account reads with its token while the worker is in charge (once the
+  // kept reads are restored, which sends nothing: a quiet network alone does not say it has read).
+  await expect.poll(() => withCredentials.length, { timeout: 15_000 }).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
-  // The home screen of an account reads with its token while the worker is in charge.
-  expect(withCredentials.length).toBeGreaterThan(0);
 
   const entries = await cachedEntries(page);
   expect(servicesEntriesButPictures(entries)).toEqual([]);
