@@ -38,6 +38,9 @@ function newestSource() {
   };
   for (const dir of SOURCES) if (existsSync(join(root, dir))) walk(join(root, dir));
   for (const file of [
+    'package.json',
+    'index.ts',
+    'index.web.ts',
     'settings.ts',
     'app.json',
     'app.config.ts',
