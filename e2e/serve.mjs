@@ -39,8 +39,8 @@ function newestSource() {
   for (const dir of SOURCES) if (existsSync(join(root, dir))) walk(join(root, dir));
   for (const file of [
     'package.json',
-    'index.ts',
-    'index.web.ts',
+    'entry.ts',
+    'entry.web.ts',
     'settings.ts',
     'app.json',
     'app.config.ts',
