@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each step requires its modules when it runs */
-// The app's entry in the browser: the router's own (expo-router/entry), with the start of its
+// The app's entry in the browser (package.json main): the router's own (expo-router/entry), with the start of its
 // modules spread over several tasks. The page paints its landing picture before any script runs, so
 // everything this script does comes after the first paint, and as one task it would hold the browser
 // up for all of it. Each step below runs the modules of one large library (each of them only defines
