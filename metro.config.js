@@ -16,22 +16,4 @@ if (process.env.QUELT_FAKE_SOCIAL_PROVIDERS === '1') {
   };
 }
 
-// In the browser the bottom sheets, with the animation and gesture libraries they draw with, are a
-// chunk of their own (components/motion). A module elsewhere that imports the sheets gets stand-ins
-// that draw from that chunk (components/motion/bottom-sheet-stand-in.tsx), so that the library never
-// lands in another chunk: the bundler moves code that two lazily loaded chunks share into the
-// page's start-up script.
-const motion = path.join(__dirname, 'components', 'motion') + path.sep;
-const bottomSheetStandIn = path.join(motion, 'bottom-sheet-stand-in.tsx');
-const withoutStandIn = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === '@gorhom/bottom-sheet' &&
-    !context.originModulePath.startsWith(motion)
-  )
-    return { type: 'sourceFile', filePath: bottomSheetStandIn };
-  return (withoutStandIn ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;

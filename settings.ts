@@ -44,6 +44,12 @@ export const settings = {
   recommendationsUrl: withoutTrailingSlash(
     read(process.env.EXPO_PUBLIC_RECOMMENDATIONS_URL, `${servicesUrl}/recommender`),
   ),
+  // How the pictures of the catalogue and the content come in a chosen width: an address with "{url}"
+  // for the picture's address and "{width}" for the width in pixels, such as "{url}?w={width}" or
+  // "https://pictures.example/resize?src={url}&w={width}" (after a "?" the address goes in encoded).
+  // Left empty, a picture is loaded from its own address, whole. The local services take "?w=";
+  // `npm start` and the end-to-end tests set it for them (utils/picture-size.ts).
+  resizedPictureUrl: read(process.env.EXPO_PUBLIC_RESIZED_PICTURE_URL, ''),
   loyaltyApiUrl: withoutTrailingSlash(
     read(process.env.EXPO_PUBLIC_LOYALTY_API_URL, `${servicesUrl}/loyalty-service`),
   ),

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { openAddress } from '@/platform/open-address';
 import { keyValueStore } from '@/platform/storage';
 import { useUpdateGDPRConsent } from '@/services/content/queries';
@@ -19,6 +20,7 @@ type GDPRModalProps = { show: boolean; setShow: (show: boolean) => void };
 
 /** Asks a signed-in user for consent to the processing of personal data; only an answer closes it. */
 export function GDPRModal({ show, setShow }: GDPRModalProps) {
+  const reduceMotion = useReducedMotion();
   const { mutate: updateConsent } = useUpdateGDPRConsent();
   const { logout } = useLogout();
 
@@ -48,7 +50,7 @@ export function GDPRModal({ show, setShow }: GDPRModalProps) {
     <Modal
       visible={show}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={() => undefined}
       {...dialogName(getTranslatedText(authTexts.gdprConsentTitle))}
     >

@@ -1,4 +1,4 @@
-import { useIsFetching, useIsMutating } from '@tanstack/react-query';
+import { useIsMutating } from '@tanstack/react-query';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,18 +8,15 @@ import { Routes } from '@/navigation/routes';
 import { getTranslatedText } from '@/texts/catalogue';
 
 /**
- * Renders its children and, while a change or a first read runs, a busy layer that takes every touch.
- * A read in the background (a refresh, a re-read on reconnect or focus) has something to show
- * already and never blocks; nor does a read whose screen shows its own progress (two spinners at
- * once are one too many).
+ * Renders its children and, while a change runs, a busy layer that takes every touch: a change must
+ * not be sent twice by a second press. Reads never block: every screen that reads shows its own wait
+ * in place, and a read in the background (a refresh, a re-read on reconnect or focus, a list's next
+ * page) has something to show already, so the menu and the rest of the screen stay usable.
  */
 export function GlobalLoader({ children, pathname }: { children: ReactNode; pathname: string }) {
-  const fetching = useIsFetching({
-    predicate: (query) => query.meta?.ownProgress !== true && query.state.data === undefined,
-  });
   const mutating = useIsMutating();
   // The sign-in area shows its own progress; the overlay would hide its form and alerts.
-  const busy = fetching + mutating > 0 && !pathname.startsWith(Routes.Auth);
+  const busy = mutating > 0 && !pathname.startsWith(Routes.Auth);
   return (
     <View style={styles.root}>
       {children}

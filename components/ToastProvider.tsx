@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isWeb } from '@/platform/os';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
-import { SAFETY_CLEAR_MS, type ShownToast, ToastService, type ToastType } from '@/texts/toast-service';
+import { type ShownToast, ToastService, type ToastType } from '@/texts/toast-service';
 
 import { appColors, fonts } from './theme';
+import { useReducedMotion } from './use-reduced-motion';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   success: '#32cd32',
@@ -17,21 +18,43 @@ const BACKGROUNDS: Record<ToastType, string> = {
 // White on these colours reads at 2:1 to 3.9:1 only; the app's dark blue reads at 4.8:1 or more on each.
 const TEXT_COLOUR = appColors.primary;
 const ANIMATION_MS = 300;
+
+/**
+ * How long a notice stays: never less than the time to read it (a few seconds, and more for a long
+ * one), so that it is not gone before a screen reader has said it or a slow reader has read it.
+ */
+export function noticeTime(message: string, asked: number | undefined): number {
+  const reading = Math.min(4000 + 60 * message.length, 10_000);
+  return Math.max(asked ?? 0, reading);
+}
 const useNativeDriver = !isWeb;
 
-/** Renders the app and, above it, the one notice of the toast slot. */
+/**
+ * Renders the app and, above it, the one notice of the toast slot. The notices' live region is in
+ * the page from the start and each notice comes into it, so that screen readers hear every one
+ * (a region that arrives together with its text is often missed).
+ */
 export function ToastProvider({ children }: { children: ReactNode }) {
   const toast = useSyncExternalStore(ToastService.attach, ToastService.current, ToastService.current);
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.root}>
       {children}
-      {toast && <ToastCard toast={toast} />}
+      <View
+        style={[styles.overlay, { top: insets.top }]}
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        testID="notices"
+      >
+        {toast && <ToastCard toast={toast} />}
+      </View>
     </View>
   );
 }
 
 function ToastCard({ toast }: { toast: ShownToast }) {
-  const insets = useSafeAreaInsets();
+  const reduceMotion = useReducedMotion();
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0)).current;
   const hiding = useRef(false);
@@ -42,56 +65,57 @@ function ToastCard({ toast }: { toast: ShownToast }) {
     if (hiding.current) return;
     hiding.current = true;
     const hiddenId = ToastService.current()?.id;
-    Animated.timing(scale, { toValue: 0, duration: ANIMATION_MS, useNativeDriver }).start(() => {
+    Animated.timing(scale, {
+      toValue: 0,
+      duration: reduceMotion ? 0 : ANIMATION_MS,
+      useNativeDriver,
+    }).start(() => {
       if (hiddenId !== undefined) ToastService.dismiss(hiddenId);
       // A notice raised while the card was shrinking is still in the slot: bring the card back for it.
       if (ToastService.current()) setAppearance((count) => count + 1);
     });
-  }, [scale]);
+  }, [scale, reduceMotion]);
 
   useEffect(() => {
     hiding.current = false;
+    if (reduceMotion) {
+      opacity.setValue(1);
+      scale.setValue(1);
+      return;
+    }
     opacity.setValue(0);
     scale.setValue(0);
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: ANIMATION_MS, useNativeDriver }),
       Animated.spring(scale, { toValue: 1, friction: 6, tension: 20, useNativeDriver }),
     ]).start();
-  }, [appearance, opacity, scale]);
+  }, [appearance, opacity, scale, reduceMotion]);
 
   // Each notice has its whole time on screen, also one that replaced another on the shown card.
   useEffect(() => {
     if (hiding.current) return;
-    const timer = setTimeout(hide, toast.duration ?? SAFETY_CLEAR_MS);
+    const timer = setTimeout(hide, noticeTime(toast.message, toast.duration));
     return () => clearTimeout(timer);
-  }, [toast.id, toast.duration, appearance, hide]);
+  }, [toast.id, toast.duration, toast.message, appearance, hide]);
 
   const backgroundColor = BACKGROUNDS[toast.type];
   return (
-    <View style={[styles.overlay, { top: insets.top }]}>
-      <Animated.View
-        style={[
-          styles.card,
-          { backgroundColor, borderColor: backgroundColor, opacity, transform: [{ scale }] },
-        ]}
+    <Animated.View
+      style={[
+        styles.card,
+        { backgroundColor, borderColor: backgroundColor, opacity, transform: [{ scale }] },
+      ]}
+    >
+      <Text style={[styles.message, toast.textStyle, { color: TEXT_COLOUR }]}>{toast.message}</Text>
+      <Pressable
+        onPress={hide}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslatedText(authTexts.close)}
+        hitSlop={12}
       >
-        <Text
-          style={[styles.message, toast.textStyle, { color: TEXT_COLOUR }]}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-        >
-          {toast.message}
-        </Text>
-        <Pressable
-          onPress={hide}
-          accessibilityRole="button"
-          accessibilityLabel={getTranslatedText(authTexts.close)}
-          hitSlop={12}
-        >
-          <Text style={styles.close}>x</Text>
-        </Pressable>
-      </Animated.View>
-    </View>
+        <Text style={styles.close}>x</Text>
+      </Pressable>
+    </Animated.View>
   );
 }
 

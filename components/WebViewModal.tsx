@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { WebPageView } from '@/platform/web-view';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -19,11 +20,12 @@ export type WebViewModalProps = {
 
 /** A full-screen sheet that shows one web page; its chevron and the system's back request (the browser's Back too) close it. */
 export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps) {
+  const reduceMotion = useReducedMotion();
   useBackClosesLayer(visible, onClose);
   return (
     <Modal
       visible={visible}
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       presentationStyle="fullScreen"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}

@@ -2,20 +2,19 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 /**
- * Whether the person asked the system for less motion, followed as it changes (in the browser the
- * `prefers-reduced-motion` setting). The animation library has such a hook too; this one keeps the
- * screens that need nothing else of it from loading it.
+ * Whether the person asked the system for less motion (on the web: prefers-reduced-motion). Moves
+ * and slides then happen at once.
  */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
-    let mounted = true;
-    void AccessibilityInfo.isReduceMotionEnabled().then((enabled) => {
-      if (mounted) setReduced(enabled);
+    let active = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((value) => {
+      if (active) setReduced(value);
     });
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
     return () => {
-      mounted = false;
+      active = false;
       subscription.remove();
     };
   }, []);

@@ -13,6 +13,12 @@ const TEXTS = {
   oneInRangeOf: { el: 'σημείο εντός', en: 'point in range of' },
   metres: { el: 'μέτρα', en: 'meters' },
   viewMore: { el: 'Περισσότερα', en: 'View More' },
+  failed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των σημείων: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'The points could not be read: the service failed.',
+  },
+  none: { el: 'Δεν βρέθηκαν σημεία.', en: 'No points found.' },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
 };
 
 type Place = { latitude: number; longitude: number };
@@ -124,4 +130,47 @@ test('the range and the points survive a reload', async ({ page, seedStorage, t 
   await expect(page.getByText(`1 ${t(TEXTS.oneInRangeOf)} 100m`, { exact: true })).toBeVisible({
     timeout: 20_000,
   });
+});
+
+test('a failed search says why in the dialog, Retry asks again, and an answer without points says so', async ({
+  page,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const places = await sights(request);
+  await seedStorage(guestSession);
+  let answer: 'fail' | 'none' | 'real' = 'fail';
+  await page.route('**/catalogue/api/v1/products**', (route) => {
+    if (answer === 'fail') return route.fulfill({ status: 503, body: 'down' });
+    if (answer === 'none') return route.fulfill({ status: 200, json: { results: [] } });
+    return route.fallback();
+  });
+  await page.goto('/augmentedReality');
+  await page.getByRole('button', { name: t(TEXTS.chooseKind) }).click({ timeout: 20_000 });
+  const kinds = page.getByRole('dialog', { name: t(TEXTS.chooseKind) });
+  await kinds.getByRole('radio', { name: t(TEXTS.attractions) }).click();
+  await kinds.getByRole('button', { name: t(TEXTS.search) }).click();
+
+  const failed = kinds.getByRole('alert').filter({ hasText: t(TEXTS.failed) });
+  await expect(failed).toHaveText(t(TEXTS.failed));
+  await expect(kinds.getByText(t(TEXTS.none))).toHaveCount(0);
+  await page.waitForTimeout(500); // the dialog slides in
+  await shot('ar-search-failed');
+  await audit();
+
+  answer = 'none';
+  await kinds.getByRole('button', { name: t(TEXTS.retry), exact: true }).click();
+  await expect(kinds.getByRole('status').filter({ hasText: t(TEXTS.none) })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await shot('ar-search-none');
+  await audit();
+
+  answer = 'real';
+  await kinds.getByRole('button', { name: t(TEXTS.search) }).click();
+  const found = t({ el: `Βρέθηκαν ${places.length} σημεία.`, en: `${places.length} points found.` });
+  await expect(page.getByText(found)).toBeVisible();
+  await expect(kinds).toBeHidden();
 });

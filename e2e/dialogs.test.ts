@@ -5,6 +5,9 @@ const TEXTS = {
   savePicture: { el: 'Αποθήκευση εικόνας', en: 'Save picture' },
   imageSaved: { el: 'Η εικόνα αποθηκεύτηκε.', en: 'Image saved.' },
   forgot: { el: 'Ξεχάσατε τον κωδικό σας;', en: 'Forgot your password?' },
+  newPassword: { el: 'Νέος κωδικός πρόσβασης', en: 'New password' },
+  sendTemporary: { el: 'Αποστολή προσωρινού κωδικού', en: 'Send temporary password' },
+  closeWindow: { el: 'Κλείσιμο παραθύρου', en: 'Close window' },
   fillAll: {
     el: 'Συμπληρώστε ένα email και έναν κωδικό πρόσβασης',
     en: 'Please fill in an email and a password.',
@@ -64,4 +67,34 @@ test('an alert raised from a form sheet shows once, above it; Escape answers it 
   await page.keyboard.press('Escape');
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('new-password-email')).toBeVisible();
+});
+
+test('a form sheet is a named modal dialog: it takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
+  page,
+  t,
+  shot,
+  audit,
+}) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: t(TEXTS.forgot) }).click({ timeout: 15_000 });
+  for (const name of [TEXTS.newPassword, TEXTS.sendTemporary]) {
+    const opener = page.getByRole('button', { name: t(name), exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: t(name) });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: t(TEXTS.closeWindow) })).toBeFocused();
+    // However far Tab goes, the focus stays in the sheet.
+    for (let press = 0; press < 8; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    }
+    if (name === TEXTS.newPassword) {
+      await shot('recovery-sheet');
+      await audit();
+    }
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  }
 });

@@ -21,6 +21,23 @@ type Pair = { el: string; en: string };
 
 const SCREENS_DIR = join(__dirname, 'artifacts', 'screens');
 
+/** A fault of the services (server/README.md, "Test-only API"), for this test's browser alone. */
+export type Fault = {
+  path: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  garbage?: 'html' | 'truncated';
+  drop?: true;
+  count?: number;
+};
+
+type Faults = {
+  arm: (fault: Fault) => Promise<void>;
+  /** Takes this test's faults away (they go by themselves when the test ends). */
+  clear: () => Promise<void>;
+};
+
 type Fixtures = {
   lang: Lang;
   /** The member of a text pair that the browser's language shows. */
@@ -31,6 +48,12 @@ type Fixtures = {
   shot: (name: string) => Promise<void>;
   /** Runs the accessibility audit on the page as it stands; serious and critical findings fail the test. */
   audit: () => Promise<void>;
+  /**
+   * Faults of the services that only this test's browser meets: its requests to the services carry a
+   * scope of its own, and the faults are armed for that scope, so that tests running side by side
+   * against the one set of services never meet each other's.
+   */
+  faults: Faults;
   /** Fails the test when any page of it broke the web build's Content-Security-Policy (automatic). */
   contentPolicy: void;
 };
@@ -55,6 +78,30 @@ export const test = base.extend<Fixtures>({
     // app's service worker alike (what the worker fetches passes the context's routes, not a page's).
     await page.context().route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
     await use(page);
+  },
+  faults: async ({ context, request }, use) => {
+    const scope = randomUUID();
+    await context.route(
+      (url) => url.origin === SERVICES_URL,
+      (route) => {
+        const sent = route.request();
+        // The app's reads and changes; pictures and the like go as they are.
+        if (!['xhr', 'fetch'].includes(sent.resourceType())) return route.fallback();
+        return route.continue({ headers: { ...sent.headers(), 'x-fault-scope': scope } });
+      },
+    );
+    const clear = async () => {
+      const cleared = await request.delete(`${SERVICES_URL}/__test/faults?scope=${scope}`);
+      expect(cleared.ok()).toBe(true);
+    };
+    await use({
+      arm: async (fault) => {
+        const armed = await request.post(`${SERVICES_URL}/__test/faults`, { data: { ...fault, scope } });
+        expect(armed.ok(), await armed.text()).toBe(true);
+      },
+      clear,
+    });
+    await clear();
   },
   contentPolicy: [
     async ({ context }, use) => {
@@ -202,6 +249,34 @@ export async function signedInSession(request: APIRequestContext, lang: Lang) {
   };
 }
 
+/**
+ * A new account that has joined the loyalty programme: its stored session record is that of the sign-in
+ * after joining, the one that hands out the loyalty token (valid while that sign-in's session lasts).
+ */
+export async function memberSession(request: APIRequestContext, lang: Lang) {
+  const account = await signedInSession(request, lang);
+  const joined = await request.post(`${SERVICES_URL}/content/loyalty/user-register?_format=json`, {
+    headers: { Authorization: `Bearer ${account.accessToken}` },
+    data: { mail: [{ value: account.email }], name: [{ value: account.email }] },
+  });
+  expect(joined.ok()).toBe(true);
+  const signIn = await request.post(`${SERVICES_URL}/content/user-login?_format=json`, {
+    data: { name: account.email, pass: account.password },
+  });
+  expect(signIn.ok()).toBe(true);
+  const { access_token: accessToken, loyalty_token: loyaltyToken } = (await signIn.json()) as {
+    access_token: string;
+    loyalty_token?: string;
+  };
+  expect(loyaltyToken).toBeTruthy();
+  const stored = account.session['auth-storage'];
+  return {
+    ...account,
+    accessToken,
+    session: { 'auth-storage': { ...stored, state: { ...stored.state, accessToken, loyaltyToken } } },
+  };
+}
+
 /** The catalogue's own key for the app, as the web build sends it. */
 const CATALOGUE_TOKEN = '6a2afaffd9116f414690af3dea4b483664e93347ff6d295319f2723ec49d6bb2';
 
@@ -243,4 +318,24 @@ export async function watchFirstScreen(page: Page): Promise<{ shownAt: () => Pro
     shownAt: () =>
       page.evaluate(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? null),
   };
+}
+
+/**
+ * Answers the page's requests to `pattern` with a failure (in this page alone, so the other workers'
+ * reads of the shared services go on) until the returned function mends them.
+ */
+export async function failUntilMended(page: Page, pattern: string): Promise<() => void> {
+  let failing = true;
+  await page.route(pattern, (route) =>
+    failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback(),
+  );
+  return () => {
+    failing = false;
+  };
+}
+
+/** Once the page's requests have settled: no alert stands over a failure that its screen tells itself. */
+export async function expectNoAlert(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }

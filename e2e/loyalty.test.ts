@@ -1,4 +1,4 @@
-import { expect, SERVICES_URL, signedInSession, test } from './fixtures';
+import { expect, memberSession, signedInSession, test } from './fixtures';
 
 const TEXTS = {
   title: { el: 'Πληροφορίες Λογαριασμού Επιβράβευσης', en: 'Loyalty Account Information' },
@@ -27,21 +27,16 @@ test('a member of the loyalty programme sees the account, the card and both hist
   shot,
   audit,
 }) => {
-  // A new account joins the programme; its next sign-in hands out the loyalty token.
-  const { email, password, accessToken, session } = await signedInSession(request, lang);
-  const joined = await request.post(`${SERVICES_URL}/content/loyalty/user-register?_format=json`, {
-    headers: { Authorization: `Bearer ${accessToken}` },
-    data: { mail: [{ value: email }], name: [{ value: email }] },
-  });
-  expect(joined.ok()).toBe(true);
-  const signIn = await request.post(`${SERVICES_URL}/content/user-login?_format=json`, {
-    data: { name: email, pass: password },
-  });
-  const { loyalty_token: loyaltyToken } = (await signIn.json()) as { loyalty_token?: string };
-  expect(loyaltyToken).toBeTruthy();
-  const state = { ...session['auth-storage'].state, loyaltyToken };
-  await seedStorage({ 'auth-storage': { ...session['auth-storage'], state } });
+  const { email, session } = await memberSession(request, lang);
+  await seedStorage(session);
 
+  // The card's colour comes from the service: a light gold, which white type would not read on.
+  await page.route('**/customer/info*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { cardData: { color?: string } } };
+    body.data.cardData.color = 'gold';
+    await route.fulfill({ response: answer, json: body });
+  });
   await page.goto('/loyalty?action=fromLoyaltyRegister');
   const notice = page.getByRole('alertdialog');
   await expect(notice).toBeVisible({ timeout: 20_000 });

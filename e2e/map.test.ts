@@ -9,6 +9,15 @@ const TEXTS = {
   places: { el: 'σημεία', en: 'places' },
   empty: { el: 'Δεν υπάρχουν σημεία για εμφάνιση στο χάρτη.', en: 'No products to display on the map.' },
   mapButton: { el: 'Προβολή στον χάρτη', en: 'Show on the map' },
+  tilesFailed: {
+    el: 'Δεν ήταν δυνατή η φόρτωση των δρόμων του χάρτη: η υπηρεσία παρουσίασε σφάλμα.',
+    en: "The map's streets could not be loaded: the service failed.",
+  },
+  mapFailed: {
+    el: 'Δεν ήταν δυνατή η φόρτωση του χάρτη: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'The map could not be loaded: the service failed.',
+  },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
 };
 
 /** A few real sights from the local catalogue. */
@@ -39,9 +48,11 @@ function stubTilesAndWatchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  void page.context().route(/tile\.openstreetmap\.org/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
-  );
+  void page
+    .context()
+    .route(/tile\.openstreetmap\.org/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+    );
   return errors;
 }
 
@@ -104,7 +115,7 @@ test('the card closes on the dimmed background', async ({ page, request, seedSto
   await shot('map-card-closed');
 });
 
-test('an empty list shows the red text and no map', async ({ page, seedStorage, t, shot, audit }) => {
+test('an empty list shows its text and no map', async ({ page, seedStorage, t, shot, audit }) => {
   await seedStorage(guestSession);
   await page.goto('/map?products=%5B%5D');
   await expect(page.getByText(t(TEXTS.empty))).toBeVisible({ timeout: 20_000 });
@@ -144,4 +155,59 @@ test('the map button of a list opens the map of the listed products', async ({
   const map = page.getByRole('region', { name: t(TEXTS.map) });
   await expect(map.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
+});
+
+test('tiles that cannot come leave the places in view and say why; Retry asks for them again', async ({
+  page,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const products = await sights(request);
+  await seedStorage(guestSession);
+  // The tile host cannot be reached (the fixture refuses every outside host), until it can.
+  let tilesCome = false;
+  await page
+    .context()
+    .route(/tile\.openstreetmap\.org/, (route) =>
+      tilesCome ? route.fulfill({ status: 200, contentType: 'image/png', body: TILE }) : route.abort(),
+    );
+  await page.goto(`/map?products=${encodeURIComponent(JSON.stringify(markersOf(products)))}`);
+  const map = page.getByRole('region', { name: t(TEXTS.map) });
+  const failed = page.getByRole('alert').filter({ hasText: t(TEXTS.tilesFailed) });
+  await expect(failed).toHaveText(t(TEXTS.tilesFailed), { timeout: 20_000 });
+  await expect(map.getByRole('button').first()).toBeVisible();
+  await expect(page.getByText(t(TEXTS.empty))).toHaveCount(0);
+  await shot('map-tiles-failed');
+  await audit();
+
+  tilesCome = true;
+  await page.getByRole('button', { name: t(TEXTS.retry), exact: true }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeAttached();
+});
+
+test.describe('a map whose library cannot be fetched', () => {
+  // The app's worker would hand the library's chunk over from its own cache, past the page's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test('says so with Retry, which brings the map', async ({ page, request, seedStorage, t, shot, audit }) => {
+    const products = await sights(request);
+    await seedStorage(guestSession);
+    stubTilesAndWatchErrors(page);
+    let chunkComes = false;
+    await page.route(/map-leaflet/, (route) => (chunkComes ? route.fallback() : route.abort()));
+    await page.goto(`/map?products=${encodeURIComponent(JSON.stringify(markersOf(products)))}`);
+    const failed = page.getByRole('alert').filter({ hasText: t(TEXTS.mapFailed) });
+    await expect(failed).toHaveText(t(TEXTS.mapFailed), { timeout: 20_000 });
+    await shot('map-library-failed');
+    await audit();
+
+    chunkComes = true;
+    await page.getByRole('button', { name: t(TEXTS.retry), exact: true }).click();
+    await expect(page.getByRole('region', { name: t(TEXTS.map) })).toBeVisible({ timeout: 20_000 });
+    await expect(failed).toHaveCount(0);
+  });
 });

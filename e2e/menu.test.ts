@@ -7,6 +7,7 @@ type T = (pair: Pair) => string;
 
 const TEXTS = {
   sights: { el: 'Τι να δείτε', en: "What's around" },
+  listsLoading: { el: 'Φόρτωση των λιστών της πόλης', en: "Loading the town's lists" },
   menu: { el: 'Μενού', en: 'Menu' },
   closeMenu: { el: 'Κλείσιμο μενού', en: 'Close menu' },
   selectLanguage: { el: 'Επιλέξτε γλώσσα περιεχομένου', en: 'Select content language' },
@@ -92,6 +93,43 @@ test.describe('the side menu of a guest', () => {
       });
       await expect(panel).toHaveCount(0);
     }
+  });
+
+  test('opens while the home lists are still being read: their wait is drawn in place, not over the screen', async ({
+    page,
+    t,
+    shot,
+    audit,
+  }) => {
+    // The catalogue's searches are held back (here, in this page alone: a fault on the shared
+    // services would slow the other workers' home screens too) until the menu has been opened.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/catalogue/api/v1/products*', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/');
+    const wait = page.getByRole('progressbar', { name: t(TEXTS.listsLoading) });
+    await expect(wait).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('global-loader')).toHaveCount(0);
+    await shot('home-lists-loading');
+    await audit();
+
+    await menuButton(page, t).click();
+    const panel = panelOf(page, t);
+    await expect(panel).toBeVisible();
+    await expect(panel.getByRole('button', { name: t(TEXTS.closeMenu) })).toBeInViewport({ ratio: 1 });
+    // Still on its way (behind the open menu, hidden from the screen reader): the menu opened
+    // during the read, not after it.
+    await expect(page.locator(`[role="progressbar"][aria-label="${t(TEXTS.listsLoading)}"]`)).toBeAttached();
+
+    release();
+    await panel.getByRole('button', { name: t(TEXTS.closeMenu) }).click();
+    await expect(page.getByRole('heading', { name: t(TEXTS.sights), exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(wait).toHaveCount(0);
   });
 
   test("the browser's Back from a menu screen comes back to the home screen, as the header's arrow does", async ({
@@ -234,7 +272,10 @@ test.describe('the side menu of an account', () => {
     );
   });
 
-  test("a changed switch is not dropped without a word: the browser's Back asks first", async ({ page, t }) => {
+  test("a changed switch is not dropped without a word: the browser's Back asks first", async ({
+    page,
+    t,
+  }) => {
     const panel = await openMenu(page, t);
     await panel.getByRole('button', { name: t(OPEN_ENTRIES[2]![0]), exact: true }).click();
     await expect(page).toHaveURL(/\/menu\/settings$/);

@@ -2,11 +2,13 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page, Route } from '@playwright/test';
 
+import { keptCopy, keptQueries } from '../scripts/kept-copy.mjs';
 import { writeServiceWorker } from '../scripts/service-worker';
 import { settings } from '../settings';
 import {
+  catalogueSights,
   expect,
   guestSession,
   LANDING_TIME_MS,
@@ -29,7 +31,62 @@ const TEXTS = {
     en: 'The questions could not be read: there is no connection.',
   },
   retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
+  offline: {
+    el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',
+    en: 'No connection. Pages refresh once it is back.',
+  },
+  saved: { el: 'Αποθηκεύτηκε', en: 'Saved' },
+  listOffline: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση της λίστας: δεν υπάρχει σύνδεση.',
+    en: 'The list could not be read: there is no connection.',
+  },
+  toDo: { el: 'Τι να κάνετε', en: 'What to do' },
+  weather: { el: 'Καιρός', en: 'Weather' },
+  forecastAge: {
+    el: /^Η πρόγνωση διαβάστηκε (μόλις τώρα|πριν από \d+ λεπτά?)$/,
+    en: /^Forecast read (just now|\d+ minutes? ago)$/,
+  },
+  sights: { el: 'Τι να δείτε', en: "What's around" },
+  viewAll: { el: 'ΔΕΙΤΕ ΤΑ ΟΛΑ', en: 'VIEW ALL' },
+  results: { el: 'αποτελέσματα', en: 'results' },
+  addFavorite: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
+  removeFavorite: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
+  menu: { el: 'Μενού', en: 'Menu' },
+  logout: { el: 'Αποσύνδεση', en: 'Logout' },
+  guest: { el: 'Συνέχεια ως επισκέπτης', en: 'Continue as guest' },
+  confirm: { el: 'Επιβεβαίωση', en: 'Confirm' },
 };
+
+/**
+ * Offline documents as a device's browser has them. Chromium starts each new document of an offline
+ * context believing it is online (`navigator.onLine` true, though nothing goes out), so each one is
+ * told again through the DevTools protocol, which the page hears as an `offline` event, until the
+ * connection comes back.
+ */
+function offlineDocuments(page: Page) {
+  let session: CDPSession | undefined;
+  return {
+    async open(address: string) {
+      await page.goto(address);
+      session ??= await page.context().newCDPSession(page);
+      await session.send('Network.emulateNetworkConditions', {
+        offline: true,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+    },
+    /** The connection back: the page hears `online` once the requests can go out. */
+    async back() {
+      await page.context().setOffline(false);
+      await session?.detach();
+      session = undefined;
+    },
+  };
+}
+
+/** The roots of the reads in the kept copy. */
+const keptRoots = (copy: string) => keptQueries(copy).map(({ queryKey }) => String(queryKey[0]));
 
 /** Waits until the app's service worker is active, its files kept, and in charge of the page. */
 async function workerInCharge(page: Page) {
@@ -190,6 +247,199 @@ test('a signed-in visit keeps nothing of the services but pictures', async ({
   expect(servicesEntriesButPictures(entries)).toEqual([]);
   const kept = new Set(entries.map(({ url }) => url));
   expect(withCredentials.filter((url) => kept.has(url))).toEqual([]);
+});
+
+test('offline, the home screen, a list and a product seen show what was kept and when; one never seen fills once the connection is back', async ({
+  page,
+  context,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const sights = await catalogueSights<{ key: number; name: string }>(request, {
+    count: 30,
+    sortOrder: 'asc',
+  });
+  const [seen, neverSeen, alsoNeverSeen] = [sights[0]!, sights[20]!, sights[21]!];
+  await seedStorage(guestSession);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: t(TEXTS.sights), exact: true })).toBeAttached({
+    timeout: 15_000,
+  });
+  await workerInCharge(page);
+
+  await page.getByRole('button', { name: `${t(TEXTS.viewAll)}: ${t(TEXTS.sights)}` }).click();
+  const count = page.getByText(new RegExp(`^\\d+\\+? ${t(TEXTS.results)}$`));
+  await expect(count).toBeVisible({ timeout: 15_000 });
+  const listAddress = page.url();
+  await page
+    .getByRole('button', { name: new RegExp(`^${seen.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) })
+    .click();
+  const seenName = page.getByRole('heading', { name: seen.name, exact: true });
+  await expect(seenName).toBeVisible({ timeout: 15_000 });
+  const productAddress = page.url();
+  // The persister writes a moment after the last read.
+  await expect
+    .poll(async () => keptRoots(await keptCopy(page)), { timeout: 10_000 })
+    .toEqual(expect.arrayContaining(['attractionsProducts', 'productsByCategory', 'productsByIds']));
+
+  const offline = offlineDocuments(page);
+  await context.setOffline(true);
+  const savedAt = page.getByText(new RegExp(`^${t(TEXTS.saved)} \\d{2}:\\d{2}$`));
+  const banner = page.getByText(t(TEXTS.offline));
+  for (const [name, address, shows] of [
+    ['offline-kept-home', '/', page.getByRole('heading', { name: t(TEXTS.sights), exact: true })],
+    ['offline-kept-list', listAddress, count],
+    ['offline-kept-product', productAddress, seenName],
+  ] as const) {
+    await offline.open(address);
+    await expect(shows).toBeVisible({ timeout: 15_000 });
+    await expect(banner).toBeVisible();
+    // One stamp for the screen, however many reads it shows.
+    await expect(savedAt).toHaveCount(1);
+    await expect(savedAt).toBeVisible();
+    await shot(name);
+    await audit();
+  }
+
+  // A list never opened says it needs the connection, with Retry; so do products never opened.
+  await offline.open(`/view-all?categoryId=acti&title=${encodeURIComponent(t(TEXTS.toDo))}`);
+  await expect(page.getByText(t(TEXTS.listOffline))).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: t(TEXTS.retry) })).toBeVisible();
+  await shot('offline-list-never-seen');
+  await audit();
+  const failure = page.getByText(t(TEXTS.productError));
+  const retry = page.getByRole('button', { name: t(TEXTS.retry) });
+  const stay = () => page.evaluate(() => ((window as { stayed?: boolean }).stayed = true));
+  const stayed = () => page.evaluate(() => (window as { stayed?: boolean }).stayed === true);
+  await offline.open(`/single-product/${neverSeen.key}`);
+  await expect(failure).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible();
+  await expect(banner).toBeVisible();
+  await shot('offline-product-never-seen');
+  await audit();
+  await stay();
+  // The connection back reads it by itself, in the same page.
+  await offline.back();
+  await expect(page.getByRole('heading', { name: neverSeen.name, exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(banner).toBeHidden();
+  await expect(savedAt).toHaveCount(0);
+  expect(await stayed()).toBe(true);
+
+  // Back while the services stay out of reach, the read fails again, and so does its second try a
+  // moment later; Retry, once they answer, reads it.
+  await context.setOffline(true);
+  await offline.open(`/single-product/${alsoNeverSeen.key}`);
+  await expect(failure).toBeVisible({ timeout: 15_000 });
+  await stay();
+  const products = '**/catalogue/api/v1/products**';
+  const refused: number[] = [];
+  const unreachable = (route: Route) => {
+    refused.push(Date.now());
+    return route.abort('internetdisconnected');
+  };
+  await context.route(products, unreachable);
+  const backAt = Date.now();
+  await offline.back();
+  await expect.poll(() => refused.some((at) => at - backAt > 2000), { timeout: 15_000 }).toBe(true);
+  await expect(failure).toBeVisible();
+  await context.unroute(products, unreachable);
+  await retry.click();
+  await expect(page.getByRole('heading', { name: alsoNeverSeen.name, exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  expect(await stayed()).toBe(true);
+});
+
+test('offline, the trip proposals, the questions and the weather seen show what was kept and when', async ({
+  page,
+  context,
+  seedStorage,
+  t,
+  lang,
+  shot,
+  audit,
+}) => {
+  await seedStorage(guestSession);
+  const screens = [
+    [
+      'offline-kept-routes',
+      '/view-all-routes',
+      page.getByText(new RegExp(`^\\d+ ${t(TEXTS.results)}$`)),
+      'routes',
+    ],
+    ['offline-kept-faqs', '/menu/faqs', page.getByRole('button', { expanded: false }).first(), 'faqs'],
+    ['offline-kept-weather', '/menu/weather', page.getByText(/^-?\d+°C$/).first(), 'weather'],
+  ] as const;
+  for (const [, address, shows, root] of screens) {
+    await page.goto(address);
+    await expect(shows).toBeVisible({ timeout: 15_000 });
+    await expect.poll(async () => keptRoots(await keptCopy(page)), { timeout: 10_000 }).toContain(root);
+  }
+  await workerInCharge(page);
+
+  const offline = offlineDocuments(page);
+  await context.setOffline(true);
+  const savedAt = page.getByText(new RegExp(`^${t(TEXTS.saved)} \\d{2}:\\d{2}$`));
+  for (const [name, address, shows] of screens) {
+    await offline.open(address);
+    await expect(shows).toBeVisible({ timeout: 15_000 });
+    await expect(savedAt).toHaveCount(1);
+    await expect(savedAt).toBeVisible();
+    // The forecast says how old it is, too.
+    if (address === '/menu/weather') await expect(page.getByText(TEXTS.forecastAge[lang])).toBeVisible();
+    await shot(name);
+    await audit();
+  }
+});
+
+test("sign-out takes the account's reads with it: the guest after it sees none of its favourites, and the device kept none", async ({
+  page,
+  request,
+  seedStorage,
+  lang,
+  t,
+}) => {
+  const { session, accessToken, email } = await signedInSession(request, lang);
+  const [favourite] = await catalogueSights<{ key: number }>(request, { count: 1, sortOrder: 'asc' });
+  const added = await request.put(`${SERVICES_URL}/content/edit-favorites?_format=json`, {
+    headers: { Authorization: `Bearer ${accessToken}` },
+    data: { id: favourite!.key },
+  });
+  expect(added.ok()).toBe(true);
+  await seedStorage(withConsent(session));
+  await page.goto('/');
+  const heart = page.getByRole('button', { name: t(TEXTS.removeFavorite) });
+  await expect(heart).toHaveCount(1, { timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+
+  await page.getByRole('button', { name: t(TEXTS.menu), exact: true }).click();
+  await page
+    .getByRole('dialog', { name: t(TEXTS.menu), exact: true })
+    .getByRole('button', { name: t(TEXTS.logout), exact: true })
+    .click();
+  await page
+    .getByRole('alertdialog', { name: t(TEXTS.logout) })
+    .getByRole('button', { name: t(TEXTS.logout) })
+    .click();
+  await page.getByRole('button', { name: t(TEXTS.guest) }).click();
+  await page.getByRole('button', { name: t(TEXTS.confirm) }).click();
+  await expect(page.getByRole('heading', { name: t(TEXTS.sights), exact: true })).toBeAttached({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: t(TEXTS.addFavorite) }).first()).toBeVisible();
+  await expect(heart).toHaveCount(0);
+
+  const copy = await keptCopy(page);
+  expect(keptRoots(copy)).toEqual(expect.arrayContaining(['attractionsProducts']));
+  for (const personal of ['favoriteIds', 'favoriteProducts', 'userProfile', 'userAccount', 'getGDPR'])
+    expect(keptRoots(copy)).not.toContain(personal);
+  expect(copy).not.toContain(email);
+  expect(copy).not.toContain(accessToken);
 });
 
 const ROOT = join(__dirname, '..');

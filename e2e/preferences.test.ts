@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, SERVICES_URL, signedInSession, test, withConsent } from './fixtures';
+import {
+  expect,
+  expectNoAlert,
+  failUntilMended,
+  SERVICES_URL,
+  signedInSession,
+  test,
+  withConsent,
+} from './fixtures';
 
 // The groups come in the content language, Greek until the user chooses another, whatever the browser speaks.
 const GROUPS = {
@@ -16,6 +24,11 @@ const TEXTS = {
   save: { el: 'Αποθήκευση', en: 'Save' },
   updated: { el: 'Οι προτιμήσεις σας ενημερώθηκαν.', en: 'Your preferences have been updated.' },
   atLeastOne: { el: 'Επιλέξτε τουλάχιστον μία κατηγορία.', en: 'Select at least one category.' },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
+  savedFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των αποθηκευμένων προτιμήσεών σας: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'Your saved preferences could not be read: the service failed.',
+  },
 };
 const PATH = '/categories-facilities/categories-facilities';
 
@@ -84,4 +97,31 @@ test('a chosen set is saved, kept by the backend and shown again after a reload'
   await expect(page.getByRole('checkbox', { name: GROUPS.wifi })).toBeChecked();
   // Shown in the order of the metadata, whatever the order of choosing.
   expect(await checked(page)).toEqual([GROUPS.history, GROUPS.sea, GROUPS.wifi]);
+});
+
+test('a saved choice that cannot be read says why in place, locks Save, raises no alert, and Retry reads it again', async ({
+  page,
+  request,
+  seedStorage,
+  lang,
+  t,
+  shot,
+  audit,
+}) => {
+  const { session } = await signedInSession(request, lang);
+  await seedStorage({ ...withConsent(session) });
+  const mend = await failUntilMended(page, '**/content/get-categories-facilities*');
+  await page.goto(PATH);
+  await expect(page.getByText(t(TEXTS.savedFailed))).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: t(TEXTS.save), exact: true })).toBeDisabled();
+  await expectNoAlert(page);
+  await shot('categories-facilities-failed');
+  await audit();
+
+  mend();
+  await page.getByRole('button', { name: t(TEXTS.retry) }).click();
+  await expect(page.getByRole('checkbox', { name: GROUPS.sea })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(t(TEXTS.savedFailed))).toHaveCount(0);
+  await expect(page.getByRole('button', { name: t(TEXTS.save), exact: true })).toBeEnabled();
 });

@@ -25,6 +25,14 @@ const TEXTS = {
   // The web site's pages follow the browser's language.
   siteTitle: { el: 'Μια μέρα στην Παλιά Πόλη', en: 'A Day in the Old Town' },
   siteStops: { el: 'Στάσεις', en: 'Stops' },
+  readFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση της πρότασης διαδρομής: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'The trip proposal could not be read: the service failed.',
+  },
+  notFound: { el: 'Η διαδρομή δεν βρέθηκε', en: 'The route was not found' },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
+  loading: { el: 'Φόρτωση', en: 'Loading' },
+  back: { el: 'Πίσω', en: 'Back' },
 };
 
 /** The trip proposals of the local services, in the content language the app starts with. */
@@ -66,9 +74,11 @@ async function picturesIn(page: Page): Promise<void> {
 }
 
 function stubTiles(page: Page): void {
-  void page.context().route(/tile\.openstreetmap\.org/, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
-  );
+  void page
+    .context()
+    .route(/tile\.openstreetmap\.org/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
+    );
 }
 
 test('a home route card opens the route; a stop opens its product and back returns to the route', async ({
@@ -305,4 +315,58 @@ test('VIEW ALL of the trip proposals lists them; the search folds accents and th
   await rows.first().click();
   await expect(page).toHaveURL(new RegExp(`/single-route/${expected[0]!.id}`));
   await expect(page.getByRole('heading', { name: expected[0]!.title, exact: true })).toBeVisible();
+});
+
+test('a route that cannot be read says why, and Retry reads it', async ({
+  page,
+  request,
+  seedStorage,
+  t,
+  shot,
+  audit,
+}) => {
+  const [first] = await tripProposals(request);
+  await seedStorage(guestSession);
+  let failing = true;
+  await page.route('**/content/get-trip-proposals/**', (route) =>
+    failing ? route.fulfill({ status: 503, body: 'down' }) : route.fallback(),
+  );
+  await page.goto(`/single-route/${first!.id}`);
+  const failed = page.getByRole('alert').filter({ hasText: t(TEXTS.readFailed) });
+  await expect(failed).toHaveText(t(TEXTS.readFailed), { timeout: 20_000 });
+  await expect(page.getByText(t(TEXTS.notFound))).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await shot('route-failed');
+  await audit();
+
+  failing = false;
+  await page.getByRole('button', { name: t(TEXTS.retry), exact: true }).click();
+  await expect(page.getByRole('heading', { name: first!.title, exact: true })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('while the route is on its way the screen says so and its back arrow still answers', async ({
+  page,
+  request,
+  seedStorage,
+  t,
+}) => {
+  const [first] = await tripProposals(request);
+  await seedStorage(guestSession);
+  // The read is held until the back arrow has been pressed: a slow service, without timing.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/content/get-trip-proposals/**', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto(`/single-route/${first!.id}`);
+  const loading = page.getByRole('progressbar', { name: t(TEXTS.loading) });
+  await expect(loading.first()).toBeVisible({ timeout: 20_000 });
+  // The screen's own wait alone: no busy layer over the screen and its header.
+  await expect(page.getByTestId('global-loader')).toHaveCount(0);
+  await expect(loading).toHaveCount(1);
+  await page.getByRole('button', { name: t(TEXTS.back), exact: true }).click({ timeout: 5_000 });
+  await expect(page).not.toHaveURL(/single-route/);
+  release();
 });

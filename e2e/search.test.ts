@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
+  expectNoAlert,
+  failUntilMended,
   guestSession,
   type Lang,
   SERVICES_URL,
@@ -22,6 +24,15 @@ const TEXTS = {
   failed: { el: 'Παρουσιάστηκε σφάλμα. Δοκιμάστε ξανά.', en: 'An error occurred. Please try again.' },
   results: { el: 'αποτελέσματα', en: 'results' },
   result: { el: 'αποτέλεσμα', en: 'result' },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
+  typesFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των κατηγοριών: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'The categories could not be read: the service failed.',
+  },
+  savedFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση της αποθηκευμένης αναζήτησής σας: η υπηρεσία παρουσίασε σφάλμα.',
+    en: 'Your saved search could not be read: the service failed.',
+  },
 };
 const AT = { latitude: 37.568, longitude: 22.806 };
 
@@ -123,15 +134,12 @@ test('a failed save says so and leaves the saved set as it was', async ({
   seedStorage,
   lang,
   t,
+  faults,
 }) => {
   const accessToken = await signedIn(page, request, seedStorage, lang);
   await openSearch(page);
   await pick(page, TYPES.food);
-  // Only this test's press reaches this path: the fault is armed for one request, right before it.
-  const armed = await request.post(`${SERVICES_URL}/__test/faults`, {
-    data: { path: '/content/edit-lookingfor', status: 500, count: 1 },
-  });
-  expect(armed.ok()).toBe(true);
+  await faults.arm({ path: '/content/edit-lookingfor', status: 500 });
   await page.getByRole('button', { name: t(TEXTS.save), exact: true }).click();
   await expect(page.getByText(t(TEXTS.failed))).toBeVisible();
   await expect(page.getByRole('checkbox', { name: TYPES.food })).toBeChecked();
@@ -156,4 +164,48 @@ test('the looking-for screen lists the chosen types without a distance', async (
   await page.getByRole('button', { name: t(TEXTS.search), exact: true }).click();
   await expect(page).toHaveURL(/categoryId=lookingFor/);
   expect(page.url()).not.toMatch(/maxDistance/);
+});
+
+test.describe('a read that fails says why in place of the chips, and Retry reads it again', () => {
+  test('the types of the search', async ({ page, seedStorage, t, shot, audit }) => {
+    await seedStorage({ ...guestSession, location: AT });
+    const mend = await failUntilMended(page, '**/catalogue/api/v1/metadata*');
+    await page.goto('/menu/search');
+    await expect(page.getByText(t(TEXTS.typesFailed))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t(TEXTS.search), exact: true })).toBeDisabled();
+    await shot('search-failed');
+    await audit();
+
+    mend();
+    await page.getByRole('button', { name: t(TEXTS.retry) }).click();
+    await expect(page.getByRole('checkbox', { name: TYPES.sights })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(t(TEXTS.typesFailed))).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t(TEXTS.search), exact: true })).toBeEnabled();
+  });
+
+  test('an account’s saved set on the looking-for screen, with no alert over it', async ({
+    page,
+    request,
+    seedStorage,
+    lang,
+    t,
+    shot,
+    audit,
+  }) => {
+    await signedIn(page, request, seedStorage, lang);
+    const mend = await failUntilMended(page, '**/content/get-lookingfor*');
+    await page.goto('/lookingFor');
+    await expect(page.getByText(t(TEXTS.savedFailed))).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: t(TEXTS.save), exact: true })).toBeDisabled();
+    await expectNoAlert(page);
+    await shot('looking-for-failed');
+    await audit();
+
+    mend();
+    await page.getByRole('button', { name: t(TEXTS.retry) }).click();
+    await expect(page.getByRole('checkbox', { name: TYPES.events })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(t(TEXTS.savedFailed))).toHaveCount(0);
+    await expect(page.getByRole('button', { name: t(TEXTS.save), exact: true })).toBeEnabled();
+  });
 });

@@ -8,6 +8,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { CONTENT_TYPES } from '../scripts/lib.mjs';
+import { LOCAL_RESIZED_PICTURE_URL } from '../scripts/start-steps.mjs';
 
 const root = resolve(new URL('..', import.meta.url).pathname);
 const out = join(root, 'dist-e2e');
@@ -59,6 +60,7 @@ function newestSource() {
 const settingsFile = join(out, '.e2e-settings.json');
 const settings = JSON.stringify({
   servicesUrl,
+  resizedPictureUrl: LOCAL_RESIZED_PICTURE_URL,
   signingKey: createHash('sha256')
     .update(process.env.EXPO_PUBLIC_FAKE_SOCIAL_SIGNING_KEY ?? '')
     .digest('hex'),
@@ -74,6 +76,7 @@ if (!existsSync(index) || statSync(index).mtimeMs < newestSource() || builtWith 
     env: {
       ...process.env,
       EXPO_PUBLIC_SERVICES_URL: servicesUrl,
+      EXPO_PUBLIC_RESIZED_PICTURE_URL: LOCAL_RESIZED_PICTURE_URL,
       // Sign-in providers that answer as each test chooses (metro.config.js swaps them in).
       QUELT_FAKE_SOCIAL_PROVIDERS: '1',
     },

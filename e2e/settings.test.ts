@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, guestSession, SERVICES_URL, signedInSession, test } from './fixtures';
+import {
+  expect,
+  expectNoAlert,
+  failUntilMended,
+  guestSession,
+  SERVICES_URL,
+  signedInSession,
+  test,
+} from './fixtures';
 
 const TEXTS = {
   language: { el: 'Γλώσσα Περιεχομένου', en: 'Content Language' },
@@ -10,6 +18,11 @@ const TEXTS = {
   meters: { el: 'Επιλογή μονάδας απόστασης (Μέτρα)', en: 'Select distance unit (Meters)' },
   save: { el: 'Αποθήκευση', en: 'Save' },
   updated: { el: 'Οι ρυθμίσεις ενημερώθηκαν επιτυχώς.', en: 'Settings updated successfully.' },
+  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
+  readFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των ρυθμίσεων του λογαριασμού: η υπηρεσία παρουσίασε σφάλμα.',
+    en: "Your account's settings could not be read: the service failed.",
+  },
 };
 
 type Account = { receive_push: string; distance_unit: string; langcode: string };
@@ -137,4 +150,31 @@ test('a guest sees only the language card; a choice is kept on the device', asyn
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Français', exact: true })).toBeVisible({ timeout: 20_000 });
+});
+
+test('an account record that cannot be read says why in place alone, with no alert, and Retry reads it again', async ({
+  page,
+  request,
+  seedStorage,
+  lang,
+  t,
+  shot,
+  audit,
+}) => {
+  const { session } = await signedInSession(request, lang);
+  await seedStorage(session);
+  const mend = await failUntilMended(page, '**/content/get-account*');
+  await openSettings(page, t);
+  // The read is tried twice before it fails.
+  await expect(page.getByText(t(TEXTS.readFailed))).toBeVisible({ timeout: 15_000 });
+  const notifications = page.getByRole('switch', { name: t(TEXTS.notifications) });
+  await expect(notifications).toBeDisabled();
+  await expectNoAlert(page);
+  await shot('settings-failed');
+  await audit();
+
+  mend();
+  await page.getByRole('button', { name: t(TEXTS.retry) }).click();
+  await expect(notifications).toBeEnabled({ timeout: 15_000 });
+  await expect(page.getByText(t(TEXTS.readFailed))).toHaveCount(0);
 });

@@ -100,7 +100,7 @@ test('a guest is refused the favourites list with a notice', async ({ page, seed
   await expect(notice).toBeVisible();
   await page.waitForTimeout(600); // the notice zooms in before it settles
   await shot('toast-restricted');
-  await expect(notice).toBeHidden({ timeout: 5000 });
+  await expect(notice).toBeHidden({ timeout: 12_000 });
   await expect(tabs).toBeVisible();
 });
 

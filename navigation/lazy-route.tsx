@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/components/theme';
 
-import { loadMotion, motionAtHand, type MotionModule } from './load-motion';
 import {
   firstScreensAtHand,
   type FirstScreensModule,
@@ -95,25 +94,6 @@ export function useLaterPiece<K extends keyof ScreensModule>(
     };
   }, [piece, wanted, name]);
   return piece;
-}
-
-/**
- * The animation, gesture, carousel and sheet libraries (components/motion) for a piece that draws
- * with them: null until `wanted`, then until their chunk is in (on phones at once).
- */
-export function useMotion(wanted: boolean): MotionModule | null {
-  const [motion, setMotion] = useState<MotionModule | null>(motionAtHand);
-  useEffect(() => {
-    if (motion || !wanted) return;
-    let mounted = true;
-    void loadMotion().then((module) => {
-      if (mounted) setMotion(module);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [motion, wanted]);
-  return motion;
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,5 +1,4 @@
 import type * as FirstScreens from './first-screens';
-import { warmMotion } from './load-motion';
 import type * as Screens from './screens';
 
 export type FirstScreensModule = typeof FirstScreens;
@@ -57,17 +56,15 @@ export function loadScreens(): Promise<ScreensModule> {
 let warming = false;
 
 /**
- * Once the first screen takes input, fetches the later screens' chunk and the libraries some of them
- * draw with (the home screen's carousel, the sheets) while the browser has nothing else to do,
- * without running them: running a chunk is a long task, which waits until a screen of it is opened
- * (or the sign-in is sent). Nothing for a chunk already in or on its way.
+ * Once the first screen takes input, fetches the later screens' chunk while the browser has nothing
+ * else to do, without running it: running it is a long task, which waits until a screen of it is
+ * opened (or the sign-in is sent). Nothing when it is already in or on its way.
  */
 export function warmScreens(): void {
-  if (warming) return;
+  if (warming || loading) return;
   warming = true;
   const fetchAhead = () => {
     if (!loading) __prefetchImport('./screens');
-    warmMotion();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 5000 });
   else setTimeout(fetchAhead, 1000);

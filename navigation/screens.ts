@@ -8,8 +8,8 @@ import { useLanguageStore } from '@/texts/language-store';
 // idle (or at once when the visit starts with a session): the bundler moves whatever two lazily
 // loaded chunks share into a script that the page loads at its start, so a chunk per screen would
 // bring their common code (the services' clients, the query hooks, the shared components) back to
-// the start. The libraries that only some screens draw with come in chunks of their own (see
-// README.md, "How the web build is split").
+// the start. The views that only some screens draw (the web map, the weather, loyalty and
+// augmented-reality views) come in chunks of their own (see README.md, "How the web build is split").
 export { ARScreen } from '@/components/ar/ARScreen';
 export { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
 export { SignIn } from '@/components/auth/SignIn';

@@ -45,6 +45,10 @@ export type LeafletMapProps = {
   zoomInTitle: string;
   zoomOutTitle: string;
   clusters?: LeafletClusters;
+  /** Told, each time the tiles in view have come or failed, whether any of them failed. */
+  onTilesFailed?: (failed: boolean) => void;
+  /** A new value asks for every tile again (a Retry). */
+  tilesAttempt?: number;
   children?: ReactNode;
 };
 
@@ -129,6 +133,7 @@ const pointsBounds = (points: LatLng[]) =>
 export function LeafletMap(props: LeafletMapProps) {
   const { region, fitTo, fillsScreen, showsUserLocation, label, tilesUrl, attribution, clusters, children } =
     props;
+  const { onTilesFailed, tilesAttempt = 0 } = props;
   const fitted = canFit(fitTo) ? fitTo : null;
   return (
     <MapContainer
@@ -141,7 +146,7 @@ export function LeafletMap(props: LeafletMapProps) {
       <NameMap label={label} />
       {fillsScreen ? null : <WheelWhileFocused />}
       {fitted ? <KeepFitted points={fitted} /> : null}
-      <TileLayer url={tilesUrl} attribution={attribution} />
+      <Tiles url={tilesUrl} attribution={attribution} onFailed={onTilesFailed} attempt={tilesAttempt} />
       <ZoomControl position="topright" zoomInTitle={props.zoomInTitle} zoomOutTitle={props.zoomOutTitle} />
       <FollowRegion region={region} />
       {showsUserLocation ? <UserPosition /> : null}
@@ -149,6 +154,43 @@ export function LeafletMap(props: LeafletMapProps) {
       {children}
     </MapContainer>
   );
+}
+
+/**
+ * The map's tiles, which report whether the ones in view all came: offline, the tiles never seen
+ * before cannot, and the places would stand on a blank box that says nothing of why.
+ */
+function Tiles({
+  url,
+  attribution,
+  onFailed,
+  attempt,
+}: {
+  url: string;
+  attribution?: string;
+  onFailed?: (failed: boolean) => void;
+  attempt: number;
+}) {
+  const layer = useRef<L.TileLayer>(null);
+  const failures = useRef(0);
+  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
+    () => ({
+      // A round of tiles starts (a first view, a move to where none are yet, a redraw)...
+      loading: () => {
+        failures.current = 0;
+      },
+      tileerror: () => {
+        failures.current += 1;
+      },
+      // ...and ends once each of them has come or failed.
+      load: () => onFailed?.(failures.current > 0),
+    }),
+    [onFailed],
+  );
+  useEffect(() => {
+    if (attempt > 0) layer.current?.redraw();
+  }, [attempt]);
+  return <TileLayer ref={layer} url={url} attribution={attribution} eventHandlers={handlers} />;
 }
 
 /** The map's box is a named region of the page, so a screen reader can find and skip it. */

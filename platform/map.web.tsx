@@ -1,10 +1,13 @@
 import { Asset } from 'expo-asset';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components/theme';
+import type { ReadFailure } from '@/components/read-state/read-failure';
+import { useOnline } from '@/components/read-state/read-state';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
+import { ReadLoading } from '@/components/read-state/ReadState';
 import { settings } from '@/settings';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import type { MapMarkerProps, MapPinProps, MapPolylineProps, MapViewProps } from './map.types';
 import type * as LeafletFormModule from './map-leaflet.web';
@@ -48,6 +51,15 @@ function addressOf(icon: ImageSourcePropType): string {
 
 const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
 
+const MAP_TEXTS = {
+  loading: { el: 'Φόρτωση του χάρτη', en: 'Loading the map' },
+  failed: { el: 'Δεν ήταν δυνατή η φόρτωση του χάρτη', en: 'The map could not be loaded' },
+  tilesFailed: {
+    el: 'Δεν ήταν δυνατή η φόρτωση των δρόμων του χάρτη',
+    en: "The map's streets could not be loaded",
+  },
+} satisfies Record<string, LocalizedText>;
+
 export function MapView({
   region,
   fitTo,
@@ -59,17 +71,26 @@ export function MapView({
   children,
 }: MapViewProps) {
   const [form, setForm] = useState<LeafletForm | null>(null);
+  // The library's chunk is one more read: offline, before it was ever kept, it cannot come.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
+  const [tilesFailed, setTilesFailed] = useState(false);
+  const [tilesAttempt, setTilesAttempt] = useState(0);
+  const online = useOnline();
   useEffect(() => {
     let mounted = true;
+    setLoadFailed(false);
     loadLeaflet().then(
       (module) => mounted && setForm(() => module),
-      (error: unknown) =>
-        console.error('Failed to load the map', error instanceof Error ? error.message : String(error)),
+      (error: unknown) => {
+        console.error('Failed to load the map', error instanceof Error ? error.message : String(error));
+        if (mounted) setLoadFailed(true);
+      },
     );
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loadAttempt]);
 
   const layer = useMemo<LeafletClusters | undefined>(
     () =>
@@ -84,31 +105,56 @@ export function MapView({
       },
     [clusters],
   );
+  // No tile tells why it failed: offline says it, anything else is the tile service's failure.
+  const failure: ReadFailure = online ? 'failed' : 'offline';
 
+  if (!form) {
+    return (
+      <View style={[styles.map, style]}>
+        {loadFailed ? (
+          <View style={styles.centre}>
+            <ReadFailed
+              lead={MAP_TEXTS.failed}
+              failure={failure}
+              onRetry={() => setLoadAttempt((attempt) => attempt + 1)}
+            />
+          </View>
+        ) : (
+          <ReadLoading label={MAP_TEXTS.loading} />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={[styles.map, style]}>
-      {form ? (
-        <Loaded.Provider value={form}>
-          <form.LeafletMap
-            region={region}
-            fitTo={fitTo}
-            fillsScreen={fillsScreen}
-            showsUserLocation={showsUserLocation}
-            label={label}
-            tilesUrl={settings.mapTilesUrl}
-            attribution={settings.mapTilesUrl.includes('openstreetmap.org') ? OSM_ATTRIBUTION : undefined}
-            zoomInTitle={getTranslatedText({ el: 'Μεγέθυνση', en: 'Zoom in' })}
-            zoomOutTitle={getTranslatedText({ el: 'Σμίκρυνση', en: 'Zoom out' })}
-            clusters={layer}
-          >
-            {children}
-          </form.LeafletMap>
-        </Loaded.Provider>
-      ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator color={appColors.primary2} />
+      <Loaded.Provider value={form}>
+        <form.LeafletMap
+          region={region}
+          fitTo={fitTo}
+          fillsScreen={fillsScreen}
+          showsUserLocation={showsUserLocation}
+          label={label}
+          tilesUrl={settings.mapTilesUrl}
+          attribution={settings.mapTilesUrl.includes('openstreetmap.org') ? OSM_ATTRIBUTION : undefined}
+          zoomInTitle={getTranslatedText({ el: 'Μεγέθυνση', en: 'Zoom in' })}
+          zoomOutTitle={getTranslatedText({ el: 'Σμίκρυνση', en: 'Zoom out' })}
+          clusters={layer}
+          onTilesFailed={setTilesFailed}
+          tilesAttempt={tilesAttempt}
+        >
+          {children}
+        </form.LeafletMap>
+      </Loaded.Provider>
+      {/* The places stay in view above a blank map; this says why it is blank. */}
+      {tilesFailed ? (
+        <View style={styles.tilesFailed} pointerEvents="box-none">
+          <ReadFailed
+            lead={MAP_TEXTS.tilesFailed}
+            failure={failure}
+            onRetry={() => setTilesAttempt((attempt) => attempt + 1)}
+          />
         </View>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -135,5 +181,8 @@ export function MapPolyline(props: MapPolylineProps) {
 const styles = StyleSheet.create({
   // The caller sizes the map (a height, or a share of its parent's space).
   map: { width: '100%', overflow: 'hidden' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  // Above the map's panes and controls (Leaflet stacks them up to 1000).
+  // Clear of the attribution line at the foot of the map.
+  tilesFailed: { position: 'absolute', left: 12, right: 12, bottom: 32, zIndex: 1100 },
 });

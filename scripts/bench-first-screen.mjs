@@ -2,15 +2,7 @@
 // request (scripts, faces, pictures, the page), the bytes on the wire, the long tasks of the main
 // thread after the first paint, and the moment the screen takes input — for this app's sign-in area
 // and the bare app's one screen, under a slow phone's CPU and link.
-import { CPU_SLOWDOWN, median, newContext } from './bench-lib.mjs';
-
-/** A slow mobile link, as Chromium's DevTools emulate it. */
-export const SLOW_LINK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6e6 / 8) * 0.9,
-  uploadThroughput: (750e3 / 8) * 0.9,
-};
+import { CPU_SLOWDOWN, median, newContext, SLOW_LINK } from './bench-lib.mjs';
 
 // How long the page is watched once its screen takes input: what it fetches and runs then (the next
 // screens warmed while the browser is idle) is reported apart, as it no longer stands in the way.

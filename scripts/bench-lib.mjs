@@ -1,5 +1,5 @@
-// What the benchmarks share (npm run bench:web, npm run bench:offline): the export of the web build,
-// a static host for it, the local services on a free port, and browser contexts as a phone's.
+// What the benchmarks share (npm run bench:web, bench:offline, bench:screens): the export of the web
+// build, a static host for it, the local services on a free port, and browser contexts as a phone's.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -10,6 +10,13 @@ import { CONTENT_TYPES, root } from './lib.mjs';
 
 /** A phone's CPU, as Chromium's DevTools emulate it. */
 export const CPU_SLOWDOWN = 4;
+/** A slow mobile link, as Chromium's DevTools emulate it. */
+export const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) * 0.9,
+  uploadThroughput: (750e3 / 8) * 0.9,
+};
 export const VIEWPORT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true };
 export const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -72,8 +79,9 @@ export async function serve(dir) {
   return `http://127.0.0.1:${server.address().port}`;
 }
 
-export async function newContext(browser, locale, storage) {
-  const context = await browser.newContext({ ...VIEWPORT, locale });
+/** A phone's browser context; `options` are Playwright's, over the phone's viewport. */
+export async function newContext(browser, locale, storage, options = {}) {
+  const context = await browser.newContext({ ...VIEWPORT, locale, ...options });
   // Nothing leaves the machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   if (storage)
@@ -141,3 +149,34 @@ export const signedInSession = (state) => ({
     state: { ...guestStorage['auth-storage'].state, isVisitor: false, isLoggedIn: true, ...state },
   },
 });
+
+/** A new account of the local services, signed in: its stored session record, for the browser's storage. */
+export async function signedInStorage(servicesUrl) {
+  const email = `bench.${Date.now().toString(36)}@example.com`;
+  const password = 'kalimera-123';
+  const post = (path, body) =>
+    fetch(`${servicesUrl}/content/${path}?_format=json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const single = (value) => [{ value }];
+  const registered = await post('user-register', {
+    mail: single(email),
+    name: single(email),
+    pass: single(password),
+  });
+  if (!registered.ok) throw new Error(`registration failed: ${registered.status}`);
+  const answer = await (await post('user-login', { name: email, pass: password })).json();
+  return {
+    // Consent given on this device before, by this account: the home screen still reads the
+    // consent, with no prompt over it.
+    gdprConsent: '1',
+    gdprConsentAccount: String(answer.current_user?.uid ?? ''),
+    ...signedInSession({
+      user: answer.current_user,
+      accessToken: answer.access_token,
+      loyaltyToken: answer.loyalty_token ?? null,
+    }),
+  };
+}

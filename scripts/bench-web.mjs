@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { firstScreens, printFirstScreens, SLOW_LINK } from './bench-first-screen.mjs';
+import { firstScreens, printFirstScreens } from './bench-first-screen.mjs';
 import {
   CHROMIUM_ARGS,
   cleanUp,
@@ -23,14 +23,15 @@ import {
   median,
   newContext,
   serve,
-  signedInSession,
+  signedInStorage,
+  SLOW_LINK,
   startServices,
   waitFor,
 } from './bench-lib.mjs';
 import { ensureChromium, root } from './lib.mjs';
+import { LOCAL_RESIZED_PICTURE_URL } from './start-steps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const NETWORK = SLOW_LINK;
 const SERVICES = ['content', 'catalogue', 'recommender', 'loyalty-service', 'weather', 'site', 'pictures'];
 
 const temp = mkdtempSync(join(tmpdir(), 'quelt-bench-'));
@@ -66,7 +67,7 @@ async function coldLoad(browser, url, landing) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
@@ -109,34 +110,6 @@ async function scriptsOfRoute(browser, url, ready, storage) {
   await page.waitForLoadState('networkidle');
   await context.close();
   return loaded;
-}
-
-async function signedInStorage(servicesUrl) {
-  const email = `bench.${Date.now().toString(36)}@example.com`;
-  const password = 'kalimera-123';
-  const post = (path, body) =>
-    fetch(`${servicesUrl}/content/${path}?_format=json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  const single = (value) => [{ value }];
-  const registered = await post('user-register', {
-    mail: single(email),
-    name: single(email),
-    pass: single(password),
-  });
-  if (!registered.ok) throw new Error(`registration failed: ${registered.status}`);
-  const answer = await (await post('user-login', { name: email, pass: password })).json();
-  return {
-    // Consent given on this device before: the home screen still reads the consent, with no prompt over it.
-    gdprConsent: '1',
-    ...signedInSession({
-      user: answer.current_user,
-      accessToken: answer.access_token,
-      loyaltyToken: answer.loyalty_token ?? null,
-    }),
-  };
 }
 
 const HOME_HEADINGS = ['Τι να δείτε', 'Εκδηλώσεις', 'Τι να κάνετε', 'Διαδρομές'];
@@ -286,7 +259,10 @@ try {
   const appDir = join(temp, 'app');
   const bareDir = join(temp, 'bare');
   console.log('Exporting this app and the bare app (clean bundler cache)…');
-  exportWeb(root, appDir, { EXPO_PUBLIC_SERVICES_URL: servicesUrl });
+  exportWeb(root, appDir, {
+    EXPO_PUBLIC_SERVICES_URL: servicesUrl,
+    EXPO_PUBLIC_RESIZED_PICTURE_URL: LOCAL_RESIZED_PICTURE_URL,
+  });
   exportWeb(join(root, 'bench', 'bare'), bareDir);
   await waitFor(`${servicesUrl}/content/get-languages?_format=json`);
 
@@ -406,7 +382,7 @@ try {
   }
 
   console.log(
-    `\nCold load of the landing page: ${CPU_SLOWDOWN}× CPU slowdown, ${NETWORK.latency} ms, 1.6 Mbps; median of ${RUNS}`,
+    `\nCold load of the landing page: ${CPU_SLOWDOWN}× CPU slowdown, ${SLOW_LINK.latency} ms, 1.6 Mbps; median of ${RUNS}`,
   );
   console.log(`  ${''.padEnd(36)} ${'this app'.padStart(12)} ${'bare app'.padStart(12)}  ratio`);
   const row = (label, ours, bare, format) =>

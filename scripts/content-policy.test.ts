@@ -52,6 +52,31 @@ describe("the web build's policy", () => {
     });
   });
 
+  test("lets the pictures come from the resizing service's host, unless the pictures' own hosts resize them", () => {
+    const imgSrc = (resizedPictureUrl: string) => {
+      const sources = directives(contentPolicy({ ...installation, resizedPictureUrl }, []))['img-src'];
+      return (sources ?? '').split(' ').sort();
+    };
+    const own = imgSrc('');
+    expect(own).toEqual(
+      [
+        "'self'",
+        'data:',
+        'https://cms.example',
+        'https://catalogue.example',
+        'http://icons.example',
+        'https://*.tiles.example',
+      ].sort(),
+    );
+    expect(imgSrc('{url}?w={width}')).toEqual(own);
+    expect(imgSrc('https://resizer.example:8443/fit?src={url}&w={width}')).toEqual(
+      [...own, 'https://resizer.example:8443'].sort(),
+    );
+    expect(() => imgSrc('resizer.example/{url}')).toThrow(
+      /settings\.resizedPictureUrl is no http\(s\) address/,
+    );
+  });
+
   test('names a host once, however many services share it', () => {
     const sources = directives(contentPolicy(settings, []));
     expect(sources['connect-src']).toBe(

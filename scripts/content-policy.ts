@@ -23,6 +23,8 @@ const ADDRESS_USES = {
   loyaltyApiUrl: ['calls'],
   weatherApiUrl: ['calls'],
   weatherIconsUrl: ['pictures'],
+  // A template of the pictures' addresses: its host, when it names one, serves the pictures.
+  resizedPictureUrl: ['pictures'],
   mapTilesUrl: ['pictures'],
   websiteUrl: ['frames'],
   // Opened in a window of its own, which the page's policy does not govern.
@@ -55,11 +57,19 @@ export function sourceOf(name: string, address: string): string {
   return wildcard ? origin.replace('://x.', '://*.') : origin;
 }
 
+/**
+ * Settings that may be empty or begin with the picture's own address ("{url}?w={width}"): then they
+ * name no host of their own.
+ */
+const OPTIONAL_HOST = new Set(['resizedPictureUrl']);
+
 /** The sources of every address setting that is used so; an address setting of no known use is refused. */
 function sourcesFor(settings: AnySettings, use: Use): string[] {
   const sources: string[] = [];
   for (const [name, value] of Object.entries(settings)) {
     if (!name.endsWith('Url')) continue;
+    if (OPTIONAL_HOST.has(name) && (String(value).trim() === '' || String(value).trim().startsWith('{url}')))
+      continue;
     const uses: readonly Use[] | undefined = SIGN_IN_PROVIDER_ADDRESS.test(name)
       ? ['calls']
       : (ADDRESS_USES as Record<string, readonly Use[]>)[name];

@@ -83,6 +83,18 @@ describe("the worker's caches of what is seen", () => {
   test.each([
     ['a map tile', 'https://b.tiles.example/15/18650/12700@2x.png', 'image', 'map-tiles'],
     ["a service's picture", 'https://cms.example/pictures/town-2009-1.png', 'image', 'service-pictures'],
+    [
+      "a service's picture in the width a card draws it at",
+      'https://cms.example/pictures/town-2009-1.png?w=640',
+      'image',
+      'service-pictures',
+    ],
+    [
+      "a picture from the resizing service's host",
+      'https://resizer.example/fit?src=https%3A%2F%2Fcms.example%2Fp.png&w=640',
+      'image',
+      'service-pictures',
+    ],
     ['a weather icon', 'https://weather.example/img/wn/10d@2x.png', 'image', 'service-pictures'],
     [
       "one of the app's pictures",

@@ -84,6 +84,12 @@ export async function choosePorts(env) {
   return { problems };
 }
 
+/**
+ * How the app asks the local services for a picture in a chosen width (settings.resizedPictureUrl);
+ * every build that talks to them (npm start, the end-to-end tests, the benchmarks) is given it.
+ */
+export const LOCAL_RESIZED_PICTURE_URL = '{url}?w={width}';
+
 /** What each child is told: the app calls the services this start launches, unless told otherwise. */
 export function childEnvironments(env, ports) {
   const servicesUrl = `http://127.0.0.1:${ports.SERVICES_PORT}`;
@@ -91,11 +97,17 @@ export function childEnvironments(env, ports) {
   // A set address names the same services as a device reaches them (an emulator's alias of this
   // machine, a forwarded port): it is kept.
   const appServicesUrl = env.EXPO_PUBLIC_SERVICES_URL?.trim() || servicesUrl;
+  // Set, even empty (the pictures then load whole), it is kept.
+  const resizedPictureUrl = env.EXPO_PUBLIC_RESIZED_PICTURE_URL ?? LOCAL_RESIZED_PICTURE_URL;
   return {
     servicesUrl,
     appUrl: `http://localhost:${ports.PORT}`,
     appServicesUrl,
     services: { ...common, SERVICES_PORT: String(ports.SERVICES_PORT) },
-    app: { ...common, EXPO_PUBLIC_SERVICES_URL: appServicesUrl },
+    app: {
+      ...common,
+      EXPO_PUBLIC_SERVICES_URL: appServicesUrl,
+      EXPO_PUBLIC_RESIZED_PICTURE_URL: resizedPictureUrl,
+    },
   };
 }

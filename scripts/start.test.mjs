@@ -211,6 +211,20 @@ test('the app is pointed at the services started, unless the environment names t
   }
 });
 
+test("the app asks the services started for its pictures' widths, unless the environment says otherwise", () => {
+  const ports = { PORT: 8201, SERVICES_PORT: 4201 };
+  const cases = [
+    [{}, '{url}?w={width}'],
+    [{ EXPO_PUBLIC_RESIZED_PICTURE_URL: '' }, ''],
+    [
+      { EXPO_PUBLIC_RESIZED_PICTURE_URL: 'https://resizer.example/{width}?src={url}' },
+      'https://resizer.example/{width}?src={url}',
+    ],
+  ];
+  for (const [env, expected] of cases)
+    assert.equal(childEnvironments(env, ports).app.EXPO_PUBLIC_RESIZED_PICTURE_URL, expected);
+});
+
 test('the Node versions the tools run on', () => {
   const range = '^20.19.4 || ^22.13.0 || >=24.3.0';
   const cases = [

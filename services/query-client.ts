@@ -2,8 +2,9 @@ import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query'
 import { AppState } from 'react-native';
 
 import { watchConnection } from '@/platform/connection';
+import { ApiError } from '@/session/api-error';
 
-import { keepReadsInMemory } from './query-persistence';
+import { forgetPersonalReadsWhenAccountLeaves, keepReadsInMemory } from './query-persistence';
 
 /** How long a cached read is served without a new request. */
 export const STALE = {
@@ -43,4 +44,39 @@ export const queryClient = new QueryClient({
   },
 });
 
+/** How long after the connection's return the reads that still found nobody are tried once more. */
+export const SECOND_TRY_MS = 3000;
+
+// A request that never reached the services (no answer, no time-out on their side).
+const unanswered = (error: unknown) => {
+  const { status, code } = ApiError.from(error);
+  return status === undefined && code !== undefined;
+};
+
+/**
+ * The connection's return reads the failed reads of the screens on show again, but a device often
+ * says it is back a moment before anything gets through (the network joined, its routes not yet
+ * ready): the reads that found nobody again are tried once more a little later.
+ */
+export function readAgainAfterReturn(client: QueryClient, pauseMs = SECOND_TRY_MS): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = onlineManager.subscribe((online) => {
+    clearTimeout(timer);
+    if (!online) return;
+    timer = setTimeout(() => {
+      void client.refetchQueries({
+        type: 'active',
+        predicate: ({ state }) =>
+          state.status === 'error' && state.fetchStatus === 'idle' && unanswered(state.error),
+      });
+    }, pauseMs);
+  });
+  return () => {
+    clearTimeout(timer);
+    stop();
+  };
+}
+
 keepReadsInMemory(queryClient);
+readAgainAfterReturn(queryClient);
+forgetPersonalReadsWhenAccountLeaves(queryClient);

@@ -1,7 +1,12 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
-import type { PersistedClient, Persister, PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
+import type {
+  PersistedClient,
+  Persister,
+  PersistQueryClientOptions,
+} from '@tanstack/react-query-persist-client';
 
 import type { KeptStorage } from '@/platform/kept-storage';
+import { type AuthStore, useAuthStore } from '@/session/auth-store';
 
 const CACHE_KEY = 'query-cache';
 /** How long kept reads may be shown again, offline, after they were read. */
@@ -37,9 +42,30 @@ export function keepReadsInMemory(client: QueryClient): void {
   for (const root of KEPT_ROOTS) client.setQueryDefaults([root], { gcTime: KEPT_FOR_MS });
 }
 
+const accountOf = ({ user }: Pick<AuthStore, 'user'>) =>
+  user?.uid === undefined || user.uid === null ? null : String(user.uid);
+
+/**
+ * When an account leaves the device (sign-out, a session the services refused), every read but the
+ * public ones goes from memory at once, reads on their way included: the next person, a guest or
+ * another account, starts with none of its favourites, profile, preferences or recommendations. The
+ * kept copy never held any of them.
+ */
+export function forgetPersonalReadsWhenAccountLeaves(client: QueryClient): () => void {
+  return useAuthStore.subscribe((state, previous) => {
+    const leaving = accountOf(previous);
+    if (leaving === null || accountOf(state) === leaving) return;
+    const personal = (query: Query) => !isKeptRead(query);
+    void client.cancelQueries({ predicate: personal });
+    client.removeQueries({ predicate: personal });
+  });
+}
+
 /** The client as text within `limit` characters: the reads read longest ago give way first. */
 export function fitToSize(client: PersistedClient, limit: number): string {
-  const queries = [...client.clientState.queries].sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);
+  const queries = [...client.clientState.queries].sort(
+    (a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt,
+  );
   let text = JSON.stringify(client);
   while (text.length > limit && queries.length > 0) {
     queries.pop();
@@ -48,18 +74,26 @@ export function fitToSize(client: PersistedClient, limit: number): string {
   return text;
 }
 
+export type KeptReadsPersister = Persister & {
+  /** Writes at once what waits for its pause: the app is leaving the screen, and may not come back. */
+  flush(): Promise<void>;
+};
+
 /** A persister over the given storage: writes at most once a second, within the size bound. */
 export function createKeptReadsPersister(
   storage: KeptStorage,
   { limit = KEPT_CHARACTERS, pauseMs = WRITE_PAUSE_MS } = {},
-): Persister {
+): KeptReadsPersister {
   let latest: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const write = async () => {
+    clearTimeout(timer);
     timer = undefined;
     if (!latest) return;
+    const client = latest;
+    latest = undefined;
     try {
-      await storage.setItem(CACHE_KEY, fitToSize(latest, limit));
+      await storage.setItem(CACHE_KEY, fitToSize(client, limit));
     } catch (error) {
       console.warn('Could not keep the reads for offline use:', (error as Error).message);
     }
@@ -69,6 +103,7 @@ export function createKeptReadsPersister(
       latest = client;
       timer ??= setTimeout(() => void write(), pauseMs);
     },
+    flush: write,
     restoreClient: async () => {
       try {
         const text = await storage.getItem(CACHE_KEY);
@@ -83,7 +118,10 @@ export function createKeptReadsPersister(
 }
 
 /** The persistence settings of the app's cache: a new app version starts with an empty copy. */
-export function keptReadsOptions(persister: Persister, version: string): Omit<PersistQueryClientOptions, 'queryClient'> {
+export function keptReadsOptions(
+  persister: Persister,
+  version: string,
+): Omit<PersistQueryClientOptions, 'queryClient'> {
   return {
     persister,
     maxAge: KEPT_FOR_MS,

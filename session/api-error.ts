@@ -81,6 +81,17 @@ export function failureKind(error: unknown): FailureKind {
   return { kind: 'badAnswer' };
 }
 
+/**
+ * The answer as it came, unless its body is text from a service that speaks JSON alone: axios hands
+ * over the raw text of a body that does not parse, such as a captive portal's page or an answer cut
+ * off halfway. Such an answer fails as a bad answer, instead of reading as "nothing there".
+ */
+export function refuseTextAnswer<A extends { status: number; data: unknown }>(answer: A): A {
+  if (typeof answer.data === 'string')
+    throw new ApiError('The answer is not JSON', answer.status, answer.data);
+  return answer;
+}
+
 /** The `message` member of an answer body, when the body is an object that has one. */
 export function bodyMessage(body: unknown): string | undefined {
   if (body && typeof body === 'object' && 'message' in body) {

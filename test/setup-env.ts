@@ -41,9 +41,6 @@ jest.mock('@/platform/alert', () => require('@/platform/alert.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-require('react-native-gesture-handler/jestSetup');
 // The embedded browser is native only: a plain host view that keeps its props for tests to read.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

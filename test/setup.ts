@@ -8,8 +8,6 @@ import { resetFakes } from '@/platform/fakes';
 // 2 s of polls there.
 configure({ asyncUtilTimeout: 15_000 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('react-native-reanimated').setUpTests();
 
 beforeEach(() => {
   resetFakes();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastProvider } from '@/components/ToastProvider';
+import { noticeTime, ToastProvider } from '@/components/ToastProvider';
 
 import { ToastService } from './toast-service';
 import { handleToast, TOAST_MESSAGES } from './toasts';
@@ -24,6 +24,11 @@ function renderDisplay() {
     </SafeAreaProvider>,
   );
 }
+
+/** The notices' live region, in the page from the start; a notice is shown inside it. */
+const region = () => screen.getByTestId('notices');
+const ADDED = 'Item added to favorites.';
+const REMOVED = 'Item removed from favorites.';
 
 const raise = (...args: Parameters<typeof handleToast>) => act(() => handleToast(...args));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -61,7 +66,7 @@ describe('handleToast', () => {
       ['Invalid Toast Key:', 'toString'],
     ]);
     expect(followUp).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(region()).toHaveTextContent('');
     log.mockRestore();
   });
 
@@ -78,36 +83,42 @@ describe('the display', () => {
   it('drops a notice raised before it is mounted', async () => {
     await raise('ADD_FAVORITE');
     renderDisplay();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(region()).toHaveTextContent('');
   });
 
   it('shows one notice at a time, the newest replacing the one on screen', async () => {
     renderDisplay();
     await raise('ADD_FAVORITE');
     await raise('REMOVE_FAVORITE');
-    expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(screen.getByRole('alert')).toHaveTextContent('Item removed from favorites.');
+    expect(region()).toHaveTextContent(`${REMOVED}x`);
   });
 
-  it('hides the notice after its two seconds', async () => {
+  it('stays long enough to be read: some seconds, more for a longer text, never past ten', () => {
+    expect(noticeTime(ADDED, 2000)).toBeGreaterThanOrEqual(5000);
+    expect(noticeTime('x'.repeat(80), 2000)).toBeGreaterThan(noticeTime(ADDED, 2000));
+    expect(noticeTime('x'.repeat(500), 2000)).toBe(10_000);
+    expect(noticeTime(ADDED, 12_000)).toBe(12_000);
+  });
+
+  it('hides the notice after its time', async () => {
     renderDisplay();
     await raise('ADD_FAVORITE');
-    await wait(1900);
-    expect(screen.getByText('Item added to favorites.')).toBeOnTheScreen();
+    await wait(noticeTime(ADDED, 2000) - 100);
+    expect(screen.getByText(ADDED)).toBeOnTheScreen();
     await wait(100 + 300);
-    expect(screen.queryByText('Item added to favorites.')).toBeNull();
+    expect(screen.queryByText(ADDED)).toBeNull();
     expect(screen.getByText('screen')).toBeOnTheScreen();
   });
 
-  it('gives a notice that replaces another its own two seconds', async () => {
+  it('gives a notice that replaces another its own time', async () => {
     renderDisplay();
     await raise('ADD_FAVORITE');
-    await wait(1900);
+    await wait(noticeTime(ADDED, 2000) - 100);
     await raise('REMOVE_FAVORITE');
-    await wait(1900);
-    expect(screen.getByText('Item removed from favorites.')).toBeOnTheScreen();
+    await wait(noticeTime(REMOVED, 2000) - 100);
+    expect(screen.getByText(REMOVED)).toBeOnTheScreen();
     await wait(100 + 300);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(region()).toHaveTextContent('');
   });
 
   it('closes the notice when "x" is pressed', async () => {
@@ -115,7 +126,7 @@ describe('the display', () => {
     await raise('ADD_FAVORITE');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await wait(300);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(region()).toHaveTextContent('');
   });
 
   it('brings the card back for a notice raised while it was closing', async () => {
@@ -125,8 +136,8 @@ describe('the display', () => {
     await wait(100);
     await raise('FAVORITE_ERROR');
     await wait(300);
-    expect(screen.getByRole('alert')).toHaveTextContent('An error occurred. Please try again.');
-    await wait(2300);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(region()).toHaveTextContent('An error occurred. Please try again.x');
+    await wait(noticeTime('An error occurred. Please try again.', 2000) + 300);
+    expect(region()).toHaveTextContent('');
   });
 });

@@ -43,7 +43,6 @@ const TOAST_TEXTS = {
   ACCOUNT_DELETED: [SUCCESS, alertMessages.accountDeleted],
   FOUND_AR_POIS: [INFO, alertMessages.foundArPOIs],
   FOUND_ONE_AR_POI: [INFO, alertMessages.foundOneArPOI],
-  NO_RESULTS_AR_POIS: [WARNING, alertMessages.noResultsArPOIs],
   PROFILE_PICTURE_UPDATED: [SUCCESS, alertMessages.profilePictureUpdated],
   PROFILE_PICTURE_UPDATE_FAILED: [DANGER, alertMessages.profilePictureUpdateFailed],
   LOCATION_NOT_AVAILABLE: [WARNING, alertMessages.locationNotAvailable],

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isWideWindow } from '@/components/readable-column';
 import { fonts } from '@/components/theme';
-import { loadMotion } from '@/navigation/load-motion';
 import { loadFirstScreens, loadScreens } from '@/navigation/load-screens';
 import { useAuthStore } from '@/session/auth-store';
 
@@ -61,15 +59,14 @@ export function startFirstScreens(): void {
 /**
  * Fetches, while the landing page is on screen, what the screen after it draws: for a visit without a
  * session the sign-in area with the providers, its faces and its background picture; for a session
- * also the later screens, which hold the home screen, and on a phone-sized window the libraries of
- * its carousels. Resolves once that screen can be drawn at once.
+ * also the later screens, which hold the home screen. Resolves once that screen can be drawn at once.
  */
 export async function prepareNextScreen(): Promise<void> {
   const { user, isVisitor, accessToken } = useAuthStore.getState();
   const first = loadFirstScreens();
   const faces = loadFirstScreenFaces();
   if (user || isVisitor || accessToken) {
-    await Promise.all([first, faces, loadScreens(), isWideWindow(window.innerWidth) ? null : loadMotion()]);
+    await Promise.all([first, faces, loadScreens()]);
     return;
   }
   await Promise.all([first.then((screens) => screens.warmUpSignInArea()), faces]);

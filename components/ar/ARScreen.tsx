@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFormSheet } from '@/components/auth/FormSheet';
-import { ScreenSheetHost } from '@/components/ScreenSheetHost';
 import { appColors } from '@/components/theme';
 import * as compass from '@/platform/compass';
 import type { HeadingReading } from '@/platform/compass.types';
@@ -96,22 +95,20 @@ export function ARScreen() {
   };
 
   return (
-    <ScreenSheetHost>
-      <View style={styles.screen}>
-        <ARView
-          busy={busy}
-          count={placements.length}
-          range={distanceFilter}
-          placements={placements}
-          onOpenSearch={() => openDialog('search')}
-          onOpenSettings={() => openDialog('settings')}
-          onSelectPoint={selectPoint}
-        />
-        <ARSearchModal visible={dialog === 'search'} onClose={closeDialog} />
-        <ARSettingsModal visible={dialog === 'settings'} onClose={closeDialog} />
-        <ARPointSheet sheet={sheet} point={selected} />
-      </View>
-    </ScreenSheetHost>
+    <View style={styles.screen}>
+      <ARView
+        busy={busy}
+        count={placements.length}
+        range={distanceFilter}
+        placements={placements}
+        onOpenSearch={() => openDialog('search')}
+        onOpenSettings={() => openDialog('settings')}
+        onSelectPoint={selectPoint}
+      />
+      <ARSearchModal visible={dialog === 'search'} onClose={closeDialog} />
+      <ARSettingsModal visible={dialog === 'settings'} onClose={closeDialog} />
+      <ARPointSheet sheet={sheet} point={selected} />
+    </View>
   );
 }
 

@@ -1,31 +1,66 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type ReadFailure, readFailure } from '@/components/read-state/read-failure';
+import { useOnline } from '@/components/read-state/read-state';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
+import { ReadEmpty } from '@/components/read-state/ReadState';
 import { appColors, fonts } from '@/components/theme';
 import { CATEGORY_KEYS_MAP } from '@/services/catalogue/metadata';
-import { arTexts, authTexts, getTranslatedText, translatedPrefCategories } from '@/texts/catalogue';
+import {
+  alertMessages,
+  arTexts,
+  authTexts,
+  getTranslatedText,
+  type LocalizedText,
+  translatedPrefCategories,
+} from '@/texts/catalogue';
 
 import { ARDialog, ChoiceButton, dialogStyles } from './ARDialog';
 import { AR_KINDS, type ARKind, fetchAndStore } from './fetch-and-store';
 
 const TEXTS = {
   search: { el: 'Αναζήτηση', en: 'Search' },
-  failed: {
-    el: 'Τα σημεία δεν φορτώθηκαν. Δοκιμάστε ξανά.',
-    en: 'The points could not be loaded. Try again.',
-  },
-} as const;
+  searching: { el: 'Αναζήτηση σημείων…', en: 'Looking for points…' },
+  failed: { el: 'Δεν ήταν δυνατή η ανάγνωση των σημείων', en: 'The points could not be read' },
+} satisfies Record<string, LocalizedText>;
 
-/** Chooses the kind of product whose points the screen counts, and loads them. */
+/** Where the dialog's search stands: not yet asked, on its way, failed, or answered with no points. */
+type Phase =
+  { state: 'idle' } | { state: 'loading' } | { state: 'failed'; failure: ReadFailure } | { state: 'empty' };
+
+const IDLE: Phase = { state: 'idle' };
+
+/**
+ * Chooses the kind of product whose points the screen counts, and loads them. Found points close the
+ * dialog with a notice of their count; a failure (with its reason and Retry) and an answer without
+ * points stay in the dialog, told apart, for another try or another kind.
+ */
 export function ARSearchModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const [kind, setKind] = useState<ARKind | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [phase, setPhase] = useState<Phase>(IDLE);
+  const online = useOnline();
+  const loading = phase.state === 'loading';
   const disabled = kind === null || loading;
 
-  const search = () => {
-    setFailed(false);
-    void fetchAndStore(kind, { setLoading, onClose, onFailure: () => setFailed(true) });
+  const search = async () => {
+    if (!kind) return;
+    setPhase({ state: 'loading' });
+    try {
+      const found = await fetchAndStore(kind);
+      setPhase(found === 0 ? { state: 'empty' } : IDLE);
+      if (found > 0) onClose();
+    } catch (error) {
+      setPhase({ state: 'failed', failure: readFailure(error) });
+    }
+  };
+  const choose = (entry: ARKind) => {
+    setKind(entry);
+    if (!loading) setPhase(IDLE);
+  };
+  const close = () => {
+    if (!loading) setPhase(IDLE);
+    onClose();
   };
 
   return (
@@ -33,7 +68,7 @@ export function ARSearchModal({ visible, onClose }: { visible: boolean; onClose:
       visible={visible}
       title={getTranslatedText(arTexts.selectCategory)}
       closeText={getTranslatedText(authTexts.close)}
-      onClose={onClose}
+      onClose={close}
     >
       <View
         style={dialogStyles.choices}
@@ -45,34 +80,60 @@ export function ARSearchModal({ visible, onClose }: { visible: boolean; onClose:
             key={entry}
             label={getTranslatedText(translatedPrefCategories[CATEGORY_KEYS_MAP[entry]])}
             selected={entry === kind}
-            onPress={() => setKind(entry)}
+            onPress={() => choose(entry)}
           />
         ))}
       </View>
-      {failed ? (
-        <Text style={styles.failed} accessibilityLiveRegion="polite" aria-live="polite">
-          {getTranslatedText(TEXTS.failed)}
+      <View>
+        {/* Always there, so that the wait is heard when it starts. */}
+        <Text
+          style={loading ? styles.searching : undefined}
+          role="status"
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+        >
+          {loading ? getTranslatedText(TEXTS.searching) : ''}
         </Text>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={getTranslatedText(TEXTS.search)}
-        accessibilityState={{ disabled, busy: loading }}
-        disabled={disabled}
-        onPress={search}
-        style={({ pressed }) => [styles.search, disabled && styles.disabled, pressed && styles.pressed]}
-      >
-        {loading ? (
-          <ActivityIndicator color={appColors.white} />
+        {phase.state === 'empty' ? (
+          <ReadEmpty text={alertMessages.noResultsArPOIs} style={styles.empty} />
+        ) : null}
+        {phase.state === 'failed' ? (
+          <ReadFailed
+            lead={TEXTS.failed}
+            // A device that knows it is offline has the plainer reason, whatever the request met.
+            failure={online ? phase.failure : 'offline'}
+            onRetry={() => void search()}
+          />
         ) : (
-          <Text style={styles.searchText}>{getTranslatedText(TEXTS.search)}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={getTranslatedText(TEXTS.search)}
+            accessibilityState={{ disabled, busy: loading }}
+            disabled={disabled}
+            onPress={() => void search()}
+            style={({ pressed }) => [styles.search, disabled && styles.disabled, pressed && styles.pressed]}
+          >
+            {loading ? (
+              <ActivityIndicator color={appColors.white} />
+            ) : (
+              <Text style={styles.searchText}>{getTranslatedText(TEXTS.search)}</Text>
+            )}
+          </Pressable>
         )}
-      </Pressable>
+      </View>
     </ARDialog>
   );
 }
 
 const styles = StyleSheet.create({
+  searching: {
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: appColors.primary,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  empty: { flex: 0, paddingHorizontal: 0, paddingTop: 0, paddingBottom: 20 },
   search: {
     minHeight: 48,
     borderRadius: 12,
@@ -85,5 +146,4 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: appColors.darkGray },
   pressed: { opacity: 0.8 },
   searchText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
-  failed: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.darkRed, textAlign: 'center' },
 });

@@ -36,8 +36,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const steps = () => ({ setLoading: jest.fn(), onClose: jest.fn(), onFailure: jest.fn() });
-
 describe('fetchAndStore', () => {
   it('asks the catalogue for the type of the kind and keeps the products with a position as points', async () => {
     server.on(SEARCH, {
@@ -59,8 +57,7 @@ describe('fetchAndStore', () => {
         ],
       },
     });
-    const dialog = steps();
-    await fetchAndStore('attractions', dialog);
+    await expect(fetchAndStore('attractions')).resolves.toBe(2);
 
     const [request] = server.requestsTo('/catalogue/api/v1/products');
     expect(JSON.parse(request!.body)).toEqual({
@@ -81,8 +78,6 @@ describe('fetchAndStore', () => {
       { id: '43', title: 'POI', latitude: 37.57, longitude: 22.81, imageUrl: '' },
     ]);
     expect(ToastService.current()).toMatchObject({ type: 'info', message: '2 points found.' });
-    expect(dialog.setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(dialog.onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -90,43 +85,28 @@ describe('fetchAndStore', () => {
     [1, '1 point found.'],
   ])('says the count of %s points in place of "{count}"', async (count, message) => {
     server.on(SEARCH, { status: 200, body: { results: placed(count) } });
-    await fetchAndStore('events', steps());
+    await fetchAndStore('events');
     expect(ToastService.current()?.message).toBe(message);
     expect(JSON.parse(server.seen[0]!.body).productFilters[0].ids).toEqual(['even']);
   });
 
-  it('empties the points on an empty answer and says that none were found', async () => {
+  it('empties the points on an empty answer and gives 0, leaving the telling to the dialog', async () => {
     server.on(SEARCH, { status: 200, body: { results: [] } });
-    const dialog = steps();
-    await fetchAndStore('activities', dialog);
+    await expect(fetchAndStore('activities')).resolves.toBe(0);
     expect(useARStore.getState().arPOIs).toEqual([]);
-    expect(ToastService.current()).toMatchObject({ type: 'warning', message: 'No points found.' });
-    expect(dialog.onClose).toHaveBeenCalledTimes(1);
+    expect(ToastService.current()).toBeNull();
   });
 
-  it('keeps the points after a failed request, ends the busy state and leaves the dialog open', async () => {
+  it('rejects with the failure of the request and keeps the points held', async () => {
     server.on(SEARCH, { status: 500, body: { message: 'down' } });
-    const dialog = steps();
-    await fetchAndStore('attractions', dialog);
+    await expect(fetchAndStore('attractions')).rejects.toMatchObject({ status: 500 });
     expect(useARStore.getState().arPOIs).toEqual([held]);
     expect(ToastService.current()).toBeNull();
-    expect(dialog.setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(dialog.onFailure).toHaveBeenCalledTimes(1);
-    expect(dialog.onClose).not.toHaveBeenCalled();
-  });
-
-  it('does nothing without a kind', async () => {
-    const dialog = steps();
-    await fetchAndStore(null, dialog);
-    expect(server.seen).toEqual([]);
-    expect(dialog.setLoading).not.toHaveBeenCalled();
-    expect(useARStore.getState().arPOIs).toEqual([held]);
   });
 
   it.each([
     [3, 'Βρέθηκαν 3 σημεία.'],
     [1, 'Βρέθηκε 1 σημείο.'],
-    [0, 'Δεν βρέθηκαν σημεία.'],
   ])('on a Greek device says %s points in Greek', async (count, message) => {
     server.on(SEARCH, { status: 200, body: { results: placed(count) } });
     /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own, whose notices are built in Greek */
@@ -146,7 +126,7 @@ describe('fetchAndStore', () => {
     /* eslint-enable @typescript-eslint/no-require-imports */
     fresh.pointCatalogueClientAt(server.url);
     const detach = fresh.ToastService.attach(() => undefined);
-    await fresh.fetchAndStore('events', steps());
+    await fresh.fetchAndStore('events');
     expect(fresh.ToastService.current()?.message).toBe(message);
     detach();
   });

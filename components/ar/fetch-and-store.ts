@@ -38,31 +38,16 @@ export function toARPoints(products: readonly Product[]): ARPoint[] {
   });
 }
 
-type DialogSteps = { setLoading(loading: boolean): void; onClose(): void; onFailure?(): void };
-
 /**
  * Loads the points of one kind (one page of the catalogue, in the content language) in place of
- * those held, says how many there are and closes the dialog. A failed request (the catalogue request
- * logs it) keeps the points held and leaves the dialog open to try again.
+ * those held and gives their count; found points are also told in a notice. A failed request (the
+ * catalogue request logs it) rejects and keeps the points held, for the dialog to say why.
  */
-export async function fetchAndStore(
-  kind: ARKind | null,
-  { setLoading, onClose, onFailure }: DialogSteps,
-): Promise<void> {
-  if (!kind) return;
-  setLoading(true);
-  let points: ARPoint[];
-  try {
-    const culture = getFullLocale(useLanguageStore.getState().appLanguage);
-    points = toARPoints(await getProductsByCategory(CATEGORY_KEYS_MAP[kind], culture));
-  } catch {
-    setLoading(false);
-    onFailure?.();
-    return;
-  }
+export async function fetchAndStore(kind: ARKind): Promise<number> {
+  const culture = getFullLocale(useLanguageStore.getState().appLanguage);
+  const points = toARPoints(await getProductsByCategory(CATEGORY_KEYS_MAP[kind], culture));
   useARStore.getState().setARPOIs(points);
-  if (points.length === 0) handleToast('NO_RESULTS_AR_POIS');
-  else handleToast(points.length === 1 ? 'FOUND_ONE_AR_POI' : 'FOUND_AR_POIS', undefined, points.length);
-  setLoading(false);
-  onClose();
+  if (points.length > 0)
+    handleToast(points.length === 1 ? 'FOUND_ONE_AR_POI' : 'FOUND_AR_POIS', undefined, points.length);
+  return points.length;
 }

@@ -5,7 +5,6 @@ import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 
-import { ScreenSheetHost } from '../ScreenSheetHost';
 import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -18,23 +17,21 @@ export function ChangePasswordScreen() {
   const close = () => (router.canGoBack() ? router.back() : router.replace(Routes.Auth));
 
   return (
-    <ScreenSheetHost>
-      <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
-        <View style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {getTranslatedText(authTexts.waysToRecoverPassword)}
-          </Text>
-          <NewPasswordSheet />
-          <TempPasswordSheet />
-          <TextLink
-            text={getTranslatedText(authTexts.close)}
-            onPress={close}
-            style={styles.closeLink}
-            textStyle={styles.closeText}
-          />
-        </View>
-      </AuthScreenFrame>
-    </ScreenSheetHost>
+    <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
+      <View style={styles.card}>
+        <Text style={styles.title} accessibilityRole="header">
+          {getTranslatedText(authTexts.waysToRecoverPassword)}
+        </Text>
+        <NewPasswordSheet />
+        <TempPasswordSheet />
+        <TextLink
+          text={getTranslatedText(authTexts.close)}
+          onPress={close}
+          style={styles.closeLink}
+          textStyle={styles.closeText}
+        />
+      </View>
+    </AuthScreenFrame>
   );
 }
 

@@ -1,180 +1,156 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { useDialogQueue } from '@/platform/dialog-queue';
-import { isWeb } from '@/platform/os';
+import { isIOS, isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
+import { dialogName } from '../dialog-name';
 import { appColors } from '../theme';
 import { useBackClosesLayer } from '../use-back-closes-layer';
+import { useReducedMotion } from '../use-reduced-motion';
 
 export type FormSheetControl = {
-  ref: React.RefObject<BottomSheetModal | null>;
   /** The sheet's first control, which takes the focus when it opens. */
   firstControl: React.RefObject<View | null>;
   open: boolean;
   present(): void;
   dismiss(): void;
+  /** The sheet has closed. */
   onDismiss(): void;
   /** The sheet has come to rest open. */
   onShown(): void;
+  /** Closes the sheet for another screen, which `next` opens once the sheet has left the history. */
+  leave(next: () => void): void;
 };
 
 /**
- * Opens and closes one form sheet. The sheet library leaves the system's back request alone, so
- * while the sheet is open it is taken here: Android's back button, and in a browser Escape and Back.
- * The focus goes into the sheet as it opens and back to what opened it once it has closed.
+ * Opens and closes one sheet. While it is open the system's back request closes it (Android's back
+ * button, the browser's Back); Escape does too, through the modal layer. The focus goes into the
+ * sheet as it opens and, once it has closed, back to what opened it (the browser's modal layer does
+ * that by itself).
  */
 export function useFormSheet(): FormSheetControl {
-  const ref = useRef<BottomSheetModal>(null);
   const firstControl = useRef<View>(null);
-  const opener = useRef<HTMLElement | null>(null);
   const [open, setOpen] = useState(false);
-  const present = useCallback(() => {
-    if (isWeb) opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    setOpen(true);
-    ref.current?.present();
-  }, []);
+  const present = useCallback(() => setOpen(true), []);
   const dismiss = useCallback(() => {
     Keyboard.dismiss();
-    ref.current?.dismiss();
-  }, []);
-  const onDismiss = useCallback(() => {
     setOpen(false);
-    if (opener.current?.isConnected) opener.current.focus();
-    opener.current = null;
   }, []);
-
-  useBackClosesLayer(open, dismiss);
-  useEffect(() => {
-    if (!open || !isWeb) return;
-    // Taken before the fields do, which may keep the key to themselves.
-    const onKey = (event: KeyboardEvent) => {
-      // An alert over the sheet takes its own Escape.
-      if (event.key !== 'Escape' || useDialogQueue.getState().dialogs.length > 0) return;
-      event.preventDefault();
-      dismiss();
-    };
-    document.addEventListener('keydown', onKey, true);
-    return () => document.removeEventListener('keydown', onKey, true);
-  }, [open, dismiss]);
-
-  const focusFirst = useCallback(() => {
+  const onDismiss = useCallback(() => undefined, []);
+  const onShown = useCallback(() => {
     const control = firstControl.current;
     if (!control) return;
     if (isWeb) (control as unknown as HTMLElement).focus({ preventScroll: true });
     else AccessibilityInfo.sendAccessibilityEvent(control, 'focus');
   }, []);
-  // The content is drawn only once the sheet is presented, hence the wait for the next frame; the
-  // sheet's arrival (onShown) tries again where drawing it took longer.
-  useEffect(() => {
-    if (!open) return;
-    const frame = requestAnimationFrame(focusFirst);
-    return () => cancelAnimationFrame(frame);
-  }, [open, focusFirst]);
-
-  return { ref, firstControl, open, present, dismiss, onDismiss, onShown: focusFirst };
+  const leave = useBackClosesLayer(open, dismiss);
+  return { firstControl, open, present, dismiss, onDismiss, onShown, leave };
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.1}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      onPress={Keyboard.dismiss}
-    />
-  );
-}
-
-// The library presents the sheet and its handle as sliders; a slider with no value is no control
-// assistive technology can work, and the sheet's close button does what the handle does.
-export function Handle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
-
-export function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
-/** A sheet that slides up over a lightly darkened backdrop, with a round close button at its top right. */
-export function FormSheet({
-  sheet,
-  testID,
-  children,
-}: {
+type SheetProps = {
   sheet: FormSheetControl;
+  /** The sheet's name, which screen readers announce with the dialog. */
+  label: string;
   testID: string;
   children: ReactNode;
-}) {
+  /** Scrolls its content (forms, which large text or a keyboard may leave short of room). */
+  scrolls?: boolean;
+};
+
+/**
+ * A modal sheet from the bottom over a lightly darkened backdrop, with a round close button at its
+ * top right. It is a named modal dialog: the page behind is out of reach while it is open, a press
+ * on the backdrop closes it, and on phones the keyboard never covers its fields.
+ */
+export function FormSheet({ sheet, label, testID, children, scrolls = true }: SheetProps) {
   const insets = useSafeAreaInsets();
-  return (
-    <BottomSheetModal
-      ref={sheet.ref}
-      onDismiss={sheet.onDismiss}
-      onChange={(index) => index >= 0 && sheet.onShown()}
-      backdropComponent={Backdrop}
-      handleComponent={Handle}
-      backgroundComponent={Background}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
+  const reduceMotion = useReducedMotion();
+  const { open, onDismiss } = sheet;
+  // The browser's modal layer says when it has gone (after its slide); phones hear of the close at
+  // once, since not all of them report the end of the slide.
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (!isWeb && wasOpen.current && !open) onDismiss();
+    wasOpen.current = open;
+  }, [open, onDismiss]);
+  const body = (
+    <View
+      testID={testID}
+      style={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      accessibilityViewIsModal
     >
-      {/* Scrolls when large text or a short screen leaves the form no room. */}
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-        <View
-          testID={testID}
-          accessibilityViewIsModal={sheet.open}
-          style={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-        >
-          <Pressable
-            ref={sheet.firstControl}
-            accessibilityRole="button"
-            accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο παραθύρου', en: 'Close window' })}
-            testID={`${testID}-close`}
-            hitSlop={8}
-            onPress={sheet.dismiss}
-            style={styles.close}
-          >
-            <Icon name="close" size={28} color={appColors.darkGray} />
-          </Pressable>
-          {children}
+      <Pressable
+        ref={sheet.firstControl}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο παραθύρου', en: 'Close window' })}
+        testID={`${testID}-close`}
+        hitSlop={8}
+        onPress={sheet.dismiss}
+        style={styles.close}
+      >
+        <Icon name="close" size={28} color={appColors.darkGray} />
+      </Pressable>
+      {children}
+    </View>
+  );
+  return (
+    <Modal
+      visible={sheet.open}
+      transparent
+      animationType={reduceMotion ? 'none' : 'slide'}
+      onRequestClose={sheet.dismiss}
+      onShow={sheet.onShown}
+      onDismiss={isWeb ? onDismiss : undefined}
+      {...dialogName(label)}
+    >
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={sheet.dismiss}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
+          aria-hidden
+        />
+        <View style={styles.sheet}>
+          {scrolls ? (
+            <ScrollView keyboardShouldPersistTaps="handled" bounces={false}>
+              {body}
+            </ScrollView>
+          ) : (
+            body
+          )}
         </View>
-      </BottomSheetScrollView>
-    </BottomSheetModal>
+      </KeyboardAvoidingView>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: appColors.white, borderRadius: 15 },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  sheet: {
+    backgroundColor: appColors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    width: '100%',
+    maxHeight: '90%',
+  },
   content: {
     paddingHorizontal: 24,
-    paddingTop: 8,
+    paddingTop: 12,
     gap: 14,
     width: '100%',
     maxWidth: 520,

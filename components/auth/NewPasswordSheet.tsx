@@ -52,7 +52,7 @@ export function NewPasswordSheet() {
         onPress={sheet.present}
         testID="open-new-password"
       />
-      <FormSheet sheet={sheet} testID="new-password-sheet">
+      <FormSheet sheet={sheet} label={getTranslatedText(NEW_PASSWORD)} testID="new-password-sheet">
         <Text style={sheetTexts.heading} accessibilityRole="header">
           {getTranslatedText({
             el: 'Εισάγετε τα στοιχεία για την επαναφορά του κωδικού σας.',
@@ -60,7 +60,6 @@ export function NewPasswordSheet() {
           })}
         </Text>
         <AuthInputField
-          inBottomSheet
           value={email}
           onChangeText={setEmail}
           placeholder="Email"
@@ -70,7 +69,6 @@ export function NewPasswordSheet() {
           testID="new-password-email"
         />
         <PasswordInput
-          inBottomSheet
           value={tempPass}
           onChangeText={setTempPass}
           placeholder={getTranslatedText({ el: 'Προσωρινός κωδικός πρόσβασης', en: 'Temporary password' })}
@@ -78,7 +76,6 @@ export function NewPasswordSheet() {
           testID="new-password-temp"
         />
         <PasswordInput
-          inBottomSheet
           value={newPass}
           onChangeText={setNewPass}
           placeholder={getTranslatedText(NEW_PASSWORD)}
@@ -87,7 +84,6 @@ export function NewPasswordSheet() {
           testID="new-password-new"
         />
         <PasswordInput
-          inBottomSheet
           value={repeated}
           onChangeText={setRepeated}
           placeholder={getTranslatedText({ el: 'Επαναλάβετε τον νέο κωδικό', en: 'Repeat new password' })}

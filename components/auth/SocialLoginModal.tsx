@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
 import { configureGoogleSignIn, useSocialLoginHandler } from '@/session/social-login';
@@ -18,6 +19,7 @@ export type SocialLoginModalProps = { visible: boolean; onClose: () => void };
 
 /** The providers' sign-in buttons on a sheet that slides up; the backdrop, Cancel and back close it. */
 export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
+  const reduceMotion = useReducedMotion();
   const insets = useSafeAreaInsets();
   const { handleGoogleLogin, handleFacebookLogin, handleAppleLogin } = useSocialLoginHandler();
   const [appleAvailable, setAppleAvailable] = useState(false);
@@ -96,7 +98,7 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
       {...dialogName(title)}

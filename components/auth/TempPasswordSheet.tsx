@@ -12,6 +12,7 @@ import { FormSheet, useFormSheet } from './FormSheet';
 import { sheetTexts } from './sheet-styles';
 
 const LIGHT_GREY = '#D9DCE0';
+const SEND_TEMPORARY = { el: 'Αποστολή προσωρινού κωδικού', en: 'Send temporary password' };
 
 /** The button that asks for a temporary password by e-mail, and its sheet. */
 export function TempPasswordSheet() {
@@ -40,13 +41,13 @@ export function TempPasswordSheet() {
   return (
     <>
       <SubmitButton
-        title={getTranslatedText({ el: 'Αποστολή προσωρινού κωδικού', en: 'Send temporary password' })}
+        title={getTranslatedText(SEND_TEMPORARY)}
         onPress={sheet.present}
         bgColor={LIGHT_GREY}
         textColor={appColors.primary}
         testID="open-temp-password"
       />
-      <FormSheet sheet={sheet} testID="temp-password-sheet">
+      <FormSheet sheet={sheet} label={getTranslatedText(SEND_TEMPORARY)} testID="temp-password-sheet">
         <Text style={sheetTexts.heading} accessibilityRole="header">
           {getTranslatedText({ el: 'Εισάγετε το email σας', en: 'Enter your email' })}
         </Text>
@@ -57,7 +58,6 @@ export function TempPasswordSheet() {
           })}
         </Text>
         <AuthInputField
-          inBottomSheet
           value={email}
           onChangeText={setEmail}
           placeholder="Email"

@@ -7,6 +7,7 @@ import { dialogName } from '@/components/dialog-name';
 import { Icon } from '@/components/Icon';
 import { appColors } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { DETAILS_TEXTS } from './details-texts';
@@ -23,6 +24,7 @@ export type FullImageModalProps = {
 
 /** The picture alone, fitted whole on a dark full-screen layer, with its save and close buttons. */
 export function FullImageModal({ uri, onClose, visible, label }: FullImageModalProps) {
+  const reduceMotion = useReducedMotion();
   const [saving, setSaving] = useState(false);
   useBackClosesLayer(visible, onClose);
   const save = () => {
@@ -34,7 +36,7 @@ export function FullImageModal({ uri, onClose, visible, label }: FullImageModalP
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}

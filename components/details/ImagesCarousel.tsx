@@ -20,6 +20,7 @@ import { useScrollerInput } from '@/platform/scroller-input';
 import { VideoPlayer } from '@/platform/video-player';
 import type { MediaEntry } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { coverWidth } from '@/utils/picture-size';
 
 import { offsetAfterDrag } from '../home/card-row-rules';
 import { isWideWindow, READABLE_WIDTH } from '../readable-column';
@@ -176,9 +177,12 @@ export function ImagesCarousel({
               >
                 <AppImage
                   source={{ uri }}
+                  drawnWidth={coverWidth(width, height)}
                   style={styles.fill}
                   contentFit={small[uri] ? 'scale-down' : 'cover'}
-                  priority="high"
+                  // The first page is what the screen shows first; the others wait their turn.
+                  priority={position === 0 ? 'high' : 'normal'}
+                  loading={position === 0 ? 'eager' : 'lazy'}
                   cachePolicy="memory-disk"
                   recyclingKey={uri}
                   onLoad={({ source }) => {

@@ -6,8 +6,9 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { SingleProductMap } from '@/components/map/SingleProductMap';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
-import { readFailure } from '@/components/read-state/read-failure';
+import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
+import { SavedAt } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
@@ -39,7 +40,9 @@ export function ProductDetails() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
   const keys = useMemo(() => (id ? [id] : undefined), [id]);
-  const { data, isLoading, isError, error, isFetching, refetch } = useProductsByIds(keys);
+  const read = useProductsByIds(keys);
+  const { data, refetch } = read;
+  const status = useReadStatus(read, () => false);
   const wide = useWideWindow();
   const product = data?.[0];
   const [location, setLocation] = useState<Coordinates | null>(null);
@@ -55,14 +58,10 @@ export function ProductDetails() {
   }, []);
 
   // A failed read that is being read again (Retry, the connection back) shows as loading.
-  if (isError && data === undefined && !isFetching) {
+  if (status.state === 'failed') {
     return (
       <View style={styles.failed}>
-        <ReadFailed
-          lead={DETAILS_TEXTS.loadError}
-          failure={readFailure(error)}
-          onRetry={() => void refetch()}
-        />
+        <ReadFailed lead={DETAILS_TEXTS.loadError} failure={status.failure} onRetry={() => void refetch()} />
       </View>
     );
   }
@@ -74,10 +73,13 @@ export function ProductDetails() {
         contentContainerStyle={[styles.content, wide && columns.readable]}
         showsVerticalScrollIndicator={false}
       >
-        {isLoading || (isError && data === undefined) ? (
+        {read.isLoading ? (
           <LoadingPlaceholder />
         ) : (
-          <DetailsContent key={product?.key} product={product} location={location} />
+          <>
+            <SavedAt at={status.savedAt} style={styles.saved} />
+            <DetailsContent key={product?.key} product={product} location={location} />
+          </>
         )}
       </ScrollView>
     </View>
@@ -171,6 +173,7 @@ const styles = StyleSheet.create({
   mapsLink: { minHeight: 44, justifyContent: 'center', paddingLeft: 8 },
   mapsLinkText: { fontFamily: fonts.semiBold, fontSize: 15 },
   mapBox: { marginTop: 8, borderRadius: 12, overflow: 'hidden' },
+  saved: { marginTop: 10 },
   failed: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { appColors, fonts } from '../theme';
-import { SheetTextInput } from './SheetTextInput';
 
 export type AuthInputFieldProps = {
   value: string;
@@ -11,8 +10,6 @@ export type AuthInputFieldProps = {
   color?: string;
   disabled?: boolean;
   secureTextEntry?: boolean;
-  /** Inside a bottom sheet the sheet's own input keeps the field above the keyboard. */
-  inBottomSheet?: boolean;
   testID?: string;
 } & Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'style'>;
 
@@ -29,14 +26,12 @@ export function AuthInputField({
   color = appColors.white,
   disabled = false,
   secureTextEntry = false,
-  inBottomSheet = false,
   testID,
   style,
   ...inputProps
 }: AuthInputFieldProps) {
-  const Input = inBottomSheet ? SheetTextInput : TextInput;
   return (
-    <Input
+    <TextInput
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

@@ -9,7 +9,7 @@ import { AuthInputField, type AuthInputFieldProps } from './AuthInputField';
 
 export type PasswordInputProps = Pick<
   AuthInputFieldProps,
-  'value' | 'onChangeText' | 'placeholder' | 'color' | 'inBottomSheet' | 'testID'
+  'value' | 'onChangeText' | 'placeholder' | 'color' | 'testID'
 > & {
   /** Which password the field asks for, so password managers offer the stored one or make a new one. */
   purpose?: 'current' | 'new';

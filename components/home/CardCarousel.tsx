@@ -1,11 +1,24 @@
-import { type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { useMotion } from '@/navigation/lazy-route';
+import { isWeb } from '@/platform/os';
+import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 
 import { Divider } from '../Divider';
 import { useWideWindow } from '../readable-column';
 import { appColors, fonts } from '../theme';
+import { useReducedMotion } from '../use-reduced-motion';
+import { offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { CardRow } from './CardRow';
 import { ViewAllButton } from './ViewAllButton';
 
@@ -16,8 +29,11 @@ type CardCarouselProps<T> = {
   title: string;
   data: T[];
   keyOf: (item: T, index: number) => string;
-  /** `current`: the card is the one in the middle (the others take no keyboard focus); always on a row. */
-  renderCard: (item: T, current: boolean) => ReactElement;
+  /**
+   * `current`: the card is the one in the middle (the others take no keyboard focus); always on a
+   * row. `index`: its place in `data`.
+   */
+  renderCard: (item: T, current: boolean, index: number) => ReactElement;
   onViewAll: () => void;
 };
 
@@ -32,44 +48,129 @@ export function CardCarousel<T>(props: CardCarouselProps<T>) {
   return (
     <CardRow
       {...row}
-      renderCard={(item) => renderCard(item, true)}
+      renderCard={(item, index) => renderCard(item, true, index)}
       cardWidth={CARD_WIDTH}
       cardHeight={CARD_HEIGHT}
     />
   );
 }
 
+// How the cards beside the current one shrink as they move away from the middle.
+const CURRENT_SCALE = 0.95;
+const ADJACENT_SCALE = 0.8;
+const useNativeDriver = !isWeb;
+
 /**
- * The phone's carousel: the title, the cards and the VIEW ALL button. The cards' carousel draws with
- * the animation and gesture libraries, which come when it is first drawn (components/motion); until
- * then its box keeps its place, so that nothing moves when the cards arrive.
+ * The phone's carousel: the current card stands in the middle and its neighbours, smaller, beside
+ * it. The scroll view moves it: on phones it rests on a card and one swipe moves one card
+ * (`disableIntervalMomentum`), in the browser the snap styles do the same, and a mouse drag or the
+ * arrow keys move it one card too. Scrolling re-renders nothing but the current card's mark.
  */
 function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: CardCarouselProps<T>) {
-  const motion = useMotion(true);
+  const scroller = useRef<ScrollView>(null);
+  const [current, setCurrent] = useState(0);
+  const [viewport, setViewport] = useState(0);
+  const reduceMotion = useReducedMotion();
+  const offset = useRef(new Animated.Value(0)).current;
+  const row = useMemo<RowGeometry>(
+    // Centred by the content's side padding, the carousel rests on card i at i × the card's width.
+    () => ({ count: data.length, step: CARD_WIDTH, gap: 0, viewport: CARD_WIDTH }),
+    [data.length],
+  );
+  const geometry = useRef(row);
+  geometry.current = row;
+  // The card in the middle, kept beside the state so that scroll events compare without a render.
+  const currentRef = useRef(0);
+
+  const scrollTo = useCallback(
+    (left: number) => scroller.current?.scrollTo({ x: left, animated: !reduceMotion }),
+    [reduceMotion],
+  );
+  useScrollerInput(scroller, {
+    restingOffset: (start, moved) => offsetAfterDrag(start, moved, geometry.current),
+    onArrowKey: (direction) => {
+      const next = Math.min(Math.max(currentRef.current + direction, 0), geometry.current.count - 1);
+      scrollTo(offsetOfCard(next, geometry.current));
+      focusItem(scroller.current, next);
+    },
+    onItemFocus: (index) => scrollTo(offsetOfCard(index, geometry.current)),
+  });
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
+        useNativeDriver,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const index = Math.min(
+            Math.max(Math.round(event.nativeEvent.contentOffset.x / CARD_WIDTH), 0),
+            geometry.current.count - 1,
+          );
+          if (index === currentRef.current) return;
+          currentRef.current = index;
+          setCurrent(index);
+        },
+      }),
+    [offset],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width), []);
+  const side = Math.max(0, (viewport - CARD_WIDTH) / 2);
+
   return (
     <View style={styles.section}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <Divider width={120} />
-      {motion ? (
-        <motion.ParallaxCarousel
-          data={data}
-          keyOf={keyOf}
-          renderCard={renderCard}
-          cardWidth={CARD_WIDTH}
-          cardHeight={CARD_HEIGHT}
-        />
-      ) : (
-        <View style={styles.carousel} />
-      )}
+      <Animated.ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CARD_WIDTH}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        role="group"
+        aria-label={title}
+        style={[styles.carousel, snapStyles.row]}
+        contentContainerStyle={{ paddingHorizontal: side }}
+      >
+        {data.map((item, index) => (
+          <Animated.View
+            key={keyOf(item, index)}
+            style={[
+              styles.slot,
+              snapStyles.item,
+              centredSnap,
+              {
+                transform: [
+                  {
+                    scale: offset.interpolate({
+                      inputRange: [(index - 1) * CARD_WIDTH, index * CARD_WIDTH, (index + 1) * CARD_WIDTH],
+                      outputRange: [ADJACENT_SCALE, CURRENT_SCALE, ADJACENT_SCALE],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ],
+              },
+            ]}
+          >
+            {renderCard(item, index === current, index)}
+          </Animated.View>
+        ))}
+      </Animated.ScrollView>
       <ViewAllButton onPress={onViewAll} label={title} />
     </View>
   );
 }
 
+// In the browser a card rests in the middle of the carousel, not at its start.
+const centredSnap = isWeb ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
+
 const styles = StyleSheet.create({
   section: { marginTop: 18, alignItems: 'stretch' },
   title: { fontFamily: fonts.extraBold, fontSize: 22, color: appColors.primary, textAlign: 'center' },
-  carousel: { width: CARD_WIDTH, height: CARD_HEIGHT, alignSelf: 'center' },
+  carousel: { height: CARD_HEIGHT, flexGrow: 0 },
+  slot: { width: CARD_WIDTH, height: CARD_HEIGHT, justifyContent: 'center' },
 });

@@ -7,6 +7,13 @@ import { webAddress } from '@/utils/web-address';
 
 type CardPictureProps = {
   uri: unknown;
+  /** How wide the picture is drawn, in points: it is loaded in that width (utils/picture-size.ts). */
+  drawnWidth: number;
+  /**
+   * "high" for the first picture a screen shows, which is then fetched at once and before the others;
+   * the others are fetched as they come near the view, at the browser's own pace.
+   */
+  priority?: 'high' | 'normal';
   /** The picture's box; a home card's is its full width and 100 high. */
   style?: StyleProp<ImageStyle>;
   /** The box shown instead; a home card's is 150 high. */
@@ -16,6 +23,8 @@ type CardPictureProps = {
 /** A card's picture; without a web address, or when it does not load, a grey box with a picture outline. */
 export function CardPicture({
   uri,
+  drawnWidth,
+  priority = 'normal',
   style = styles.picture,
   placeholderStyle = styles.placeholder,
 }: CardPictureProps) {
@@ -35,9 +44,11 @@ export function CardPicture({
   return (
     <AppImage
       source={{ uri: address }}
+      drawnWidth={drawnWidth}
       style={[styles.loading, style]}
       contentFit="cover"
-      priority="high"
+      priority={priority}
+      loading={priority === 'high' ? 'eager' : 'lazy'}
       transition={150}
       recyclingKey={address}
       onError={() => setFailedUri(address)}

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { Divider } from '../Divider';
 import { appColors, fonts } from '../theme';
+import { useReducedMotion } from '../use-reduced-motion';
 import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { ViewAllButton } from './ViewAllButton';
 
@@ -34,7 +34,7 @@ type CardRowProps<T> = {
   title: string;
   data: T[];
   keyOf: (item: T, index: number) => string;
-  renderCard: (item: T) => ReactElement;
+  renderCard: (item: T, index: number) => ReactElement;
   onViewAll: () => void;
   cardWidth: number;
   cardHeight: number;
@@ -181,7 +181,7 @@ export function CardRow<T>({
       >
         {data.map((item, index) => (
           <View key={keyOf(item, index)} style={[styles.slot, snapStyles.item, { width: step }]}>
-            {renderCard(item)}
+            {renderCard(item, index)}
           </View>
         ))}
       </ScrollView>

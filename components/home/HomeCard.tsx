@@ -2,6 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
+import { coverWidth } from '@/utils/picture-size';
 
 import { appColors, fonts } from '../theme';
 import { CardPicture } from './CardPicture';
@@ -17,9 +18,13 @@ export type HomeCardProps = {
   corner: ReactNode;
   /** False while the card is scrolled out of view: it then takes no keyboard focus. */
   focusable?: boolean;
+  /** The first card of the screen: its picture comes first. */
+  leading?: boolean;
 };
 
 const PRESSED_SCALE = 1.06;
+// The height of CardPicture's own box.
+const PICTURE_HEIGHT = 100;
 
 /** The card of the home carousels; it grows under the finger without moving its neighbours. */
 export function HomeCard({
@@ -31,6 +36,7 @@ export function HomeCard({
   onPress,
   corner,
   focusable,
+  leading = false,
 }: HomeCardProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const [pressed, setPressed] = useState(false);
@@ -51,7 +57,11 @@ export function HomeCard({
         onPressOut={() => press(false)}
         style={styles.body}
       >
-        <CardPicture uri={picture} />
+        <CardPicture
+          uri={picture}
+          drawnWidth={coverWidth(width - 2 * borderWidth, PICTURE_HEIGHT)}
+          priority={leading ? 'high' : 'normal'}
+        />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {title}

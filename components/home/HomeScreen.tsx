@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +13,7 @@ import { fetchStoredLocation } from '@/utils/location';
 
 import { GDPRModal } from '../GDPRModal';
 import { Overlay } from '../layouts/overlay';
-import { MenuDrawer } from '../menu/MenuDrawer';
-import { modalMarks } from '../menu/use-modal-panel';
+import { BehindMenu, SideMenu, toggleMenu } from '../menu/menu-state';
 import { appColors } from '../theme';
 import { HeaderLogo } from './HeaderLogo';
 import { ProductList } from './ProductList';
@@ -40,8 +39,6 @@ export async function consentPromptDue(
 
 export function HomeScreen() {
   const [consentShown, setConsentShown] = useState(false);
-  const [menuShown, setMenuShown] = useState(false);
-  const closeMenu = useCallback(() => setMenuShown(false), []);
   const { data: consent } = useGetGDPRConsent();
   const insets = useSafeAreaInsets();
 
@@ -67,14 +64,14 @@ export function HomeScreen() {
       <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
       {/* The status bar stands on the primary colour. */}
       <View style={{ height: insets.top, backgroundColor: appColors.primary }} />
-      <View style={styles.content} {...modalMarks.behind(menuShown)}>
-        <HeaderLogo onMenuPress={() => setMenuShown((shown) => !shown)} />
+      <BehindMenu style={styles.content}>
+        <HeaderLogo onMenuPress={toggleMenu} />
         <ProductList />
-      </View>
+      </BehindMenu>
       <GDPRModal show={consentShown} setShow={setConsentShown} />
       {/* Over the tab bar as well. */}
       <Overlay>
-        <MenuDrawer visible={menuShown} onClose={closeMenu} />
+        <SideMenu />
       </Overlay>
     </View>
   );

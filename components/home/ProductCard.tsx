@@ -4,7 +4,13 @@ import type { Product } from '@/services/catalogue/types';
 import { FavoriteIcon } from '../product/FavoriteIcon';
 import { HomeCard, textOf } from './HomeCard';
 
-type ProductCardProps = { product: Product; onPress: () => void; width: number; focusable?: boolean };
+type ProductCardProps = {
+  product: Product;
+  onPress: () => void;
+  width: number;
+  focusable?: boolean;
+  leading?: boolean;
+};
 
 /** The category line: the main category, else the first of the others. */
 export function productCategory(product: Product): string {
@@ -13,7 +19,7 @@ export function productCategory(product: Product): string {
   return Array.isArray(product.categories) ? textOf(product.categories[0]?.name) : '';
 }
 
-export function ProductCard({ product, onPress, width, focusable }: ProductCardProps) {
+export function ProductCard({ product, onPress, width, focusable, leading }: ProductCardProps) {
   return (
     <HomeCard
       picture={productPicture(product)}
@@ -23,6 +29,7 @@ export function ProductCard({ product, onPress, width, focusable }: ProductCardP
       borderWidth={1.5}
       onPress={onPress}
       focusable={focusable}
+      leading={leading}
       corner={<FavoriteIcon productId={Number(product.key)} iconSize={40} focusable={focusable} />}
     />
   );

@@ -8,20 +8,27 @@ import { CARD_WIDTH, CardCarousel } from './CardCarousel';
 import { textOf } from './HomeCard';
 import { ProductCard } from './ProductCard';
 
-type ProductCarouselProps = { title: string; products: Product[]; typeKey: string };
+type ProductCarouselProps = {
+  title: string;
+  products: Product[];
+  typeKey: string;
+  /** The screen's first carousel: its first card's picture comes first. */
+  leading?: boolean;
+};
 
-export function ProductCarousel({ title, products, typeKey }: ProductCarouselProps) {
+export function ProductCarousel({ title, products, typeKey, leading = false }: ProductCarouselProps) {
   const router = useRouter();
   return (
     <CardCarousel
       title={title}
       data={products}
       keyOf={(product, index) => String(product.key ?? `at-${index}`)}
-      renderCard={(product, current) => (
+      renderCard={(product, current, index) => (
         <ProductCard
           product={product}
           width={CARD_WIDTH}
           focusable={current}
+          leading={leading && index === 0}
           onPress={() => goToSingleProductPage(product.key, typeKey, textOf(product.name))}
         />
       )}

@@ -11,8 +11,9 @@ import { PRODUCT_TYPES } from '@/services/catalogue/requests';
 import { refreshFavoriteIds, useRoutes } from '@/services/content/queries';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 
-import { readFailure } from '../read-state/read-failure';
+import { type ReadStatus, readStatus, useOnline } from '../read-state/read-state';
 import { ReadFailed } from '../read-state/ReadFailed';
+import { ReadEmpty, ReadLoading, SavedAt } from '../read-state/ReadState';
 import { columns, useWideWindow } from '../readable-column';
 import { ProductCarousel } from './ProductCarousel';
 import { RouteCarousel } from './RouteCarousel';
@@ -32,10 +33,14 @@ export function ProductList() {
   }, [queryClient]);
 
   // A list that could not be read says so above the ones that were; the others stay in view.
-  const lists = [attractions, events, activities, routes];
-  const failed = lists.filter((list) => list.isError && list.data === undefined && !list.isFetching);
+  const online = useOnline();
+  const reads = [attractions, events, activities, routes].map((list) => ({
+    list,
+    status: readStatus<unknown[]>(list, (data) => data.length === 0, online),
+  }));
+  const failed = reads.filter(({ status }) => status.state === 'failed');
   const retryFailed = () => {
-    for (const list of failed) void list.refetch();
+    for (const { list } of failed) void list.refetch();
   };
 
   const sections = [
@@ -43,6 +48,13 @@ export function ProductList() {
     { title: texts.events, products: events.data, typeKey: PRODUCT_TYPES.events },
     { title: texts.toDo, products: activities.data, typeKey: PRODUCT_TYPES.activities },
   ];
+  // The wait is drawn here, not under the busy layer: the menu stays usable while the lists come,
+  // and the lists already read show meanwhile.
+  const nothingShown = !sections.some(({ products }) => products?.length) && !routes.data?.length;
+  const reading = reads.some(({ status }) => status.state === 'loading');
+
+  // The first list shown leads: its first picture is the one fetched first.
+  const leading = sections.find(({ products }) => products?.length)?.typeKey;
 
   return (
     <ScrollView
@@ -50,11 +62,16 @@ export function ProductList() {
       contentContainerStyle={wide ? [styles.content, columns.wide, styles.wide] : styles.content}
       nestedScrollEnabled
     >
+      <SavedAt at={oldestSaved(reads.map(({ status }) => status))} />
+      {reading ? <ReadLoading label={HOME_TEXTS.loading} style={styles.wait} /> : null}
+      {nothingShown && !reading && failed.length === 0 ? (
+        <ReadEmpty text={HOME_TEXTS.empty} style={styles.wait} />
+      ) : null}
       {failed.length > 0 ? (
         <View style={styles.failed}>
           <ReadFailed
-            lead={failed.length === lists.length ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
-            failure={readFailure(failed[0]?.error)}
+            lead={failed.length === reads.length ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
+            failure={failed[0]!.status.failure}
             onRetry={retryFailed}
           />
         </View>
@@ -62,18 +79,38 @@ export function ProductList() {
       {sections.map(({ title, products, typeKey }) =>
         products?.length ? (
           <View key={typeKey} style={typeKey === PRODUCT_TYPES.activities ? styles.lower : undefined}>
-            <ProductCarousel title={getTranslatedText(title)} products={products} typeKey={typeKey} />
+            <ProductCarousel
+              title={getTranslatedText(title)}
+              products={products}
+              typeKey={typeKey}
+              leading={typeKey === leading}
+            />
           </View>
         ) : null,
       )}
       {routes.data?.length ? (
-        <RouteCarousel title={getTranslatedText(texts.routes)} routes={routes.data} />
+        <RouteCarousel
+          title={getTranslatedText(texts.routes)}
+          routes={routes.data}
+          leading={leading === undefined}
+        />
       ) : null}
     </ScrollView>
   );
 }
 
+/** One stamp for the screen: the time of its oldest kept list, the one the person should doubt first. */
+function oldestSaved(statuses: readonly ReadStatus[]): number | undefined {
+  const saved = statuses.flatMap(({ savedAt }) => (savedAt === undefined ? [] : [savedAt]));
+  return saved.length ? Math.min(...saved) : undefined;
+}
+
 const HOME_TEXTS = {
+  loading: { el: 'Φόρτωση των λιστών της πόλης', en: "Loading the town's lists" },
+  empty: {
+    el: 'Δεν υπάρχει ακόμη τίποτα στις λίστες της πόλης.',
+    en: "There is nothing in the town's lists yet.",
+  },
   noneRead: {
     el: 'Δεν ήταν δυνατή η ανάγνωση των λιστών της πόλης',
     en: "The town's lists could not be read",
@@ -90,4 +127,6 @@ const styles = StyleSheet.create({
   wide: { paddingHorizontal: 16 },
   lower: { marginTop: 10 },
   failed: { padding: 16 },
+  // Sized by what it holds, in the flow of the lists: the shared state views fill a screen otherwise.
+  wait: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 48 },
 });

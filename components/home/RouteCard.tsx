@@ -4,9 +4,15 @@ import { getTranslatedText, texts } from '@/texts/catalogue';
 import { FavoriteIcon } from '../product/FavoriteIcon';
 import { HomeCard, textOf } from './HomeCard';
 
-type RouteCardProps = { route: Route; onPress: () => void; width: number; focusable?: boolean };
+type RouteCardProps = {
+  route: Route;
+  onPress: () => void;
+  width: number;
+  focusable?: boolean;
+  leading?: boolean;
+};
 
-export function RouteCard({ route, onPress, width, focusable }: RouteCardProps) {
+export function RouteCard({ route, onPress, width, focusable, leading }: RouteCardProps) {
   return (
     <HomeCard
       picture={route.image_eksofillou}
@@ -16,6 +22,7 @@ export function RouteCard({ route, onPress, width, focusable }: RouteCardProps) 
       borderWidth={2}
       onPress={onPress}
       focusable={focusable}
+      leading={leading}
       corner={<FavoriteIcon routeId={String(route.id)} iconSize={40} focusable={focusable} />}
     />
   );

@@ -1,21 +1,13 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { readFailure } from '@/components/read-state/read-failure';
-import { ReadFailed } from '@/components/read-state/ReadFailed';
+import { useReadStatus } from '@/components/read-state/read-state';
+import { ReadStateView } from '@/components/read-state/ReadState';
 import { appColors, fonts } from '@/components/theme';
 import { useGetFaqs } from '@/services/content/queries';
 import type { FaqEntry } from '@/services/content/types';
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import type { LocalizedText } from '@/texts/catalogue';
 import { renderTextWithLinks, sanitizeHtmlText } from '@/utils/text';
 
 const FAQ_TEXTS = {
@@ -24,41 +16,32 @@ const FAQ_TEXTS = {
 } satisfies Record<string, LocalizedText>;
 
 export function FaqsScreen() {
-  const { data, isError, error, isFetching, refetch } = useGetFaqs();
+  const faqs = useGetFaqs();
+  const status = useReadStatus(faqs, () => false);
   // Only one answer is open at a time; leaving the screen forgets which.
   const [expanded, setExpanded] = useState<number | null>(null);
-
-  if (data === undefined) {
-    // A failed read that is being read again (Retry, the connection back) shows as loading.
-    if (isError && !isFetching) {
-      return (
-        <View style={[styles.screen, styles.centre]}>
-          <ReadFailed lead={FAQ_TEXTS.failed} failure={readFailure(error)} onRetry={() => void refetch()} />
-        </View>
-      );
-    }
-    return (
-      <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator
-          size="large"
-          color={appColors.primary}
-          accessibilityLabel={getTranslatedText(FAQ_TEXTS.loading)}
-        />
-      </View>
-    );
-  }
 
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setExpanded((current) => (current === index ? null : index));
   };
 
+  // The questions kept on the device show offline, with the time they were read.
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {data.map((entry, index) => (
-        <FaqCard key={index} entry={entry} open={expanded === index} onToggle={() => toggle(index)} />
-      ))}
-    </ScrollView>
+    <View style={styles.screen}>
+      <ReadStateView
+        status={status}
+        failedLead={FAQ_TEXTS.failed}
+        loadingLabel={FAQ_TEXTS.loading}
+        onRetry={() => void faqs.refetch()}
+      >
+        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+          {(faqs.data ?? []).map((entry, index) => (
+            <FaqCard key={index} entry={entry} open={expanded === index} onToggle={() => toggle(index)} />
+          ))}
+        </ScrollView>
+      </ReadStateView>
+    </View>
   );
 }
 
@@ -90,7 +73,7 @@ function FaqCard({ entry, open, onToggle }: FaqCardProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.bg },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { backgroundColor: appColors.white, borderRadius: 16, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { coverWidth } from '@/utils/picture-size';
 
 import { Divider } from '../Divider';
 import { CardPicture } from '../home/CardPicture';
@@ -18,10 +19,26 @@ type ListRowProps = {
   children: ReactNode;
   /** Product rows have a 14-point arrow, route rows an 18-point one. */
   arrowSize?: number;
+  /** The list's first row: its picture comes first. */
+  leading?: boolean;
 };
 
+// The picture's box, its border included, and the width a picture covering it is drawn at.
+const PICTURE_BOX = 128;
+const PICTURE_BORDER = 1;
+const PICTURE_WIDTH = coverWidth(PICTURE_BOX - 2 * PICTURE_BORDER, PICTURE_BOX - 2 * PICTURE_BORDER);
+
 /** A row of the full lists: picture, title, two lines of text, a divider, then the row's own lines. */
-export function ListRow({ label, onPress, picture, title, summary, children, arrowSize = 14 }: ListRowProps) {
+export function ListRow({
+  label,
+  onPress,
+  picture,
+  title,
+  summary,
+  children,
+  arrowSize = 14,
+  leading = false,
+}: ListRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,7 +46,13 @@ export function ListRow({ label, onPress, picture, title, summary, children, arr
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <CardPicture uri={picture} style={styles.picture} placeholderStyle={styles.picture} />
+      <CardPicture
+        uri={picture}
+        drawnWidth={PICTURE_WIDTH}
+        priority={leading ? 'high' : 'normal'}
+        style={styles.picture}
+        placeholderStyle={styles.picture}
+      />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -66,11 +89,11 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   picture: {
-    width: 128,
-    height: 128,
+    width: PICTURE_BOX,
+    height: PICTURE_BOX,
     borderTopRightRadius: 40,
     borderBottomLeftRadius: 40,
-    borderWidth: 1,
+    borderWidth: PICTURE_BORDER,
     borderColor: '#ccc',
   },
   body: { flex: 1, justifyContent: 'center', paddingRight: 16 },

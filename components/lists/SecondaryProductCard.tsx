@@ -15,6 +15,8 @@ type SecondaryProductCardProps = {
   product: Product;
   onPress: (product: Product) => void;
   userLocation: { latitude: number; longitude: number } | null;
+  /** The list's first row: its picture comes first. */
+  leading?: boolean;
 };
 
 /** One row of a product list: picture, name, a little of the description, distance and category. */
@@ -22,6 +24,7 @@ export const SecondaryProductCard = memo(function SecondaryProductCard({
   product,
   onPress,
   userLocation,
+  leading,
 }: SecondaryProductCardProps) {
   const name = textOf(product.name);
   // The long description may hold markup; a row shows its plain text.
@@ -38,6 +41,7 @@ export const SecondaryProductCard = memo(function SecondaryProductCard({
       picture={productPicture(product)}
       title={name}
       summary={summary}
+      leading={leading}
     >
       {distance ? <Text style={[styles.distance, distance.near && styles.near]}>{distance.text}</Text> : null}
       {category ? (

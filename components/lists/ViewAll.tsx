@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ICONS } from '@/assets';
@@ -17,8 +17,9 @@ import { getTranslatedText, texts } from '@/texts/catalogue';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { AppImage } from '../AppImage';
-import { readFailure } from '../read-state/read-failure';
+import { useReadStatus } from '../read-state/read-state';
 import { ReadFailed } from '../read-state/ReadFailed';
+import { SavedAt } from '../read-state/ReadState';
 import { appColors, fonts } from '../theme';
 import { FilterAndMapSection } from './FilterAndMapSection';
 import { listStyles } from './list-styles';
@@ -84,8 +85,30 @@ export function ViewAll() {
     longitude: params.longitude,
   });
   const source = nearMe
-    ? { data: near.data ?? [], isLoading: near.isLoading, error: near.error, refetch: near.refetch }
+    ? {
+        data: near.data ?? [],
+        isLoading: near.isLoading,
+        error: near.error,
+        dataUpdatedAt: near.dataUpdatedAt,
+        refetch: near.refetch,
+      }
     : loaded;
+
+  // What was read stays on show when a later read fails (offline, kept on the device), marked with
+  // its time; only a list never read shows the failure.
+  const read = !source.isLoading && (source.error === null || source.dataUpdatedAt > 0);
+  const status = useReadStatus<Product[]>(
+    {
+      data: read ? source.data : undefined,
+      error: source.error,
+      isPending: !read,
+      isError: source.error !== null,
+      isFetching: source.isLoading,
+      dataUpdatedAt: source.dataUpdatedAt,
+    },
+    (list) => list.length === 0,
+  );
+  const listed = status.state === 'ready' || status.state === 'empty';
 
   // A list with nothing to list goes back where it came from.
   useEffect(() => {
@@ -101,7 +124,10 @@ export function ViewAll() {
 
   const [category, setCategory] = useState<CategoryRef | null>(null);
   const [search, setSearch] = useState('');
-  const shown = useFilteredProducts(source.data, category, search);
+  // The field shows each key at once; the list follows when there is time for it, so a long list
+  // never holds a keystroke back.
+  const searched = useDeferredValue(search);
+  const shown = useFilteredProducts(source.data, category, searched);
 
   // A list read page by page is whole only once its last page has come: a search or a category
   // chip reads the rest at once, so that what they find is everything there is.
@@ -125,6 +151,12 @@ export function ViewAll() {
       goToSingleProductPage(product.key, categoryId, typeof product.name === 'string' ? product.name : ''),
     [categoryId],
   );
+  const renderProduct = useCallback(
+    ({ item, index }: { item: Product; index: number }) => (
+      <SecondaryProductCard product={item} onPress={open} userLocation={userLocation} leading={index === 0} />
+    ),
+    [open, userLocation],
+  );
   // While pages remain, the count is a floor: "20+ results".
   const countLine = useMemo(
     () =>
@@ -142,30 +174,25 @@ export function ViewAll() {
         />
       ) : null}
       <RefreshButton refreshing={refreshing} onPress={refresh} />
-      {source.error && !source.isLoading ? (
+      {status.state === 'failed' ? (
         <View style={styles.failed}>
-          <ReadFailed
-            lead={LIST_READ_FAILED}
-            failure={readFailure(source.error)}
-            onRetry={() => void refresh()}
-          />
+          <ReadFailed lead={LIST_READ_FAILED} failure={status.failure} onRetry={() => void refresh()} />
         </View>
       ) : null}
+      <SavedAt at={status.savedAt} />
       {shown.length > 0 ? (
         <Text style={listStyles.count} accessibilityLiveRegion="polite">
           {countLine}
         </Text>
       ) : null}
-      {shown.length === 0 && !source.isLoading && !source.error && whole ? (
+      {shown.length === 0 && listed && whole ? (
         <AppImage source={ICONS.NO_FAVORITES} style={styles.empty} contentFit="contain" label="" />
       ) : null}
-      {!source.isLoading && !source.error ? (
+      {listed ? (
         <FlatList
           data={shown as Product[]}
-          keyExtractor={(product, index) => String(product.key ?? `at-${index}`)}
-          renderItem={({ item }) => (
-            <SecondaryProductCard product={item} onPress={open} userLocation={userLocation} />
-          )}
+          keyExtractor={keyOfProduct}
+          renderItem={renderProduct}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           ListEmptyComponent={
@@ -182,6 +209,8 @@ export function ViewAll() {
     </View>
   );
 }
+
+const keyOfProduct = (product: Product, index: number) => String(product.key ?? `at-${index}`);
 
 const LIST_READ_FAILED = {
   el: 'Δεν ήταν δυνατή η ανάγνωση της λίστας',

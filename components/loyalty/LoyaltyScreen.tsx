@@ -139,7 +139,9 @@ function LoyaltyContent() {
       }
       list={list}
       onSelectList={setList}
-      listLoading={shown.isLoading}
+      listLoading={shown.isLoading || (shown.data === undefined && shown.isFetching)}
+      listFailure={shown.isError && shown.data === undefined ? readFailure(shown.error) : undefined}
+      onRetryList={() => void shown.refetch()}
       awards={awards.data ?? []}
       redemptions={redemptions.data ?? []}
     />

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ReadFailure } from '@/components/read-state/read-failure';
+import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors, fonts } from '@/components/theme';
 import type { AwardEntry, LoyaltyCard, RedemptionEntry } from '@/services/loyalty/types';
 import { alertMessages, getTranslatedText, type LocalizedText, loyaltyTexts } from '@/texts/catalogue';
+import { readableInk } from '@/utils/contrast';
 
 import { formatLoyaltyDate } from './loyalty-date';
 
@@ -25,12 +28,20 @@ export type LoyaltyViewProps = {
   onSelectList: (list: LoyaltyList) => void;
   /** The shown list is on its way. */
   listLoading: boolean;
+  /** Why the shown list could not be read, if it could not; Retry reads it again. */
+  listFailure?: ReadFailure;
+  onRetryList: () => void;
   awards: AwardEntry[];
   redemptions: RedemptionEntry[];
 };
 
 /** The card's ground when the service gives it no colour. */
 export const CARD_FALLBACK_COLOR = '#f0f4f7';
+
+const HISTORY_FAILED: LocalizedText = {
+  el: 'Δεν ήταν δυνατή η ανάγνωση του ιστορικού',
+  en: 'The history could not be read',
+};
 
 const LOADING: LocalizedText = { el: 'Φόρτωση…', en: 'Loading…' };
 
@@ -52,12 +63,15 @@ function Busy() {
   );
 }
 
+const CARD_INKS = [appColors.white, appColors.primary, appColors.black];
+
 function CardBlock({ card, divider }: { card: LoyaltyCard; divider: ReactNode }) {
-  // White type on the service's colour; on the light ground of a card without one, white would not
-  // be legible, so that card takes the app's dark type.
-  const ink = card.color ? styles.onColour : styles.onFallback;
+  // The card's colour comes from the service: its type is white where white reads on it at 4.5:1,
+  // the app's dark blue (or black) where it does not.
+  const ground = card.color ?? CARD_FALLBACK_COLOR;
+  const ink = { color: readableInk(ground, CARD_INKS) };
   return (
-    <View style={[styles.card, { backgroundColor: card.color ?? CARD_FALLBACK_COLOR }]}>
+    <View style={[styles.card, { backgroundColor: ground }]}>
       <Text style={[styles.cardName, ink]}>{card.name}</Text>
       {divider}
       <Text style={[styles.cardLine, ink]}>{labelled(loyaltyTexts.cardDescription, card.description)}</Text>
@@ -90,8 +104,14 @@ function History({
   loading,
   awards,
   redemptions,
-}: Pick<LoyaltyViewProps, 'list' | 'awards' | 'redemptions'> & { loading: boolean }) {
+  listFailure,
+  onRetryList,
+}: Pick<LoyaltyViewProps, 'list' | 'awards' | 'redemptions' | 'listFailure' | 'onRetryList'> & {
+  loading: boolean;
+}) {
   if (loading) return <Busy />;
+  // A history that could not be read says so: it is not an empty history.
+  if (listFailure) return <ReadFailed lead={HISTORY_FAILED} failure={listFailure} onRetry={onRetryList} />;
   if (list === 'awards') {
     return awards.map((entry, index) => (
       <HistoryRow key={keyOf(entry, index)} entry={entry} actionBy={entry.actionBy} />
@@ -143,7 +163,14 @@ export function LoyaltyView(props: LoyaltyViewProps) {
         })}
       </View>
       <View style={styles.history}>
-        <History list={list} loading={listLoading} awards={props.awards} redemptions={props.redemptions} />
+        <History
+          list={list}
+          loading={listLoading}
+          awards={props.awards}
+          redemptions={props.redemptions}
+          listFailure={props.listFailure}
+          onRetryList={props.onRetryList}
+        />
       </View>
     </ScrollView>
   );
@@ -161,8 +188,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 20, gap: 4 },
   cardName: { fontFamily: fonts.extraBold, fontSize: 20, textAlign: 'center' },
   cardLine: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
-  onColour: { color: appColors.white },
-  onFallback: { color: appColors.primary },
   tabs: { flexDirection: 'row', gap: 12 },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },

@@ -1,30 +1,30 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { appColors, fonts } from '@/components/theme';
-import { getTranslatedText } from '@/texts/catalogue';
+import { ReadEmpty } from '@/components/read-state/ReadState';
+import { appColors } from '@/components/theme';
+import type { LocalizedText } from '@/texts/catalogue';
 
-import { parseMarkerParam } from './marker-records';
+import { parseMarkerParam, pointsOf } from './marker-records';
 import { ProductsMap } from './ProductsMap';
 
-/** The map of the products that the route's `products` parameter lists. */
+const NO_PLACES: LocalizedText = {
+  el: 'Δεν υπάρχουν σημεία για εμφάνιση στο χάρτη.',
+  en: 'No products to display on the map.',
+};
+
+/**
+ * The map of the products that the route's `products` parameter lists. The places come with the
+ * address, so the screen reads nothing of its own: what can fail is the map itself (its library,
+ * its tiles), which the map tells.
+ */
 export function MapScreen() {
   const { products } = useLocalSearchParams<{ products?: string }>();
   const markers = useMemo(() => parseMarkerParam(products), [products]);
+  const placed = useMemo(() => pointsOf(markers).length > 0, [markers]);
 
-  if (markers.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>
-          {getTranslatedText({
-            el: 'Δεν υπάρχουν σημεία για εμφάνιση στο χάρτη.',
-            en: 'No products to display on the map.',
-          })}
-        </Text>
-      </View>
-    );
-  }
+  if (!placed) return <ReadEmpty text={NO_PLACES} style={styles.root} />;
   return (
     <View style={styles.root}>
       <ProductsMap markers={markers} />
@@ -32,15 +32,4 @@ export function MapScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: appColors.bg },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: appColors.bg,
-  },
-  // Large (24 points): red meets the contrast that large text needs on the light background.
-  emptyText: { fontFamily: fonts.bold, fontSize: 24, color: appColors.red, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: appColors.bg } });

@@ -8,7 +8,7 @@ import { getTranslatedText } from '@/texts/catalogue';
 
 import { MapProductCard, type MapSelection } from './MapProductCard';
 import { coordinateOf, type MarkerInput, pointsOf } from './marker-records';
-import { NoMap } from './SingleProductMap';
+import { NO_LOCATION, NoMap } from './SingleProductMap';
 
 const SPAN = 0.1;
 const MARKER_SIZE = 34;
@@ -43,12 +43,7 @@ export function ProductsMap({ markers }: { markers: MarkerInput[] }) {
     [points],
   );
 
-  if (markers.length === 0)
-    return <NoMap text={{ el: 'No location data', en: 'No location data' }} style={styles.fill} />;
-  if (!region)
-    return (
-      <NoMap text={{ el: 'No valid location data', en: 'No valid location data' }} style={styles.fill} />
-    );
+  if (!region) return <NoMap text={NO_LOCATION} style={styles.fill} />;
 
   return (
     <>

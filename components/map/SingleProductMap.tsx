@@ -10,6 +10,11 @@ import { fetchStoredLocation } from '@/utils/location';
 import { Marker } from './Marker';
 
 const SPAN = 0.01;
+
+export const NO_LOCATION: LocalizedText = {
+  el: 'Δεν υπάρχουν στοιχεία θέσης',
+  en: 'No location data',
+};
 export const SINGLE_PRODUCT_MAP_HEIGHT = 250;
 
 /** The small map of one product's place, on the product's own screen. */
@@ -29,8 +34,8 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
     [latitude, longitude],
   );
 
-  if (!product) return <NoMap text={{ el: 'No product data', en: 'No product data' }} />;
-  if (!placed) return <NoMap text={{ el: 'No location data', en: 'No location data' }} />;
+  if (!product) return <NoMap text={{ el: 'Δεν υπάρχουν στοιχεία προϊόντος', en: 'No product data' }} />;
+  if (!placed) return <NoMap text={NO_LOCATION} />;
 
   const name = product.name ?? '';
   return (

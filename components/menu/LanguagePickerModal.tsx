@@ -5,6 +5,7 @@ import { dialogName } from '@/components/dialog-name';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 
 // A light shade of the primary colour for the current language, light grey for the others; the
@@ -19,6 +20,7 @@ type LanguagePickerModalProps = { visible: boolean; onClose: () => void };
  * press anywhere else on it closes it too.
  */
 export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalProps) {
+  const reduceMotion = useReducedMotion();
   const { languages, appLanguage, choose: chooseLanguage } = useLanguageChoice();
   const insets = useSafeAreaInsets();
   const title = getTranslatedText(texts.appLanguage);
@@ -33,7 +35,7 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={onClose}
       {...dialogName(title)}
     >

@@ -8,6 +8,7 @@ import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/os';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
@@ -46,6 +47,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   if (visible && !drawnState) setDrawn(true);
   const drawn = visible || drawnState;
   const shift = useRef(new Animated.Value(panelWidth)).current;
+  const reduceMotion = useReducedMotion();
   const outOfView = useRef(true);
   const panel = useRef<View>(null);
   const closeButton = useRef<View>(null);
@@ -57,7 +59,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
     outOfView.current = false;
     const slide = Animated.timing(shift, {
       toValue: visible ? 0 : panelWidth,
-      duration: SLIDE_MS,
+      duration: reduceMotion ? 0 : SLIDE_MS,
       useNativeDriver,
     });
     slide.start(({ finished }) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LOOKUP_KINDS, type MetadataLookup, useMetadata } from '@/services/catalogue/metadata';
@@ -7,16 +7,39 @@ import {
   useEditCategoriesFacilities,
   useGetCategoriesFacilities,
 } from '@/services/content/categories-facilities';
-import { getTranslatedText, texts } from '@/texts/catalogue';
+import { hasAccount, useAuthStore } from '@/session/auth-store';
+import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 import { toggled } from '@/utils/lists';
 
 import { Divider } from '../Divider';
 import { Chip } from '../form/Chip';
 import { SubmitButton } from '../form/SubmitButton';
+import { jointStatus, useReadStatus } from '../read-state/read-state';
+import { ReadStateView } from '../read-state/ReadState';
 import { appColors, fonts } from '../theme';
 
 const GROUP_TYPES = ['CategoryGroup', 'FacilityGroup'] as const;
+
+const CHOICE_TEXTS = {
+  groupsFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των κατηγοριών και των υπηρεσιών',
+    en: 'The categories and facilities could not be read',
+  },
+  savedFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση των αποθηκευμένων προτιμήσεών σας',
+    en: 'Your saved preferences could not be read',
+  },
+  loading: { el: 'Φόρτωση των κατηγοριών και των υπηρεσιών', en: 'Loading the categories and facilities' },
+  noGroups: {
+    el: 'Δεν υπάρχουν κατηγορίες ή υπηρεσίες για επιλογή.',
+    en: 'There are no categories or facilities to choose from.',
+  },
+} satisfies Record<string, LocalizedText>;
+
+const GROUP_KINDS: readonly string[] = [LOOKUP_KINDS.categoryGroup, LOOKUP_KINDS.facilityGroup];
+const noGroups = (entries: readonly MetadataLookup[]) =>
+  !entries.some((entry) => GROUP_KINDS.includes(entry.type));
 
 /** The identifier taken out when it is in, else added after the others: the lists keep the order of choosing. */
 type GroupSectionProps = {
@@ -50,9 +73,20 @@ function GroupSection({ title, entries, chosen, onToggle }: GroupSectionProps) {
  * profile's preferences tab, so it scrolls by itself and takes no props.
  */
 export function CategoriesFacilities() {
+  const withAccount = useAuthStore(hasAccount);
   const saved = useGetCategoriesFacilities();
   const edit = useEditCategoriesFacilities();
   const metadata = useMetadata(GROUP_TYPES);
+  const groupsStatus = useReadStatus(metadata, noGroups);
+  // Nothing chosen is a saved choice too; a guest has none to wait for.
+  const savedStatus = useReadStatus(saved, () => false);
+  const status = withAccount ? jointStatus(groupsStatus, savedStatus) : groupsStatus;
+  // Until the saved choice is in, a save would replace it with taps made over a choice never shown.
+  const unread = status.state === 'loading' || status.state === 'failed';
+  const readAgain = () => {
+    if (metadata.isError) void metadata.refetch();
+    if (withAccount && saved.isError) void saved.refetch();
+  };
   const [categories, setCategories] = useState<string[]>([]);
   const [facilities, setFacilities] = useState<string[]>([]);
 
@@ -64,7 +98,7 @@ export function CategoriesFacilities() {
     setFacilities(saved.data.facilities);
   }, [saved.data]);
 
-  const groups = (kind: string) => metadata.data.filter((entry) => entry.type === kind);
+  const groups = (kind: string) => (metadata.data ?? []).filter((entry) => entry.type === kind);
 
   const handleSave = () => {
     if (categories.length === 0 && facilities.length === 0) return handleToast('SELECT_AT_LEAST_ONE');
@@ -89,9 +123,15 @@ export function CategoriesFacilities() {
           <Divider width={60} />
           <Text style={styles.subtitle}>{getTranslatedText(texts.protimiseisSubtitle)}</Text>
         </View>
-        {metadata.isLoading ? (
-          <ActivityIndicator color={appColors.primary} style={styles.loading} />
-        ) : (
+        {/* The groups and the saved choice do not age by the hour: no "Saved HH:MM" over them. */}
+        <ReadStateView
+          status={{ ...status, savedAt: undefined }}
+          failedLead={groupsStatus.state === 'failed' ? CHOICE_TEXTS.groupsFailed : CHOICE_TEXTS.savedFailed}
+          emptyText={CHOICE_TEXTS.noGroups}
+          loadingLabel={CHOICE_TEXTS.loading}
+          onRetry={readAgain}
+          style={styles.readState}
+        >
           <View style={styles.card}>
             <GroupSection
               title={getTranslatedText(texts.categories)}
@@ -106,11 +146,11 @@ export function CategoriesFacilities() {
               onToggle={(id) => setFacilities((list) => toggled(list, id))}
             />
           </View>
-        )}
+        </ReadStateView>
         <SubmitButton
           title={getTranslatedText(texts.save)}
           onPress={handleSave}
-          disabled={edit.isPending}
+          disabled={unread || edit.isPending}
           style={styles.save}
         />
       </ScrollView>
@@ -130,7 +170,8 @@ const styles = StyleSheet.create({
     color: appColors.darkGray,
     textAlign: 'center',
   },
-  loading: { marginVertical: 24 },
+  // Sized by what it holds, in the flow of the page: the shared state view fills a screen otherwise.
+  readState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 24 },
   section: { gap: 12, paddingVertical: 8 },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },

@@ -53,13 +53,16 @@ export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl;
   };
 
   return (
-    <FormSheet sheet={sheet} testID="change-password-sheet">
+    <FormSheet
+      sheet={sheet}
+      label={getTranslatedText(profileTexts.passwordHeading)}
+      testID="change-password-sheet"
+    >
       <DismissKeyboardView style={styles.fields}>
         <Text style={sheetTexts.heading} accessibilityRole="header">
           {getTranslatedText(profileTexts.passwordHeading)}
         </Text>
         <AuthInputField
-          inBottomSheet
           value={email}
           onChangeText={() => undefined}
           placeholder="Email"
@@ -70,7 +73,6 @@ export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl;
         {FIELDS.map(({ member, title, purpose }) => (
           <PasswordInput
             key={member}
-            inBottomSheet
             value={passwords[member]}
             onChangeText={(text) => setPasswords((current) => ({ ...current, [member]: text }))}
             placeholder={getTranslatedText(title)}

@@ -18,7 +18,6 @@ import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue'
 import { useFormSheet } from '../auth/FormSheet';
 import { SubmitButton } from '../form/SubmitButton';
 import { CategoriesFacilities } from '../preferences/CategoriesFacilities';
-import { ScreenSheetHost } from '../ScreenSheetHost';
 import { appColors, fonts } from '../theme';
 import { ChangePasswordSheet } from './ChangePasswordSheet';
 import { DeleteAccountButton } from './DeleteAccountButton';
@@ -164,87 +163,85 @@ export function ProfileScreen() {
     setDraft((current) => current && { ...current, typed: { ...current.typed, [member]: text } });
 
   return (
-    <ScreenSheetHost>
-      <View style={styles.root}>
-        <ProfileTabs tabs={tabsFor(isSocialUser)} active={tab} onPress={onTab} />
-        {tab === 'preferences' ? (
-          <CategoriesFacilities />
-        ) : (
-          <ScrollView
-            style={styles.root}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <View style={styles.headings}>
-              <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
-                {getTranslatedText(texts.userProfile)}
-              </Text>
-              <Text style={styles.subtitle}>{getTranslatedText(texts.userPersonalInfo)}</Text>
+    <View style={styles.root}>
+      <ProfileTabs tabs={tabsFor(isSocialUser)} active={tab} onPress={onTab} />
+      {tab === 'preferences' ? (
+        <CategoriesFacilities />
+      ) : (
+        <ScrollView
+          style={styles.root}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.headings}>
+            <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+              {getTranslatedText(texts.userProfile)}
+            </Text>
+            <Text style={styles.subtitle}>{getTranslatedText(texts.userPersonalInfo)}</Text>
+          </View>
+          <ProfilePicture address={pictureAddress(account.data)} />
+          <View style={styles.card}>
+            <View style={[styles.deleteCorner, form === null && styles.deleteCornerAlone]}>
+              <DeleteAccountButton />
             </View>
-            <ProfilePicture address={pictureAddress(account.data)} />
-            <View style={styles.card}>
-              <View style={[styles.deleteCorner, form === null && styles.deleteCornerAlone]}>
-                <DeleteAccountButton />
-              </View>
-              {form === null ? (
-                <ProfileReadState
-                  // A read that failed and is being tried again shows as loading.
-                  failure={profile.isError && !profile.isFetching ? readFailure(profile.error) : null}
-                  onRetry={() => void profile.refetch()}
-                />
-              ) : (
-                <>
-                  {FIELDS.map(({ member, label, kind, autoComplete }) => (
-                    <ProfileField
-                      key={member}
-                      label={getTranslatedText(label)}
-                      value={form[member]}
-                      editing={editing}
-                      onChangeText={setMember(member)}
-                      kind={kind}
-                      autoComplete={autoComplete}
-                    />
-                  ))}
-                  <GenderChoice code={form.fyllo} editing={editing} onChange={setMember('fyllo')} />
-                </>
-              )}
-            </View>
-            {form === null ? null : editing ? (
-              <View style={styles.buttons}>
-                <SubmitButton
-                  title={getTranslatedText(texts.save)}
-                  onPress={handleSave}
-                  disabled={update.isPending}
-                  style={styles.button}
-                />
-                <SubmitButton
-                  title={getTranslatedText(texts.cancel)}
-                  onPress={() => setDraft(null)}
-                  bgColor={appColors.darkGray}
-                  disabled={update.isPending}
-                  style={styles.button}
-                />
-              </View>
+            {form === null ? (
+              <ProfileReadState
+                // A read that failed and is being tried again shows as loading.
+                failure={profile.isError && !profile.isFetching ? readFailure(profile.error) : null}
+                onRetry={() => void profile.refetch()}
+              />
             ) : (
-              <SubmitButton title={getTranslatedText(texts.edit)} onPress={startEditing} />
+              <>
+                {FIELDS.map(({ member, label, kind, autoComplete }) => (
+                  <ProfileField
+                    key={member}
+                    label={getTranslatedText(label)}
+                    value={form[member]}
+                    editing={editing}
+                    onChangeText={setMember(member)}
+                    kind={kind}
+                    autoComplete={autoComplete}
+                  />
+                ))}
+                <GenderChoice code={form.fyllo} editing={editing} onChange={setMember('fyllo')} />
+              </>
             )}
-          </ScrollView>
-        )}
-        {isSocialUser ? null : (
-          <ChangePasswordSheet
-            sheet={{
-              ...sheet,
-              onDismiss: () => {
-                sheet.onDismiss();
-                setTab('info');
-              },
-            }}
-            email={email}
-          />
-        )}
-      </View>
-    </ScreenSheetHost>
+          </View>
+          {form === null ? null : editing ? (
+            <View style={styles.buttons}>
+              <SubmitButton
+                title={getTranslatedText(texts.save)}
+                onPress={handleSave}
+                disabled={update.isPending}
+                style={styles.button}
+              />
+              <SubmitButton
+                title={getTranslatedText(texts.cancel)}
+                onPress={() => setDraft(null)}
+                bgColor={appColors.darkGray}
+                disabled={update.isPending}
+                style={styles.button}
+              />
+            </View>
+          ) : (
+            <SubmitButton title={getTranslatedText(texts.edit)} onPress={startEditing} />
+          )}
+        </ScrollView>
+      )}
+      {isSocialUser ? null : (
+        <ChangePasswordSheet
+          sheet={{
+            ...sheet,
+            onDismiss: () => {
+              sheet.onDismiss();
+              setTab('info');
+            },
+          }}
+          email={email}
+        />
+      )}
+    </View>
   );
 }
 

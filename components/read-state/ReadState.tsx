@@ -93,6 +93,14 @@ export function ReadStateView({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
-  saved: { alignSelf: 'center', paddingVertical: 6 },
+  // A quiet pill of its own, so that it reads as well over a picture as over a plain screen.
+  saved: {
+    alignSelf: 'center',
+    marginVertical: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: appColors.white,
+  },
   savedText: { fontFamily: fonts.medium, fontSize: 13, color: appColors.primary },
 });

@@ -1,6 +1,6 @@
 import { ApiError } from '@/session/api-error';
 
-import { readStatus, savedTime } from './read-state';
+import { jointStatus, type ReadStatus, readStatus, savedTime } from './read-state';
 
 const base = {
   data: undefined,
@@ -68,6 +68,21 @@ describe('readStatus', () => {
     expect(readStatus(failed, isEmpty, true).failure).toBe('timeout');
     expect(readStatus(failed, isEmpty, false).failure).toBe('offline');
   });
+});
+
+describe('jointStatus', () => {
+  const of = (state: ReadStatus['state'], savedAt?: number): ReadStatus => ({
+    state,
+    failure: state === 'failed' ? 'timeout' : 'failed',
+    savedAt,
+  });
+  it.each([
+    ['the wait while any read is on its way', [of('failed'), of('loading')], of('loading')],
+    ['a failure before an empty read', [of('empty'), of('failed')], of('failed')],
+    ['empty when any read is', [of('ready'), of('empty')], of('empty')],
+    ['ready with the oldest kept time', [of('ready', 9), of('ready'), of('ready', 4)], of('ready', 4)],
+    ['ready and fresh when every read is', [of('ready'), of('ready')], of('ready')],
+  ])('%s', (_, statuses, joint) => expect(jointStatus(...statuses)).toEqual(joint));
 });
 
 describe('savedTime', () => {

@@ -52,6 +52,19 @@ export function readStatus<T>(
   };
 }
 
+/**
+ * The state of content drawn from several reads (a vocabulary and a saved choice, say): the wait
+ * while any of them is on its way, else the first failure, else empty when any is; kept content
+ * carries the oldest time among them.
+ */
+export function jointStatus(...statuses: ReadStatus[]): ReadStatus {
+  const first = (state: ReadState) => statuses.find((status) => status.state === state);
+  const unready = first('loading') ?? first('failed') ?? first('empty');
+  if (unready) return unready;
+  const times = statuses.flatMap((status) => (status.savedAt === undefined ? [] : [status.savedAt]));
+  return { state: 'ready', failure: 'failed', savedAt: times.length > 0 ? Math.min(...times) : undefined };
+}
+
 const subscribe = (onChange: () => void) => onlineManager.subscribe(onChange);
 const isOnline = () => onlineManager.isOnline();
 

@@ -1,11 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { MoreLessToggle } from '@/components/details/MoreLessToggle';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
+import { useReadStatus } from '@/components/read-state/read-state';
+import { ReadStateView } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
 import { useRoutes } from '@/services/content/queries';
@@ -24,57 +26,48 @@ const PREVIEW_LINES = 5;
 export function RouteDetails() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
-  const { data, isLoading, error } = useRoutes();
+  const routes = useRoutes();
+  const find = (list: readonly Route[]) =>
+    id === undefined ? undefined : list.find((entry) => String(entry.id) === id);
+  // The screen reads the whole list: a list without this id is a route that is not there.
+  const status = useReadStatus(routes, (list) => find(list) === undefined);
+  const route = routes.data && find(routes.data);
   const wide = useWideWindow();
 
-  if (error) {
-    return (
-      <View style={styles.failed}>
-        {/* Greek in both languages. */}
-        <Text style={styles.failedText}>Η διαδρομή δεν βρέθηκε</Text>
-      </View>
-    );
-  }
-
-  const route = id === undefined ? undefined : data?.find((entry) => String(entry.id) === id);
   return (
     <View style={styles.root}>
       <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
-      {isLoading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator
-            size="large"
-            color={appColors.primary}
-            accessibilityLabel={getTranslatedText(ROUTE_TEXTS.loading)}
-          />
-        </View>
-      ) : (
+      <ReadStateView
+        status={status}
+        failedLead={ROUTE_TEXTS.readOneFailed}
+        emptyText={ROUTE_TEXTS.notFound}
+        loadingLabel={ROUTE_TEXTS.loading}
+        onRetry={() => void routes.refetch()}
+      >
         <ScrollView
           contentContainerStyle={[styles.content, wide && columns.readable]}
           showsVerticalScrollIndicator={false}
         >
-          <RouteContent key={route?.id} route={route} />
+          {route ? <RouteContent key={route.id} route={route} /> : null}
         </ScrollView>
-      )}
+      </ReadStateView>
     </View>
   );
 }
 
-function RouteContent({ route }: { route: Route | undefined }) {
+function RouteContent({ route }: { route: Route }) {
   const [expanded, setExpanded] = useState(false);
-  const stops = Array.isArray(route?.proorismoi_diadromis) ? route.proorismoi_diadromis : [];
-  const title = typeof route?.title === 'string' ? route.title : '';
-  const body = typeof route?.body === 'string' ? route.body : '';
+  const stops = Array.isArray(route.proorismoi_diadromis) ? route.proorismoi_diadromis : [];
+  const title = typeof route.title === 'string' ? route.title : '';
+  const body = typeof route.body === 'string' ? route.body : '';
   return (
     <>
-      {route ? (
-        <View style={styles.pictures}>
-          <RouteImagesCarousel route={route} />
-          <View style={styles.buttons}>
-            <ButtonGroup routeId={String(route.id)} />
-          </View>
+      <View style={styles.pictures}>
+        <RouteImagesCarousel route={route} />
+        <View style={styles.buttons}>
+          <ButtonGroup routeId={String(route.id)} />
         </View>
-      ) : null}
+      </View>
       <View style={styles.inner}>
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
@@ -105,7 +98,6 @@ function RouteContent({ route }: { route: Route | undefined }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.bg },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 150 },
   pictures: { minHeight: 60 },
   buttons: { position: 'absolute', top: 10, right: 10 },
@@ -127,12 +119,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 12,
   },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: appColors.bg,
-  },
-  failedText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
 });

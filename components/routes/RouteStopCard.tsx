@@ -10,11 +10,15 @@ import { goToSingleProductPage } from '@/navigation/navigate';
 import { useScrollerInput } from '@/platform/scroller-input';
 import type { RouteStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { coverWidth } from '@/utils/picture-size';
 import { sanitizeHtmlText } from '@/utils/text';
 import { webAddress } from '@/utils/web-address';
 
 import { stopProductKey } from './route-rules';
 import { ROUTE_TEXTS } from './route-texts';
+
+// A stop's picture, in points.
+const PICTURE = { width: 256, height: 160 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** The stop's pictures that are web addresses; the others are left out of its strip. */
@@ -71,7 +75,13 @@ export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number 
                 })}
                 onPress={() => handleImagePress(uri, setViewerUri, setViewerVisible)}
               >
-                <AppImage source={{ uri }} style={styles.picture} contentFit="cover" label="" />
+                <AppImage
+                  source={{ uri }}
+                  drawnWidth={coverWidth(PICTURE.width, PICTURE.height)}
+                  style={styles.picture}
+                  contentFit="cover"
+                  label=""
+                />
               </Pressable>
             ))}
           </ScrollView>
@@ -128,7 +138,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.extraBold, fontSize: 20, color: appColors.primary },
   subtitle: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray, marginTop: 2 },
   strip: { gap: 10, paddingTop: 12 },
-  picture: { width: 256, height: 160, borderRadius: 18 },
+  picture: { ...PICTURE, borderRadius: 18 },
   divider: { alignItems: 'center', marginVertical: 12 },
   body: { minHeight: 100, maxHeight: 600 },
   bodyText: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.black },

@@ -7,12 +7,18 @@ import type { Route } from '@/services/content/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { sanitizeHtmlText } from '@/utils/text';
 
-type SecondaryRouteCardProps = { route: Route; onPress: (route: Route) => void };
+type SecondaryRouteCardProps = {
+  route: Route;
+  onPress: (route: Route) => void;
+  /** The list's first row: its picture comes first. */
+  leading?: boolean;
+};
 
 /** One row of the routes list: cover picture, title, a little of the text and the kind. */
 export const SecondaryRouteCard = memo(function SecondaryRouteCard({
   route,
   onPress,
+  leading,
 }: SecondaryRouteCardProps) {
   const title = textOf(route.title);
   const kind = getTranslatedText(texts.routes);
@@ -26,6 +32,7 @@ export const SecondaryRouteCard = memo(function SecondaryRouteCard({
       title={title}
       summary={summary}
       arrowSize={18}
+      leading={leading}
     >
       <Text style={rowLine.text}>{kind}</Text>
     </ListRow>

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 
 import { FilterAndMapSection } from '@/components/lists/FilterAndMapSection';
 import { listStyles } from '@/components/lists/list-styles';
 import { RefreshButton, useListRefresh } from '@/components/lists/RefreshButton';
-import { readFailure } from '@/components/read-state/read-failure';
-import { ReadFailed } from '@/components/read-state/ReadFailed';
-import { appColors } from '@/components/theme';
+import { useReadStatus } from '@/components/read-state/read-state';
+import { ReadStateView } from '@/components/read-state/ReadState';
 import { goToSingleRoutePage } from '@/navigation/navigate';
 import { useFilteredRoutes } from '@/services/catalogue/filters';
 import { useRoutes } from '@/services/content/queries';
@@ -22,10 +21,12 @@ const ignore = () => undefined;
 
 /** Every trip proposal, one row each, narrowed by a search of their titles. */
 export function ViewAllRoutes() {
-  const { data, isLoading, error, refetch } = useRoutes();
+  const routes = useRoutes();
+  // A list without proposals shows its search field alone, as a search that matches none does.
+  const status = useReadStatus(routes, () => false);
   const [search, setSearch] = useState('');
-  const shown = useFilteredRoutes(data, search);
-  const { refreshing, refresh } = useListRefresh(refetch);
+  const shown = useFilteredRoutes(routes.data, search);
+  const { refreshing, refresh } = useListRefresh(routes.refetch);
   const open = useCallback((route: Route) => goToSingleRoutePage(route.id, route.title ?? ''), []);
   const countLine = `${shown.length} ${getTranslatedText(shown.length === 1 ? texts.result : texts.results)}`;
 
@@ -33,28 +34,18 @@ export function ViewAllRoutes() {
     <View style={listStyles.root}>
       <FilterAndMapSection products={NO_PRODUCTS} onCategoryChange={ignore} onSearchChange={setSearch} />
       <RefreshButton refreshing={refreshing} onPress={refresh} />
-      {isLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={appColors.black}
-          style={styles.loading}
-          accessibilityLabel={getTranslatedText(ROUTE_TEXTS.loading)}
-        />
-      ) : null}
-      {error && !isLoading ? (
-        <View style={styles.failed}>
-          <ReadFailed
-            lead={ROUTE_TEXTS.readFailed}
-            failure={readFailure(error)}
-            onRetry={() => void refresh()}
-          />
-        </View>
-      ) : null}
-      {!isLoading && !error ? (
+      <ReadStateView
+        status={status}
+        failedLead={ROUTE_TEXTS.readFailed}
+        loadingLabel={ROUTE_TEXTS.loading}
+        onRetry={() => void refresh()}
+      >
         <FlatList
           data={shown as Route[]}
           keyExtractor={(route) => String(route.id)}
-          renderItem={({ item }) => <SecondaryRouteCard route={item} onPress={open} />}
+          renderItem={({ item, index }) => (
+            <SecondaryRouteCard route={item} onPress={open} leading={index === 0} />
+          )}
           ListHeaderComponent={
             shown.length > 0 ? (
               <Text style={listStyles.count} accessibilityLiveRegion="polite">
@@ -66,12 +57,7 @@ export function ViewAllRoutes() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           contentContainerStyle={listStyles.list}
         />
-      ) : null}
+      </ReadStateView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { padding: 16 },
-  loading: { flex: 1 },
-});

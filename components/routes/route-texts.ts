@@ -7,6 +7,11 @@ export const ROUTE_TEXTS = {
     el: 'Δεν ήταν δυνατή η ανάγνωση των προτάσεων διαδρομών',
     en: 'The trip proposals could not be read',
   },
+  readOneFailed: {
+    el: 'Δεν ήταν δυνατή η ανάγνωση της πρότασης διαδρομής',
+    en: 'The trip proposal could not be read',
+  },
+  notFound: { el: 'Η διαδρομή δεν βρέθηκε', en: 'The route was not found' },
   moreOfStop: { el: 'Δείτε επιπλέον', en: 'View Additional Resources' },
   showOnMap: { el: 'Εμφάνιση στον χάρτη', en: 'Show on Map' },
   hideMap: { el: 'Κλείσιμο χάρτη', en: 'Close map' },

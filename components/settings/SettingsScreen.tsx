@@ -41,7 +41,8 @@ export function SettingsScreen() {
 
 /** The switches kept in the account record, and the button that writes them. */
 function AccountSettings() {
-  const { data: account, isError, error, isFetching, refetch } = useGetUserAccount();
+  // A record that cannot be read is told here, with Retry, and by no alert over it.
+  const { data: account, isError, error, isFetching, refetch } = useGetUserAccount({ showsOwnFailure: true });
   const { mutate: editUserAccount, isPending: saving } = useEditUserAccount();
   const appLanguage = useAppLanguage();
 

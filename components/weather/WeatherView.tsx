@@ -3,20 +3,25 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } f
 
 import { AppImage } from '@/components/AppImage';
 import type { ReadFailure } from '@/components/read-state/read-failure';
+import type { ReadState } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
+import { SavedAt } from '@/components/read-state/ReadState';
 import { appColors, fonts } from '@/components/theme';
 import type { ForecastEntry } from '@/services/weather/forecast';
 import { getTranslatedText } from '@/texts/catalogue';
 import { webAddress } from '@/utils/web-address';
 
+import { ageShown, forecastAge, useMinuteClock } from './forecast-age';
 import { weatherTexts } from './weather-texts';
 
-export type WeatherState = 'loading' | 'failed' | 'ready' | 'empty';
-
 export type WeatherViewProps = {
-  state: WeatherState;
+  state: ReadState;
   /** Why the forecast could not be read, when `state` is "failed". */
   failure: ReadFailure;
+  /** When the forecast on show was read, while it could not be read again. */
+  savedAt: number | undefined;
+  /** When the forecast on show was read; 0 before the first read. */
+  readAt: number;
   onRetry: () => void;
   entries: ForecastEntry[];
   refreshing: boolean;
@@ -58,9 +63,26 @@ function WeatherCard({ entry, windIcon }: { entry: ForecastEntry; windIcon: Reac
   );
 }
 
+/**
+ * "Saved HH:MM" of a kept forecast (heard once, as a status) and how old the forecast is, kept or
+ * past its first hour: the steps it starts with may be over.
+ */
+function ForecastStamp({ readAt, savedAt }: { readAt: number; savedAt: number | undefined }) {
+  const now = useMinuteClock();
+  if (!ageShown(readAt, savedAt, now)) return null;
+  return (
+    <View style={styles.stamp}>
+      <SavedAt at={savedAt} style={styles.saved} />
+      <Text style={styles.age}>{getTranslatedText(forecastAge(readAt, now))}</Text>
+    </View>
+  );
+}
+
 export function WeatherView({
   state,
   failure,
+  savedAt,
+  readAt,
   onRetry,
   entries,
   refreshing,
@@ -102,6 +124,7 @@ export function WeatherView({
       contentContainerStyle={styles.content}
       data={entries}
       keyExtractor={(entry) => entry.key}
+      ListHeaderComponent={<ForecastStamp readAt={readAt} savedAt={savedAt} />}
       renderItem={({ item }) => <WeatherCard entry={item} windIcon={windIcon} />}
       initialNumToRender={6}
       windowSize={7}
@@ -123,6 +146,9 @@ const styles = StyleSheet.create({
   message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
   list: { flex: 1, backgroundColor: appColors.bg },
   content: { padding: 16, gap: 12 },
+  stamp: { alignItems: 'center', gap: 2 },
+  saved: { marginVertical: 0 },
+  age: { fontFamily: fonts.medium, fontSize: 13, color: appColors.primary, textAlign: 'center' },
   card: {
     backgroundColor: appColors.white,
     borderRadius: 16,

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
+import { BODIES } from '../scripts/bench';
+import { createProductAnswers } from '../src/catalogue/answers';
+import { createProductSearch, searchQuery,type SearchRequest } from '../src/catalogue/search';
+import { ensureContent, resetToSeed } from '../src/db/content';
+import { openDatabase } from '../src/db/database';
 import { CENTRE, FIXTURE } from './support/fixture';
 import { CATALOGUE_TOKEN, serveForTests } from './support/server';
 
@@ -144,5 +152,100 @@ describe('metadata', () => {
       groups.map((g) => `${g.type}:${g.id}:${g.name}`),
       ['CategoryGroupLookup:history:History', 'CategoryGroupLookup:sea:Sea', 'FacilityGroupLookup:parking:Parking', 'FacilityGroupLookup:wifi:Wi-Fi'],
     );
+  });
+});
+
+/** The bodies the app's screens send (the benchmark's), and a few that reach the corners of the answer. */
+const ANSWERED: object[] = [
+  ...BODIES,
+  {},
+  { languageCulture: 'en-GB', sortOrders: [{ direction: 'Descending', type: 'NameSortOrder' }] },
+  { languageCulture: 'fr-FR', productFilters: [specific(5, 3, 4, 1)] },
+  { productFilters: [types('attr', 'food'), types('131')] },
+  { languageCulture: 'el', offset: 100 },
+];
+// Captured from the services while they still parsed and serialised each stored document for every
+// answer; UPDATE_ANSWERS=1 writes the file again, for a change that is meant to change the answers.
+const ANSWERS_FILE = path.join(__dirname, 'support', 'product-answers.json');
+const ORIGIN = '{origin}';
+
+describe('answer bytes', () => {
+  test('each answer is byte for byte what the services have always sent', async () => {
+    const answers = [];
+    for (const body of ANSWERED) {
+      const answer = await server.request('POST', '/catalogue/api/v1/products', { token: CATALOGUE_TOKEN, body });
+      assert.equal(answer.status, 200, `${JSON.stringify(body)}: ${answer.text}`);
+      const text = answer.text.replaceAll(server.url, ORIGIN);
+      answers.push({ body, contentType: answer.headers.get('content-type'), answer: text });
+    }
+    if (process.env.UPDATE_ANSWERS) fs.writeFileSync(ANSWERS_FILE, `${JSON.stringify(answers, null, 2)}\n`);
+    assert.deepEqual(answers, JSON.parse(fs.readFileSync(ANSWERS_FILE, 'utf8')));
+  });
+});
+
+describe('search plans and kept texts', () => {
+  const fixtureDb = () => {
+    const db = openDatabase(':memory:');
+    ensureContent(db, FIXTURE);
+    return db;
+  };
+
+  test('searches start from an index or the keys, never from reading every product', () => {
+    const db = fixtureDb();
+    const cases: [object, RegExp[]][] = [
+      [{ productFilters: [types('attr')] }, [/USING COVERING INDEX products_type/, /USING COVERING INDEX product_categories_category/]],
+      [{ sortOrders: NAME_ASC, productFilters: [types('food', '131')] }, [/products_type/, /product_categories_category/]],
+      [{ productFilters: [types('attr', 'food'), types('131')] }, [/products_type/, /product_categories_category/]],
+      [{ productFilters: [near(2000), types('food')] }, [/products_type/]],
+      [{ productFilters: [near(2000)] }, [/SEARCH p USING COVERING INDEX products_location/]],
+      [{ productFilters: [specific(4, 1)] }, [/SEARCH p USING INTEGER PRIMARY KEY/]],
+    ];
+    for (const [request, expected] of cases) {
+      const { sql, params } = searchQuery(request);
+      const plan = (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((r) => r.detail);
+      const shown = `${JSON.stringify(request)}:\n${plan.join('\n')}`;
+      assert.deepEqual(plan.filter((d) => /^SCAN (p|t|pc)\b/.test(d)), [], shown);
+      for (const pattern of expected) assert.ok(plan.some((d) => pattern.test(d)), shown);
+    }
+    db.close();
+  });
+
+  test('a product is answered anew once the content is imported again, in each language and origin', () => {
+    const db = fixtureDb();
+    const answers = createProductAnswers(db);
+    const first = (lang: 'el' | 'en', origin = 'http://one') =>
+      (JSON.parse(answers([1], lang, origin).toString()) as { results: Product[] }).results[0];
+    assert.equal(first('en')?.name, 'Fine Castle');
+    assert.equal(first('el')?.name, 'Ωραίο Κάστρο');
+    const renamed = FIXTURE.products.map((p) => (p.key === 1 ? { ...p, name: { el: 'Νέο Κάστρο', en: 'New Castle' } } : p));
+    resetToSeed(db, { ...FIXTURE, products: renamed });
+    assert.equal(first('en')?.name, 'New Castle');
+    assert.equal(first('el')?.name, 'Νέο Κάστρο');
+    assert.deepEqual(first('en', 'http://two')?.media, [{ key: 'm1', url: 'http://two/pictures/pic-1.png', mediaType: 1 }]);
+    db.close();
+  });
+
+  test('a database made before the location index gets it when it is opened, and keeps its content', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelt-migrate-'));
+    try {
+      const file = path.join(dir, 'services.sqlite');
+      const before = openDatabase(file);
+      ensureContent(before, FIXTURE);
+      const version = before.pragma('user_version', { simple: true }) as number;
+      before.exec('DROP INDEX products_location');
+      before.pragma(`user_version = ${version - 1}`);
+      before.close();
+
+      const after = openDatabase(file);
+      assert.equal(after.pragma('user_version', { simple: true }), version);
+      const request = { productFilters: [near(2500)] } as SearchRequest;
+      assert.deepEqual(createProductSearch(after)(request).keys, [4, 1, 2]);
+      const { sql, params } = searchQuery(request);
+      const plan = after.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[];
+      assert.ok(plan.some((r) => /USING COVERING INDEX products_location/.test(r.detail)));
+      after.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

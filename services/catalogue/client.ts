@@ -1,7 +1,7 @@
 import axios, { type AxiosError } from 'axios';
 
 import { platformName } from '@/platform/os';
-import { ApiError } from '@/session/api-error';
+import { ApiError, refuseTextAnswer } from '@/session/api-error';
 import { settings } from '@/settings';
 
 function createCatalogueClient() {
@@ -18,7 +18,8 @@ function createCatalogueClient() {
       Authorization: `Bearer ${settings.catalogueToken}`,
     },
   });
-  client.interceptors.response.use(undefined, (error: AxiosError) => {
+  // A page or a cut-off answer where JSON was due fails, rather than reading as no products.
+  client.interceptors.response.use(refuseTextAnswer, (error: AxiosError) => {
     // Headers carry the key and request bodies are not ours to log: only where it went and what came back.
     console.error('Prospekta API error:', {
       message: error.message,

@@ -54,7 +54,7 @@ async function openScreen() {
 test('asks for the types in the culture of the content language', async () => {
   const { result } = await openScreen();
   expect(requests()).toEqual([{ types: TYPES, languageCulture: 'el-GR' }]);
-  expect(result.current.data[0]?.name).toBe('el-GR');
+  expect(result.current.data?.[0]?.name).toBe('el-GR');
 });
 
 test('a second screen within six hours asks nothing; after them it asks again', async () => {
@@ -75,7 +75,7 @@ test('a second screen within six hours asks nothing; after them it asks again', 
 test('another content language asks again, in its culture', async () => {
   const { result } = await openScreen();
   await act(async () => useLanguageStore.setState({ appLanguage: 'en' }));
-  await waitFor(() => expect(result.current.data[0]?.name).toBe('en-GB'));
+  await waitFor(() => expect(result.current.data?.[0]?.name).toBe('en-GB'));
   expect(requests().map((body) => body.languageCulture)).toEqual(['el-GR', 'en-GB']);
 });
 

@@ -40,14 +40,18 @@ export async function fetchMetadata(culture: string, types: readonly string[]): 
   }
 }
 
+/**
+ * The vocabulary of the given kinds. Both screens that read it (the search's types, the categories
+ * and facilities) draw its wait and its failure in place of their chips, so it never raises the
+ * busy layer.
+ */
 export function useMetadata(types: readonly string[]) {
   const culture = getFullLocale(useAppLanguage());
-  const query = useQuery({
+  return useQuery({
     queryKey: metadataKeys.byTypes(types, culture),
     queryFn: () => fetchMetadata(culture, types),
     // Kept as long as it is fresh: a screen opened again within the six hours asks nothing.
     staleTime: SIX_HOURS,
     gcTime: SIX_HOURS,
   });
-  return { data: query.data ?? [], isLoading: query.isLoading, error: query.error };
 }

@@ -22,6 +22,9 @@ export const productKeys = {
   activities: (language: string) => ['activitiesProducts', language] as const,
   byIds: (keys: (number | string)[] | undefined, language: string) =>
     ['productsByIds', keys, language] as const,
+  // The same read, under a root of its own: which products are recommended is the account's own.
+  recommended: (keys: (number | string)[] | undefined, language: string) =>
+    ['recommendedProducts', keys, language] as const,
   byPreferenceIds: (
     ids: (string | number)[] | undefined,
     language: string,
@@ -36,7 +39,11 @@ export const productKeys = {
 
 // The home reads stay cached as long as they are fresh: with the default (shorter) cache time, the
 // reads of a language left for a few minutes would be dropped and read again on coming back to it.
-const HOME_READ = { staleTime: STALE.ONE_HOUR, gcTime: STALE.ONE_HOUR } as const;
+// The home screen draws their wait in place, so a slow catalogue never locks its menu.
+const HOME_READ = {
+  staleTime: STALE.ONE_HOUR,
+  gcTime: STALE.ONE_HOUR,
+} as const;
 
 export function useEventsProducts() {
   const language = useAppLanguage();
@@ -65,14 +72,24 @@ export function useActivitiesProducts() {
   });
 }
 
-export function useProductsByIds(keys: (number | string)[] | undefined) {
+type ProductKeys = (number | string)[] | undefined;
+
+function useProductsOf(
+  keys: ProductKeys,
+  keyOf: (keys: ProductKeys, language: string) => readonly unknown[],
+) {
   const language = useAppLanguage();
   return useQuery({
-    queryKey: productKeys.byIds(keys, language),
+    queryKey: keyOf(keys, language),
     queryFn: () => getProductsByIds(keys, getFullLocale(language)),
     enabled: Array.isArray(keys) && keys.length > 0,
   });
 }
+
+export const useProductsByIds = (keys: ProductKeys) => useProductsOf(keys, productKeys.byIds);
+
+/** The recommended products, by their keys; held in memory only, never kept on the device. */
+export const useRecommendedProducts = (keys: ProductKeys) => useProductsOf(keys, productKeys.recommended);
 
 export function useProductsByPreferenceIds(
   ids: (string | number)[] | undefined,

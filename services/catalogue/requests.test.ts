@@ -179,49 +179,42 @@ describe('search bodies', () => {
 });
 
 describe('answers', () => {
-  type Read = { name: string; send: () => Promise<Product[]>; onFailure: 'fails' | 'gives []'; logs: string };
+  type Read = { name: string; send: () => Promise<Product[]>; logs: string };
   const every: Read[] = [
-    { name: 'getEvents', send: () => getEvents('el-GR'), onFailure: 'gives []', logs: 'Request failed:' },
+    { name: 'getEvents', send: () => getEvents('el-GR'), logs: 'Request failed:' },
     {
       name: 'getAttractions',
       send: () => getAttractions('el-GR'),
-      onFailure: 'fails',
       logs: 'Request failed:',
     },
     {
       name: 'getActivities',
       send: () => getActivities('el-GR'),
-      onFailure: 'fails',
       logs: 'Request failed:',
     },
     {
       name: 'getNearbyProducts',
       send: () => getNearbyProducts(37.568, 22.806, 'el-GR'),
-      onFailure: 'fails',
       logs: 'Request failed:',
     },
     {
       name: 'getProductsByIds',
       send: () => getProductsByIds([1], 'el-GR'),
-      onFailure: 'fails',
       logs: '❌ Error fetching products by IDs:',
     },
     {
       name: 'getByPreferenceIds',
       send: () => getByPreferenceIds(['attr'], 'el-GR'),
-      onFailure: 'fails',
       logs: 'Request failed:',
     },
     {
       name: 'getProductsByCategory',
       send: () => getProductsByCategory('attr', 'el-GR'),
-      onFailure: 'fails',
       logs: '❌ Error fetching products for category attr:',
     },
     {
       name: 'getFavoritesByIds',
       send: () => getFavoritesByIds([{ id: 1 }], 'el'),
-      onFailure: 'gives []',
       logs: '🚨 Failed to fetch favorite products:',
     },
   ];
@@ -242,13 +235,12 @@ describe('answers', () => {
     },
   );
 
-  test.each(every)('$name on a 500 $onFailure and logs "$logs"', async ({ send, onFailure, logs }) => {
+  test.each(every)('$name fails on a 500 and logs "$logs"', async ({ send, logs }) => {
     answer({ status: 500, body: { message: 'Catalogue down' } });
 
     const result = send();
 
-    if (onFailure === 'fails') await expect(result).rejects.toMatchObject({ status: 500 });
-    else await expect(result).resolves.toEqual([]);
+    await expect(result).rejects.toMatchObject({ status: 500 });
     expect(errorPrefixes()).toEqual(['Prospekta API error:', logs]);
   });
 });

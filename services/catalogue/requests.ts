@@ -49,14 +49,9 @@ async function logged(request: () => Promise<Product[]>): Promise<Product[]> {
   }
 }
 
-/** Four events by name; a failure only empties the events section, so this one never fails. */
-export async function getEvents(culture: string): Promise<Product[]> {
-  try {
-    return await search(typeSearch(PRODUCT_TYPES.events, culture));
-  } catch (error) {
-    logRequestError(error);
-    return [];
-  }
+/** Four events by name. A failure is the section's to show, never an empty events section. */
+export function getEvents(culture: string): Promise<Product[]> {
+  return logged(() => search(typeSearch(PRODUCT_TYPES.events, culture)));
 }
 
 export function getAttractions(culture: string): Promise<Product[]> {
@@ -162,7 +157,8 @@ export async function getFavoritesByIds(
       '/products?_format=json',
     );
   } catch (error) {
+    // The list says why it could not be read: a failure is never "no favourites".
     logWithStatus('🚨 Failed to fetch favorite products:', error);
-    return [];
+    throw error;
   }
 }

@@ -314,3 +314,14 @@ test.each([
 ])('the centre of %p, %p', (latitude, longitude, centre) => {
   expect(centreOf(latitude, longitude)).toEqual(centre);
 });
+
+test.each([
+  ['the looking-for list of an account whose choice', 'lookingFor', 'GET /content/get-lookingfor'],
+  ['the favourites whose list', 'favorites', 'GET /content/get-favorites'],
+])('%s cannot be read is the failed state, not an empty list', async (_, categoryId, read) => {
+  server.on(read, { status: 503, body: { message: 'down' } });
+  const { result } = load({ categoryId, ...member });
+  await waitFor(() => expect(result.current.error).toMatchObject({ status: 503 }));
+  expect(result.current.isLoading).toBe(false);
+  expect(result.current.data).toEqual([]);
+});

@@ -6,7 +6,7 @@ import { keepOnlyItemIds } from '@/services/recommendations/requests';
 import type { SessionUser } from '@/session/auth-store';
 import type { PreferenceId } from '@/stores/visitor-preferences-store';
 
-import { useProductsByCategory, useProductsByIds, useProductsByPreferenceIds } from './queries';
+import { useProductsByCategory, useProductsByPreferenceIds, useRecommendedProducts } from './queries';
 import type { Centre, Product } from './types';
 
 /** The lists of the view-all screen that are not one product type. */
@@ -26,6 +26,8 @@ export type ViewAllLoaderOutput = {
   data: Product[];
   isLoading: boolean;
   error: Error | null;
+  /** When the list on show was read (the oldest of its reads); 0 while nothing has been read. */
+  dataUpdatedAt: number;
   refetch: () => Promise<unknown>;
   /** A list read page by page (a product type): whether pages remain, and how to read the next. */
   more?: MorePages;
@@ -42,6 +44,12 @@ export type MorePages = {
 const RECOMMENDATIONS_ASKED = 100;
 const PAGE_OFFSETS = [0, 30, 60] as const;
 const NOTHING: Product[] = [];
+
+/** The time of the oldest of the reads a list is made of; 0 when none has been read. */
+export function oldestRead(reads: readonly { dataUpdatedAt: number }[]): number {
+  const read = reads.map(({ dataUpdatedAt }) => dataUpdatedAt).filter((at) => at > 0);
+  return read.length ? Math.min(...read) : 0;
+}
 
 /** A coordinate given as a number or a decimal text; anything else is none. */
 export function coordinate(value: number | string | undefined | null): number | undefined {
@@ -84,7 +92,9 @@ export function joinPages(pages: readonly (readonly Product[] | undefined)[]): P
 export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoaderOutput {
   const { categoryId, user, isVisitor, visitor_preference_ids, maxDistance, latitude, longitude } = input;
   const userId = user?.uid === undefined || user.uid === null ? '' : String(user.uid);
-  const lookingFor = useGetLookingFor();
+  // Only the looking-for list needs the account's choice, and it says in place why it could not
+  // be read; the other lists go on without it.
+  const lookingFor = useGetLookingFor({ showsOwnFailure: true });
   const accountIds = lookingFor.data?.preference_ids;
 
   // The ids last known: a guest's own choice, or the account's once it has a non-empty one.
@@ -112,7 +122,7 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
 
   const recommendedKeys = useMemo(() => keepOnlyItemIds(recommendations.data ?? []), [recommendations.data]);
   const isListMode = (LIST_MODES as readonly string[]).includes(categoryId);
-  const recommended = useProductsByIds(categoryId === 'recommendations' ? recommendedKeys : undefined);
+  const recommended = useRecommendedProducts(categoryId === 'recommendations' ? recommendedKeys : undefined);
   const ofType = useProductsByCategory(isListMode ? undefined : categoryId);
 
   const [first, second, third] = pages.map((page) => page.data);
@@ -124,26 +134,37 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = ofType;
 
   switch (categoryId) {
-    case 'lookingFor':
+    case 'lookingFor': {
+      // An account's choice that could not be read is the list's failure, not an empty list.
+      const choiceFailed = !isVisitor && preferenceIds.length === 0 ? lookingFor.error : null;
       return {
         data: joined,
-        isLoading: pages.some((page) => page.isLoading),
-        error: pages.find((page) => page.error)?.error ?? null,
-        refetch: () => Promise.all(pages.map((page) => page.refetch())),
+        isLoading: pages.some((page) => page.isLoading) || (!isVisitor && lookingFor.isLoading),
+        error: pages.find((page) => page.error)?.error ?? choiceFailed ?? null,
+        dataUpdatedAt: oldestRead(pages),
+        refetch: () =>
+          Promise.all([
+            ...pages.map((page) => page.refetch()),
+            ...(choiceFailed ? [lookingFor.refetch()] : []),
+          ]),
       };
+    }
     case 'recommendations':
       return {
         data: recommended.data ?? NOTHING,
         isLoading: recommendations.isLoading || recommended.isLoading,
         // A ranking that could not be had is a failure to show, not an empty list.
         error: recommendations.error ?? recommended.error ?? null,
+        dataUpdatedAt: recommended.dataUpdatedAt,
         refetch: () => Promise.all([recommendations.refetch(), recommended.refetch()]),
       };
     case 'favorites':
       return {
         data: favoriteProducts.data ?? NOTHING,
         isLoading: favoriteIds.isLoading || favoriteProducts.isLoading,
-        error: favoriteProducts.error ?? null,
+        // Favourites whose list could not be read are a failure to show, not "no favourites".
+        error: favoriteIds.error ?? favoriteProducts.error ?? null,
+        dataUpdatedAt: favoriteProducts.dataUpdatedAt,
         refetch: () => Promise.all([favoriteIds.refetch(), favoriteProducts.refetch()]),
       };
     default:
@@ -151,6 +172,7 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
         data: ofTypeJoined,
         isLoading: ofType.isLoading,
         error: moreFailed ? null : ofType.error,
+        dataUpdatedAt: ofType.dataUpdatedAt,
         refetch: () => ofType.refetch(),
         more: {
           hasMore: hasNextPage,

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ApiError, errorMessage } from '@/session/api-error';
+import { ApiError, errorMessage, refuseTextAnswer } from '@/session/api-error';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { ContentApiClient } from '@/session/content-client';
 import { isRecord } from '@/utils/records';
@@ -20,10 +20,17 @@ function logFailure(operation: string, error: unknown): void {
   else console.error(`${operation} error:`, errorMessage(failure));
 }
 
-/** The saved choice as the backend answers it: the identifiers are the member names of two objects. */
+/**
+ * The saved choice as the backend answers it: the identifiers are the member names of two objects. An
+ * answer that is not JSON fails here, before readSavedChoice would take it for no choice.
+ */
 export async function getCategoriesFacilities(): Promise<unknown> {
   try {
-    return (await ContentApiClient.get('/get-categories-facilities?_format=json')).data;
+    // The one screen that draws it tells a failed read in place, with Retry.
+    const answer = await ContentApiClient.get('/get-categories-facilities?_format=json', {
+      showsOwnFailure: true,
+    });
+    return refuseTextAnswer(answer).data;
   } catch (error) {
     logFailure('getCategoriesFacilities', error);
     throw error;
@@ -57,6 +64,7 @@ export function useGetCategoriesFacilities() {
     queryFn: getCategoriesFacilities,
     select: readSavedChoice,
     enabled: withAccount,
+    // The screen draws its own wait in place of the chips.
   });
 }
 

@@ -65,12 +65,27 @@ export function useGetLanguages() {
 
 export function useGetFaqs() {
   const language = useAppLanguage();
-  return useQuery({ queryKey: contentKeys.faqs(language), queryFn: () => getFaqs(language) });
+  return useQuery({
+    queryKey: contentKeys.faqs(language),
+    queryFn: () => getFaqs(language),
+    // The screen draws its own wait; the busy layer would lock the menu meanwhile.
+  });
 }
 
-export function useGetUserAccount() {
+/**
+ * What a screen that reads draws itself: the read's failure (then no generic alert) and its wait
+ * (then no busy layer). The screens that share a read each say so for their own requests.
+ */
+export type ShownInPlace = { showsOwnFailure?: boolean };
+
+export function useGetUserAccount({ showsOwnFailure = false }: ShownInPlace = {}) {
   const withAccount = useHasAccount();
-  return useQuery({ queryKey: contentKeys.account, queryFn: getUserAccount, retry: 1, enabled: withAccount });
+  return useQuery({
+    queryKey: contentKeys.account,
+    queryFn: () => getUserAccount({ showsOwnFailure }),
+    retry: 1,
+    enabled: withAccount,
+  });
 }
 
 export function useEditUserAccount() {
@@ -139,6 +154,7 @@ export function useRoutes() {
     queryFn: () => getRoutes(language),
     staleTime: STALE.DEFAULT,
     retry: 1,
+    // The routes list and the route's own screen draw their wait; home shows its other lists.
   });
 }
 
@@ -223,9 +239,13 @@ export function useEditFavorite(kind: FavoriteKind = 'product') {
 // ---------------------------------------------------------------- looking for
 
 /** A signed-in user's looking-for choice; a guest's lives on the device and is never asked for. */
-export function useGetLookingFor() {
+export function useGetLookingFor({ showsOwnFailure = false }: ShownInPlace = {}) {
   const withAccount = useHasAccount();
-  return useQuery({ queryKey: contentKeys.lookingFor, queryFn: getLookingFor, enabled: withAccount });
+  return useQuery({
+    queryKey: contentKeys.lookingFor,
+    queryFn: () => getLookingFor({ showsOwnFailure }),
+    enabled: withAccount,
+  });
 }
 
 export function useEditLookingFor() {

@@ -1,4 +1,4 @@
-import { ApiError, errorMessage, logRequestError } from '@/session/api-error';
+import { ApiError, errorMessage, logRequestError, refuseTextAnswer } from '@/session/api-error';
 import { ContentApiClient } from '@/session/content-client';
 import { isRecord } from '@/utils/records';
 
@@ -46,9 +46,10 @@ export async function getFaqs(language: string): Promise<FaqEntry[]> {
   return listOf<FaqEntry>(answer.data, 'questions');
 }
 
-export async function getUserAccount(): Promise<UserAccount> {
+/** `showsOwnFailure` when the screen that reads it tells a failure in place, with Retry. */
+export async function getUserAccount({ showsOwnFailure = false } = {}): Promise<UserAccount> {
   try {
-    const answer = await ContentApiClient.get('/get-account?_format=json');
+    const answer = await ContentApiClient.get('/get-account?_format=json', { showsOwnFailure });
     if (!isRecord(answer.data)) throw new ApiError('The account answer is not a record', 200, answer.data);
     return answer.data as UserAccount;
   } catch (error) {
@@ -120,7 +121,10 @@ export function updateGDPRConsent({ GDPRflag }: { GDPRflag: 0 | 1 }): Promise<un
 
 export function getRoutes(language: string): Promise<Route[]> {
   return logged(async () => {
-    const answer = await ContentApiClient.get(`/get-trip-proposals/${encodeURIComponent(language)}`);
+    // Every screen that reads them tells a failed read in place, with Retry.
+    const answer = await ContentApiClient.get(`/get-trip-proposals/${encodeURIComponent(language)}`, {
+      showsOwnFailure: true,
+    });
     return listOf<Route>(answer.data, 'trip proposals');
   });
 }
@@ -146,9 +150,15 @@ export async function editFavorite(id: number | string, kind: FavoriteKind = 'pr
 
 // ---------------------------------------------------------------- looking for
 
-/** The product types the user is looking for; an answer without a list of them counts as none. */
-export async function getLookingFor(): Promise<LookingFor> {
-  const { data } = await ContentApiClient.get('/get-lookingfor?_format=json');
+/**
+ * The product types the user is looking for; a JSON answer without a list of them counts as none,
+ * an answer that is not JSON fails. `showsOwnFailure` when the screen that reads it tells a failure
+ * in place, with Retry.
+ */
+export async function getLookingFor({ showsOwnFailure = false } = {}): Promise<LookingFor> {
+  const { data } = refuseTextAnswer(
+    await ContentApiClient.get('/get-lookingfor?_format=json', { showsOwnFailure }),
+  );
   const ids: unknown = isRecord(data) ? data.preference_ids : undefined;
   return {
     preference_ids: Array.isArray(ids)

@@ -108,12 +108,12 @@ describe('requests', () => {
   });
 });
 
-describe('damaged answers read as empty, never as a failure', () => {
+// An answer that is not JSON at all fails instead (services/garbage-answers.services.test.ts).
+describe('damaged JSON answers read as empty, never as a failure', () => {
   test.each<[string, ScriptedAnswer]>([
     ['an empty object', { status: 200, body: {} }],
     ['data that is not a record or a list', { status: 200, body: { data: 'nothing' } }],
     ['a list body', { status: 200, body: [1, 2] }],
-    ['a page instead of JSON', { status: 200, raw: '<html>maintenance</html>' }],
     ['null members', { status: 200, body: { data: { customerData: null, points: null, cardData: null } } }],
   ])('%s', async (_, answer) => {
     member();

@@ -1,7 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import { AlertTracker } from '@/session/alert-tracker';
-import { ApiError } from '@/session/api-error';
+import { ApiError, refuseTextAnswer } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import { endSession } from '@/session/content-client';
 import { settings } from '@/settings';
@@ -30,7 +30,8 @@ function createLoyaltyClient() {
     if (token) config.headers.set(LOYALTY_TOKEN_HEADER, token);
     return config;
   });
-  client.interceptors.response.use(undefined, handleLoyaltyFailure);
+  // A page or a cut-off answer where JSON was due fails, rather than reading as no card and no history.
+  client.interceptors.response.use(refuseTextAnswer, handleLoyaltyFailure);
   return client;
 }
 

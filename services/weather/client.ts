@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { refuseTextAnswer } from '@/session/api-error';
 import { settings } from '@/settings';
 
 /**
@@ -11,3 +12,6 @@ export const WeatherApiClient = axios.create({
   timeout: 10000,
   headers: { 'Content-Type': 'application/json' },
 });
+
+// A page or a cut-off answer where JSON was due fails, rather than reading as a forecast without entries.
+WeatherApiClient.interceptors.response.use(refuseTextAnswer);

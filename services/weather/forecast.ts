@@ -50,7 +50,6 @@ export function useWeather() {
     queryFn: getWeather,
     staleTime: 5 * 60 * 1000,
     // The screen draws its own spinner for the first read and the pull's indicator for later ones.
-    meta: { ownProgress: true },
   });
 }
 

@@ -122,6 +122,43 @@ describe('augmented-reality screen', () => {
     server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] } });
   });
 
+  describe('a search that finds nothing or fails', () => {
+    const SEARCH = 'POST /catalogue/api/v1/products';
+    afterEach(() => void server.on(SEARCH, { status: 200, body: { results: [] } }));
+
+    async function searchAttractions() {
+      renderApp('/(root)/(tabs)/augmentedReality');
+      fireEvent.press(await screen.findByRole('button', { name: 'Select a Category' }));
+      fireEvent.press(await screen.findByRole('radio', { name: 'Attractions' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    }
+
+    it('says the failure and its reason in the dialog, never that nothing was found; Retry loads the points', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      server.on(SEARCH, { status: 500, body: { message: 'down' }, delayMs: 50 });
+      await searchAttractions();
+      expect(screen.getByText('Looking for points…')).toHaveProp('role', 'status');
+      expect(await screen.findByText('The points could not be read: the service failed.')).toBeOnTheScreen();
+      expect(screen.queryByText('No points found.')).toBeNull();
+      expect(screen.queryByText('Looking for points…')).toBeNull();
+
+      const place = { latitude: castle.latitude, longitude: castle.longitude };
+      server.on(SEARCH, { status: 200, body: { results: [{ key: 42, name: 'Castle', location: place }] } });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('1 point found.')).toBeOnTheScreen();
+      expect(await bar('1 point in range of 100m')).toBeOnTheScreen();
+    });
+
+    it('says that no points were found and stays open for another kind', async () => {
+      await searchAttractions();
+      expect(await screen.findByText('No points found.')).toHaveProp('role', 'status');
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+      fireEvent.press(screen.getByRole('radio', { name: 'Events' }));
+      expect(screen.queryByText('No points found.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled();
+    });
+  });
+
   it('labels both of two points 2 m apart, whose dots lie over each other at 300 m on a phone', async () => {
     await openWithStored({ arPOIs: [harbour, north(252, '8', 'Lighthouse')], distanceFilter: 300 });
     expect(await bar('2 points in range of 300m')).toBeOnTheScreen();
@@ -149,7 +186,7 @@ describe('augmented-reality screen', () => {
 
   it('opens the sheet of a pressed label, whose "View More" opens the product; back, it reads the position again', async () => {
     const view = await openWithStored({ arPOIs: [castle, harbour], distanceFilter: 100 });
-    expect(await screen.findByText('No POI selected')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ar-point-sheet')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'Castle, 99 m' }));
     expect(screen.queryByRole('button', { name: /^Harbour/ })).toBeNull();
 

@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
@@ -12,16 +11,14 @@ jest.mock('@/session/account-requests');
 const sendTempMock = jest.mocked(sendTempPassword);
 const resetMock = jest.mocked(resetUserPassword);
 
-// The sheet library's test double always draws the sheets' content; what opens and closes them is
-// watched on its present and dismiss.
-const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
-
 async function openSheet(button: string, sheetId: string) {
+  expect(screen.queryByTestId(sheetId)).toBeNull();
   fireEvent.press(await screen.findByRole('button', { name: button }));
-  expect(present).toHaveBeenCalledTimes(1);
   return screen.getByTestId(sheetId);
 }
+
+const expectClosed = (sheetId: string) =>
+  waitFor(() => expect(screen.queryByTestId(sheetId)).toBeNull());
 
 beforeEach(() => {
   resetApp();
@@ -47,14 +44,14 @@ describe('temporary password sheet', () => {
     sendTempMock.mockRejectedValueOnce(new ApiError('Not found', 404));
     fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Failed to send temporary password. Please try again.')).toBeOnTheScreen();
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('temp-password-sheet')).toBeOnTheScreen();
     expect(within(sheet).getByDisplayValue(' user@example.gr ')).toBeOnTheScreen();
 
     sendTempMock.mockResolvedValueOnce({ message: 'sent' });
     await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Send' })).toBeEnabled());
     fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Temporary password sent to your email!')).toBeOnTheScreen();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    await expectClosed('temp-password-sheet');
     expect(sendTempMock.mock.calls).toEqual([
       [' user@example.gr ', 'el'],
       [' user@example.gr ', 'el'],
@@ -100,7 +97,7 @@ describe('new password sheet', () => {
     await fillIn(' user@example.gr', ' temp ', 'new pass ', 'new pass ');
     expect(await screen.findByText('Password changed successfully.')).toBeOnTheScreen();
     expect(resetMock).toHaveBeenCalledWith(' user@example.gr', ' temp ', 'new pass ');
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    await expectClosed('new-password-sheet');
   });
 });
 
@@ -136,9 +133,10 @@ describe('recovery screen', () => {
         consumed = handlers.at(-1)!();
       });
       expect(consumed).toBe(true);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      await expectClosed(sheetId);
       expect(view.getSegments()).toEqual(['(root)', '(auth)', 'change-password']);
-      expect(screen.getByTestId(field)).toHaveDisplayValue('user@example.gr');
+      const reopened = await openSheet(button, sheetId);
+      expect(within(reopened).getByTestId(field)).toHaveDisplayValue('user@example.gr');
     },
   );
 });

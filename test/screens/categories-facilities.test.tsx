@@ -2,7 +2,9 @@ import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { CategoriesFacilities } from '@/components/preferences/CategoriesFacilities';
+import { useDialogQueue } from '@/platform/dialog-queue';
 import { queryClient as appQueryClient } from '@/services/query-client';
+import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
@@ -107,8 +109,6 @@ describe('the saved choice', () => {
     ['lists of identifiers', { status: 200, body: { categories: ['history'], facilities: ['wifi'] } }, NONE],
     ['members that are texts', { status: 200, body: { categories: 'history', facilities: 7 } }, NONE],
     ['an answer that is a list', { status: 200, body: [{ history: 'history' }] }, NONE],
-    ['an answer that is no JSON', { status: 200, raw: '<html>maintenance</html>' }, NONE],
-    ['a failed read', { status: 500, body: { message: 'down' } }, NONE],
   ])('%s', async (_case, answer, chosen) => {
     server.on(`GET ${GET}`, answer);
     server.on(`PUT ${PUT}`, { status: 200, body: {} });
@@ -147,6 +147,16 @@ describe('the saved choice', () => {
     expect(logText()).not.toContain(TOKEN);
   });
 
+  test('is waited for before the chips are offered: taps made earlier would be undone by it', async () => {
+    server.on(`GET ${GET}`, { status: 200, body: { facilities: { wifi: 1 } }, delayMs: 400 });
+    open();
+    expect(await screen.findByLabelText('Loading the categories and facilities')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await waitFor(() => expect(chosenChips()).toEqual(['Free Wi-Fi']));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  });
+
   test('a guest asks the backend nothing', async () => {
     useAuthStore.setState({ user: null, accessToken: null, isLoggedIn: false, isVisitor: true });
     open();
@@ -154,6 +164,70 @@ describe('the saved choice', () => {
     await waitFor(() => expect(server.requestsTo('/catalogue/api/v1/metadata')).toHaveLength(1));
     expect(chosenChips()).toEqual([]);
     expect(server.seen.filter(({ path }) => path.startsWith('/content'))).toEqual([]);
+  });
+});
+
+describe('a read that fails', () => {
+  const alerts = () => useDialogQueue.getState().dialogs.map(({ title }) => title);
+  beforeEach(() => {
+    AlertTracker.getInstance().reset();
+    useDialogQueue.setState({ dialogs: [] });
+  });
+
+  const DOWN: ScriptedAnswer = { status: 503, body: { message: 'down' } };
+  test.each<[string, string, ScriptedAnswer, string, string[]]>([
+    [
+      'the groups',
+      'POST /catalogue/api/v1/metadata',
+      DOWN,
+      'The categories and facilities could not be read: the service failed.',
+      [],
+    ],
+    [
+      'the saved choice',
+      `GET ${GET}`,
+      DOWN,
+      'Your saved preferences could not be read: the service failed.',
+      ['Sea'],
+    ],
+    [
+      // Not JSON at all: no answer of the service, never "nothing chosen".
+      'a page where the saved choice was due',
+      `GET ${GET}`,
+      { status: 200, raw: '<html>maintenance</html>' },
+      'Your saved preferences could not be read: the service failed.',
+      ['Sea'],
+    ],
+  ])(
+    '%s: says why in place of the chips, saves nothing, and Retry reads it again',
+    async (_, route, answer, said, chosen) => {
+      server.on(route, answer);
+      open();
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(screen.queryAllByRole('checkbox')).toEqual([]);
+      // A save now would replace the saved choice with one the person never saw.
+      expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      // Said in place: no alert over it.
+      expect(alerts()).toEqual([]);
+
+      server.on('POST /catalogue/api/v1/metadata', { status: 200, body: { data: GROUPS } });
+      server.on(`GET ${GET}`, { status: 200, body: { categories: { sea: 1 } } });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await screen.findByRole('checkbox', { name: 'History' });
+      await settled();
+      expect(chosenChips()).toEqual(chosen);
+      expect(screen.queryByText(said)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    },
+  );
+
+  test('metadata without groups says there is nothing to choose', async () => {
+    server.on('POST /catalogue/api/v1/metadata', { status: 200, body: { data: [GROUPS[2]] } });
+    open();
+    expect(
+      await screen.findByText('There are no categories or facilities to choose from.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
   });
 });
 

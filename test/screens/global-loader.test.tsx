@@ -4,15 +4,21 @@ import { Pressable, Text } from 'react-native';
 
 import { GlobalLoader } from '@/components/GlobalLoader';
 
-function renderWithRead(pathname: string, { kept }: { kept?: string } = {}) {
+/** The overlay over a screen while a read and a change, each answered when the test says so. */
+function renderWith(pathname: string) {
   // Nothing is collected later: the test process ends as soon as the tests do.
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
-  if (kept !== undefined) client.setQueryData(['slow'], kept);
-  let finish: (value: string) => void = () => undefined;
+  let finishRead: (value: string) => void = () => undefined;
   void client.fetchQuery({
     queryKey: ['slow'],
-    queryFn: () => new Promise<string>((resolve) => (finish = resolve)),
+    queryFn: () => new Promise<string>((resolve) => (finishRead = resolve)),
   });
+  let finishChange: (value: string) => void = () => undefined;
+  const change = () =>
+    void client
+      .getMutationCache()
+      .build(client, { mutationFn: () => new Promise<string>((resolve) => (finishChange = resolve)) })
+      .execute(undefined);
   const onPress = jest.fn();
   render(
     <QueryClientProvider client={client}>
@@ -23,29 +29,33 @@ function renderWithRead(pathname: string, { kept }: { kept?: string } = {}) {
       </GlobalLoader>
     </QueryClientProvider>,
   );
-  return { finish: (value = 'done') => finish(value), onPress };
+  return { change, finishChange: () => finishChange('done'), finishRead: () => finishRead('done'), onPress };
 }
 
 describe('busy overlay', () => {
-  it('covers the home tab while a read runs and goes when it ends', async () => {
-    const { finish } = renderWithRead('/(root)/(tabs)');
-    expect(await screen.findByRole('progressbar')).toBeOnTheScreen();
-    finish();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-  });
-
-  it('leaves a read in the background alone: its screen has something to show, and every touch passes', async () => {
-    const { finish, onPress } = renderWithRead('/(root)/(tabs)', { kept: 'earlier' });
+  it('leaves a read alone: its screen shows its own wait, and every touch passes', () => {
+    const { finishRead, onPress } = renderWith('/(root)/(tabs)');
     fireEvent.press(screen.getByText('Beneath'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    finish();
+    finishRead();
+  });
+
+  it('covers the screen while a change runs, so that it is not pressed twice, and goes when it ends', async () => {
+    const { change, finishChange } = renderWith('/(root)/(tabs)');
+    change();
+    // The layer lies over the screen and answers the touches itself.
+    const layer = await screen.findByRole('progressbar');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    finishChange();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
   });
 
   it('stays away from the sign-in area', async () => {
-    const { finish } = renderWithRead('/(root)/(auth)/sign-in');
-    fireEvent.press(screen.getByText('Beneath'));
+    const { change, finishChange } = renderWith('/(root)/(auth)/sign-in');
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    finish();
+    finishChange();
   });
 });

@@ -1,7 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
+import { PixelRatio } from 'react-native';
 
+import { GlobalLoader } from '@/components/GlobalLoader';
 import { consentPromptDue } from '@/components/home/HomeScreen';
 import { ProductCard } from '@/components/home/ProductCard';
 import { ProductList } from '@/components/home/ProductList';
@@ -9,11 +12,13 @@ import { fakeKeyValueStore } from '@/platform/fakes';
 import type { Product } from '@/services/catalogue/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
+import { settings } from '@/settings';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer, type SeenRequest } from '@/test/scripted-server';
 import { useLanguageStore } from '@/texts/language-store';
 import * as toasts from '@/texts/toasts';
+import { pictureStep } from '@/utils/picture-size';
 
 const server = new ScriptedServer();
 beforeAll(async () => {
@@ -107,6 +112,55 @@ describe('the home lists', () => {
     render(withCache(<ProductList />));
 
     await waitFor(() => expect(shownTitles()).toEqual(["What's around", 'Trip proposals']));
+  });
+
+  test("the first shown list's first picture is fetched first; every picture comes in the width it is drawn at", async () => {
+    jest.replaceProperty(settings, 'resizedPictureUrl', '{url}?w={width}');
+    answer(
+      { even: found(product(1, 'Fair'), product(2, 'Concert')), acti: found(product(3, 'Kayak')) },
+      {
+        status: 200,
+        body: [{ id: '101', title: 'Old Town', image_eksofillou: `${server.url}/pictures/r.png` }],
+      },
+    );
+    render(withCache(<ProductList />));
+    await waitFor(() => expect(shownTitles()).toEqual(["What's on", 'What to do', 'Trip proposals']));
+
+    // A card is 210 points wide within its 1.5-point border.
+    const width = pictureStep(207 * PixelRatio.get());
+    const pictures = Object.fromEntries(
+      screen
+        .UNSAFE_getAllByType(Image)
+        .flatMap((image) => [[(image.props.source as { uri: string }).uri, image.props.priority as string]]),
+    );
+    expect(pictures).toEqual({
+      [`${server.url}/pictures/1.png?w=${width}`]: 'high',
+      [`${server.url}/pictures/2.png?w=${width}`]: 'normal',
+      [`${server.url}/pictures/3.png?w=${width}`]: 'normal',
+      [`${server.url}/pictures/r.png?w=${width}`]: 'normal',
+    });
+  });
+
+  test('while the lists are on their way the body shows its own wait under no busy layer; then says it has nothing', async () => {
+    server.on('POST /catalogue/api/v1/products', { status: 200, body: { results: [] }, delayMs: 1000 });
+    server.on('GET /content/get-trip-proposals/el', { status: 200, body: [] });
+    render(
+      withCache(
+        <GlobalLoader pathname="/">
+          <ProductList />
+        </GlobalLoader>,
+      ),
+    );
+
+    // The three catalogue reads are out and the trip proposals are in.
+    await waitFor(() => expect(server.requestsTo('/catalogue/api/v1/products')).toHaveLength(3));
+    await waitFor(() => expect(queryClient.getQueryState(['routes', 'el'])?.status).toBe('success'));
+    expect(queryClient.isFetching({ queryKey: ['attractionsProducts'] })).toBe(1);
+    expect(screen.getByLabelText("Loading the town's lists")).toBeOnTheScreen();
+    expect(screen.queryByTestId('global-loader')).toBeNull();
+
+    expect(await screen.findByText("There is nothing in the town's lists yet.")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Loading the town's lists")).toBeNull();
   });
 
   test('answers that are not what the catalogue should send show an empty body, not a crash', async () => {

@@ -204,6 +204,25 @@ describe('states', () => {
     expect(await screen.findByText('eleni@example.com')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['award', AWARDS, 'Award History', 'Welcome points'],
+    ['redemption', REDEMPTIONS, 'Redemption History', 'Meal discount'],
+  ])(
+    'a failed %s history says so with Retry, not an empty history; Retry reads it again',
+    async (_, read, name, row) => {
+      server.on(read, { status: 503 });
+      open();
+      expect(await screen.findByText('eleni@example.com')).toBeOnTheScreen();
+      fireEvent.press(tab(name));
+      expect(await screen.findByText('The history could not be read: the service failed.')).toBeOnTheScreen();
+      expect(screen.queryByText('No history found.')).toBeNull();
+
+      server.on(read, { status: 200, body: { data: read === AWARDS ? AWARD_LIST : REDEMPTION_LIST } });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText(row)).toBeOnTheScreen();
+    },
+  );
+
   test('without a loyalty token nothing is asked and the way into the programme shows at once', async () => {
     useAuthStore.setState({ loyaltyToken: null });
     open();

@@ -47,11 +47,11 @@ describe('map screen', () => {
         { key: '1', latitude: 37.5, title: 'A' },
         { key: '2', latitude: '37.6', longitude: '', title: 'B' },
       ],
-      'No valid location data',
+      'No products to display on the map.',
     ],
-  ])('with %s shows only a text', async (_, markers, text) => {
+  ])('with %s shows only its empty text, as a status', async (_, markers, text) => {
     openMap(markers);
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toHaveProp('role', 'status');
     expect(screen.queryByTestId('map')).toBeNull();
   });
 

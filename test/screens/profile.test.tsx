@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
@@ -523,21 +522,10 @@ describe('the profile picture', () => {
 });
 
 describe('the password sheet', () => {
-  let dismissed: number;
-  beforeEach(() => {
-    dismissed = 0;
-    // The sheet library's test double draws the sheet always and never reports a dismissal by itself.
-    jest.spyOn(BottomSheetModal.prototype, 'dismiss').mockImplementation(function (this: unknown) {
-      dismissed += 1;
-      (this as { props: { onDismiss?: () => void } }).props.onDismiss?.();
-    });
-  });
-
   async function fillIn(oldPassword: string, newPassword: string, repeated: string) {
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     await screen.findByText('Maria');
+    expect(screen.queryByTestId('change-password-sheet')).toBeNull();
     fireEvent.press(tab('Credentials'));
-    expect(present).toHaveBeenCalledTimes(1);
     expect(tab('Credentials')).toBeSelected();
     const sheet = screen.getByTestId('change-password-sheet');
     expect(within(sheet).getByLabelText('Email')).toHaveDisplayValue('maria@example.gr');
@@ -569,14 +557,16 @@ describe('the password sheet', () => {
   test('sends the passwords as typed, closes, empties the fields and returns to the profile', async () => {
     serve();
     open();
-    const sheet = await fillIn(' old-pass', 'new pass ', 'new pass ');
+    await fillIn(' old-pass', 'new pass ', 'new pass ');
 
     await waitFor(() => expect(raised).toEqual(['CHANGE_PASSWORD_SUCCESS']));
     expect(bodiesTo('/content/edit-account')).toEqual([{ current_pass: ' old-pass', password: 'new pass ' }]);
-    expect(dismissed).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('change-password-sheet')).toBeNull());
     expect(tab('Info')).toBeSelected();
+    fireEvent.press(tab('Credentials'));
+    const reopened = screen.getByTestId('change-password-sheet');
     for (const field of ['Old password', 'New password', 'Repeat new password'])
-      expect(within(sheet).getByLabelText(field)).toHaveDisplayValue('');
+      expect(within(reopened).getByLabelText(field)).toHaveDisplayValue('');
   });
 
   test('a refused change keeps the sheet and what was typed', async () => {
@@ -587,7 +577,7 @@ describe('the password sheet', () => {
     const sheet = await fillIn('wrong', 'new-pass', 'new-pass');
 
     await waitFor(() => expect(raised).toEqual(['The current password is incorrect.']));
-    expect(dismissed).toBe(0);
+    expect(screen.getByTestId('change-password-sheet')).toBeOnTheScreen();
     expect(tab('Credentials')).toBeSelected();
     expect(within(sheet).getByLabelText('Old password')).toHaveDisplayValue('wrong');
   });

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteDetails } from '@/components/routes/RouteDetails';
 import { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
@@ -138,20 +138,28 @@ describe('the route details', () => {
   test.each([
     ['an unknown id', '/single-route/999'],
     ['an id of another spelling', '/single-route/0101'],
-  ])('%s shows the empty text box and its toggle alone', async (_case, url) => {
+  ])('%s says that the route was not found', async (_case, url) => {
     open(url, ok(castleWalk));
-    expect(await screen.findByRole('button', { name: 'Read more' })).toBeOnTheScreen();
+    expect(await screen.findByText('The route was not found')).toBeOnTheScreen();
     expect(server.seen.some((request) => request.path === '/content/get-trip-proposals/el')).toBe(true);
-    expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.queryByRole('button', { name: /Open picture/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
-  test('a failed read replaces the screen with the Greek line', async () => {
+  test('a failed read says why, never that the route is missing, and Retry reads it again', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     open('/single-route/101', { status: 500, body: {} });
-    expect(await screen.findByText('Η διαδρομή δεν βρέθηκε')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The trip proposal could not be read: the service failed.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('The route was not found')).toBeNull();
     expect(log).toHaveBeenCalledWith('Request failed:', expect.any(String), 500, {});
+
+    server.on(PROPOSALS, ok(castleWalk));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('header', { name: 'Κάστρα και Θάλασσα' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     log.mockRestore();
   });
 });
@@ -188,6 +196,19 @@ describe('the routes list', () => {
     fireEvent.changeText(search, 'αγορα');
     fireEvent.press(screen.getByRole('button', { name: 'Γεύσεις της Αγοράς, Trip proposals' }));
     expect(view.getPathname()).toBe('/single-route/203');
+  });
+
+  test('a read again that fails keeps the proposals on show, with the time they were read', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    open('/view-all-routes', ok(...routes));
+    expect(await screen.findByText('3 results')).toBeOnTheScreen();
+    server.on(PROPOSALS, { status: 500, body: {} });
+    // Not awaited: the second try waits on the fake clock, which the search for the text moves.
+    act(() => void queryClient.refetchQueries({ queryKey: ['routes'] }));
+    expect(await screen.findByText(/^Saved \d\d:\d\d$/)).toBeOnTheScreen();
+    expect(screen.getByText('3 results')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    log.mockRestore();
   });
 
   test('a failed read keeps the search field and says why, with Retry', async () => {

@@ -6,13 +6,16 @@ import { Text } from 'react-native';
 import { LookingForScreen } from '@/components/search/LookingForScreen';
 import { searchListParams, wholeKilometres } from '@/components/search/search-rules';
 import { SearchScreen } from '@/components/search/SearchScreen';
+import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeKeyValueStore, fakePosition } from '@/platform/fakes';
 import { queryClient as appQueryClient } from '@/services/query-client';
+import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
 import { useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer } from '@/test/scripted-server';
+import { useLanguageStore } from '@/texts/language-store';
 import * as toasts from '@/texts/toasts';
 import { toggled } from '@/utils/lists';
 
@@ -212,7 +215,7 @@ describe('a guest', () => {
 });
 
 describe('a signed-in user', () => {
-  test('sees the saved set only once it has arrived', async () => {
+  test('waits for the saved set before offering the chips, and starts from it', async () => {
     signIn();
     server.on('GET /content/get-lookingfor', {
       status: 200,
@@ -220,9 +223,13 @@ describe('a signed-in user', () => {
       delayMs: 400,
     });
     open();
-    await screen.findByRole('checkbox', { name: 'Sights' });
-    expect(checkedChips()).toEqual([]);
+    // Chips offered before it came would be undone by it.
+    expect(await screen.findByLabelText('Loading the categories')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
     await waitFor(() => expect(checkedChips()).toEqual(['Events', 'Food & drink']));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
 
   test('saves to the backend; a failed save says so and keeps the chips', async () => {
@@ -246,11 +253,80 @@ describe('a signed-in user', () => {
   });
 });
 
-test('metadata without data: no chips, the buttons still answer', async () => {
+test('metadata without types: the screen says there is nothing to choose, and the buttons still answer', async () => {
   server.on('POST /catalogue/api/v1/metadata', { status: 200, body: {} });
   open();
-  await waitFor(() => expect(server.requestsTo('/catalogue/api/v1/metadata')).toHaveLength(1));
+  expect(await screen.findByText('There are no categories to choose from.')).toBeOnTheScreen();
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(raised).toEqual(['SELECT_AT_LEAST_ONE']);
+});
+
+describe('a read that fails', () => {
+  const alerts = () => useDialogQueue.getState().dialogs.map(({ title }) => title);
+  beforeEach(() => {
+    AlertTracker.getInstance().reset();
+    useDialogQueue.setState({ dialogs: [] });
+  });
+
+  test.each([
+    [
+      'the types, for a guest',
+      () => server.on('POST /catalogue/api/v1/metadata', { status: 503, body: { message: 'down' } }),
+      'The categories could not be read: the service failed.',
+    ],
+    [
+      "an account's saved set",
+      () => {
+        signIn();
+        server.on('GET /content/get-lookingfor', { status: 500, body: { message: 'down' } });
+      },
+      'Your saved search could not be read: the service failed.',
+    ],
+  ])(
+    '%s: says why in place of the chips, locks the buttons, and Retry reads it again',
+    async (_, fail, said) => {
+      fail();
+      open();
+      expect(await screen.findByText(said)).toBeOnTheScreen();
+      expect(screen.queryAllByRole('checkbox')).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Search' })).toBeDisabled();
+      // Said in place: no alert over it.
+      expect(alerts()).toEqual([]);
+
+      server.on('POST /catalogue/api/v1/metadata', { status: 200, body: { data: TYPES } });
+      server.on('GET /content/get-lookingfor', { status: 200, body: { preference_ids: ['food'] } });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('checkbox', { name: 'Sights' })).toBeOnTheScreen();
+      expect(screen.queryByText(said)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Search' })).toBeEnabled();
+    },
+  );
+
+  test("an account's unsaved choice survives a failed read of the types and the Retry", async () => {
+    useLanguageStore.setState({ appLanguage: 'el' });
+    signIn();
+    server.on('GET /content/get-lookingfor', { status: 200, body: { preference_ids: ['even'] } });
+    server.on('PUT /content/edit-lookingfor', { status: 200, body: {} });
+    open();
+    await waitFor(() => expect(checkedChips()).toEqual(['Events']));
+    fireEvent.press(chip('Sights'));
+
+    // Another content language reads the types anew, and that read fails.
+    server.on('POST /catalogue/api/v1/metadata', { status: 503, body: { message: 'down' } });
+    act(() => useLanguageStore.setState({ appLanguage: 'en' }));
+    expect(
+      await screen.findByText('The categories could not be read: the service failed.'),
+    ).toBeOnTheScreen();
+
+    server.on('POST /catalogue/api/v1/metadata', { status: 200, body: { data: TYPES } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(checkedChips()).toEqual(['Sights', 'Events']));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(raised).toEqual(['LOOKINGFOR_UPDATED']));
+    expect(JSON.parse(server.requestsTo('/content/edit-lookingfor')[0]!.body)).toEqual({
+      preference_ids: ['even', 'attr'],
+    });
+  });
 });

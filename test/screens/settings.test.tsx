@@ -122,10 +122,11 @@ describe('the account switches', () => {
     expect(queryClient.isMutating()).toBe(0);
     expect(switchOf(NOTIFICATIONS)).toBeDisabled();
 
-    // It says why, and Retry reads the record again.
+    // It says why, in place alone (no alert over it), and Retry reads the record again.
     expect(
       screen.getByText("Your account's settings could not be read: the service failed."),
     ).toBeOnTheScreen();
+    expect(useDialogQueue.getState().dialogs).toEqual([]);
     serveAccount({ receive_push: '1', distance_unit: '0' });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(switchOf(NOTIFICATIONS)).toBeChecked());

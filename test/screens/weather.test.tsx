@@ -70,9 +70,9 @@ test.each([
   ],
   ['an answer without entries', { status: 200, body: { list: [] } }, 'No weather data available.'],
   [
-    'an answer that is no forecast',
+    'a page instead of a forecast fails like the service',
     { status: 200, raw: '<html>maintenance</html>' },
-    'No weather data available.',
+    'The weather forecast could not be read: the service failed.',
   ],
 ])('%s', async (_, answer, message) => {
   forecast(answer);
@@ -97,8 +97,9 @@ test('a read that failed while offline runs again when the connection returns; a
   fakeConnection.set(false);
   forecast({ status: 500 });
   open();
+  // Whatever the request met, a device that knows it is offline gives that as the reason.
   expect(
-    await screen.findByText('The weather forecast could not be read: the service failed.'),
+    await screen.findByText('The weather forecast could not be read: there is no connection.'),
   ).toBeOnTheScreen();
 
   forecast({ status: 200, body: { list: [ENTRY] } });

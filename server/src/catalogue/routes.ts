@@ -5,10 +5,10 @@ import type { FastifyInstance } from 'fastify';
 import { bearerToken } from '../auth/tokens';
 import type { Context } from '../context';
 import { fail } from '../http/errors';
-import { absolute } from '../http/origin';
 import { int, list, num, obj, str } from '../http/schema';
 import { contentLang } from '../languages';
 import type { LookupKind } from '../seed/types';
+import { createProductAnswers } from './answers';
 import { createProductSearch, type SearchRequest } from './search';
 
 const CULTURE = str(20, { pattern: '^[A-Za-z]{2,3}(-[A-Za-z0-9]{1,8})*$' });
@@ -60,12 +60,9 @@ const LOOKUP_KINDS: Record<string, LookupKind> = {
 
 const digest = (text: string) => crypto.createHash('sha256').update(text).digest();
 
-interface ProductDoc {
-  media: { url: string }[];
-}
-
 export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
   const search = createProductSearch(ctx.db);
+  const answers = createProductAnswers(ctx.db);
   const expected = digest(ctx.settings.catalogueToken);
   const lookups = ctx.db.prepare('SELECT id, name_el, name_en FROM lookups WHERE kind = ? ORDER BY position');
 
@@ -79,15 +76,9 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
   app.post<{ Body: SearchRequest | undefined }>(
     '/products',
     { schema: { body: SEARCH_SCHEMA } },
-    async (request) => {
-      const results = search(request.body ?? {}).map((doc) => {
-        const product = JSON.parse(doc) as ProductDoc;
-        return {
-          ...product,
-          media: product.media.map((m) => ({ ...m, url: absolute(ctx.publicOrigin, m.url) })),
-        };
-      });
-      return { results };
+    async (request, reply) => {
+      const { lang, keys } = search(request.body ?? {});
+      return reply.type('application/json; charset=utf-8').send(answers(keys, lang, ctx.publicOrigin));
     },
   );
 

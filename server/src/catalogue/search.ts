@@ -1,7 +1,7 @@
 import type { Statement } from 'better-sqlite3';
 
 import type { Db } from '../db/database';
-import { contentLang } from '../languages';
+import { contentLang, type Lang } from '../languages';
 
 export interface Centre {
   latitude: number;
@@ -27,14 +27,19 @@ export const DEFAULT_RESULT_COUNT = 20;
 const integers = (values: (string | number)[]) =>
   JSON.stringify(values.map(Number).filter((n) => Number.isSafeInteger(n)));
 
-/** One condition per filter; every filter must hold. Only placeholders carry values from the request. */
+/**
+ * One condition per filter; every filter must hold. Only placeholders carry values from the request.
+ * Each is a lookup by key or by an index, so that SQLite starts from the few products that can match.
+ */
 function condition(filter: ProductFilter, params: unknown[]): string {
   switch (filter.type) {
     case 'ProductTypesFilter':
-      // An id names a product type ("attr") or a category (its key as text).
+      // An id names a product type ("attr") or a category (its key as text). Each half reads its own
+      // index; an OR of the two would have SQLite read every product and test both.
       params.push(JSON.stringify(filter.ids.map(String)), integers(filter.ids));
-      return `(p.type IN (SELECT value FROM json_each(?)) OR EXISTS (SELECT 1 FROM product_categories pc
-               WHERE pc.product_key = p.key AND pc.category_key IN (SELECT value FROM json_each(?))))`;
+      return `p.key IN (SELECT t.key FROM products t WHERE t.type IN (SELECT value FROM json_each(?))
+               UNION ALL SELECT pc.product_key FROM product_categories pc
+               WHERE pc.category_key IN (SELECT value FROM json_each(?)))`;
     case 'SpecificProductsFilter':
       params.push(integers(filter.keys));
       return 'p.key IN (SELECT value FROM json_each(?))';
@@ -66,27 +71,43 @@ function ordering(request: SearchRequest, nameColumn: string, params: unknown[])
   return 'p.key';
 }
 
+export interface SearchQuery {
+  lang: Lang;
+  /** Gives the keys of the products that match, in the order of the answer. */
+  sql: string;
+  params: unknown[];
+}
+
+/** The SQL of a search and its values, apart from running it, so that its plan can be looked at. */
+export function searchQuery(request: SearchRequest): SearchQuery {
+  const lang = contentLang(request.languageCulture);
+  const params: unknown[] = [];
+  const where = (request.productFilters ?? []).map((f) => condition(f, params));
+  const order = ordering(request, `p.sort_${lang}`, params);
+  params.push(request.maxResultCount ?? DEFAULT_RESULT_COUNT, request.offset ?? 0);
+  // A bare "LIMIT ?" lets SQLite plan with the bound value, and so prepare the statement again on every
+  // run; the CAST keeps one plan for all values.
+  const sql = `SELECT p.key FROM products p
+    ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
+    ORDER BY ${order} LIMIT CAST(? AS INTEGER) OFFSET CAST(? AS INTEGER)`;
+  return { lang, sql, params };
+}
+
 export function createProductSearch(db: Db) {
   // The SQL text depends only on the kinds and number of filters, so few statements are ever prepared.
-  const statements = new Map<string, Statement<unknown[]>>();
+  const statements = new Map<string, Statement<unknown[], number>>();
   const statement = (sql: string) => {
     let s = statements.get(sql);
     if (!s) {
-      s = db.prepare<unknown[]>(sql);
+      s = db.prepare<unknown[], number>(sql).pluck();
       statements.set(sql, s);
     }
     return s;
   };
 
-  /** The stored product documents that match, in the language of the request. */
-  return (request: SearchRequest): string[] => {
-    const lang = contentLang(request.languageCulture);
-    const params: unknown[] = [];
-    const where = (request.productFilters ?? []).map((f) => condition(f, params));
-    const order = ordering(request, `p.sort_${lang}`, params);
-    params.push(request.maxResultCount ?? DEFAULT_RESULT_COUNT, request.offset ?? 0);
-    const sql = `SELECT p.doc_${lang} AS doc FROM products p
-      ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY ${order} LIMIT ? OFFSET ?`;
-    return (statement(sql).all(...params) as { doc: string }[]).map((r) => r.doc);
+  /** The keys of the products that match, and the language the answer is in. */
+  return (request: SearchRequest): { lang: Lang; keys: number[] } => {
+    const { lang, sql, params } = searchQuery(request);
+    return { lang, keys: statement(sql).all(...params) };
   };
 }

@@ -115,7 +115,17 @@ export function contentProblems(c: SeedContent): string[] {
   return problems;
 }
 
+/**
+ * How many times this process has imported each database's content. The content is written nowhere
+ * else (at the start and by a reset to the seed), so what is made from the stored documents and kept
+ * in memory is up to date as long as the revision it was made at is.
+ */
+const revisions = new WeakMap<Db, number>();
+
+export const contentRevision = (db: Db): number => revisions.get(db) ?? 0;
+
 function importContent(db: Db, c: SeedContent): void {
+  revisions.set(db, contentRevision(db) + 1);
   for (const table of CONTENT_TABLES) db.prepare(`DELETE FROM ${table}`).run();
   const lookup = db.prepare(
     'INSERT INTO lookups (kind, id, position, name_el, name_en) VALUES (?, ?, ?, ?, ?)',

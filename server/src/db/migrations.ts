@@ -132,6 +132,9 @@ const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (uid, route_id)
   );
   `,
+  `
+  CREATE INDEX products_location ON products (latitude, longitude);
+  `,
 ];
 
 export function migrate(db: Database.Database): void {

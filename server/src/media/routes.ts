@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
+import { fail } from '../http/errors';
 import type { SeedContent } from '../seed/types';
-import { sendPicture } from './pictureCache';
+import { PictureCache } from './pictureCache';
+import { requestedWidth } from './sizes';
 
 /** Every picture id the content refers to; nothing else is drawn, so the cache stays bounded. */
 function pictureIds(c: SeedContent): Set<string> {
@@ -17,10 +19,21 @@ function pictureIds(c: SeedContent): Set<string> {
 
 export function pictureRoutes(app: FastifyInstance, ctx: Context): void {
   const known = pictureIds(ctx.content);
-  app.get<{ Params: { file: string } }>('/pictures/:file', async (request, reply) => {
-    const id = /^([a-z0-9-]{1,100})\.png$/.exec(request.params.file)?.[1];
-    return sendPicture(reply, `picture:${id}`, () =>
-      id && known.has(id) ? ctx.pictures.renderPicture(id) : undefined,
-    );
-  });
+  const cache = new PictureCache();
+  // `?w=` asks for a width in pixels (rounded up to a step, never past the original's); the format
+  // follows the Accept header.
+  app.get<{ Params: { file: string }; Querystring: { w?: unknown } }>(
+    '/pictures/:file',
+    async (request, reply) => {
+      const id = /^([a-z0-9-]{1,100})\.png$/.exec(request.params.file)?.[1];
+      const width = requestedWidth(request.query.w);
+      if (width === null) throw fail(400, 'The width must be a whole number of pixels from 1 to 10000.');
+      return cache.sendSized(
+        reply,
+        `picture:${id}`,
+        () => (id && known.has(id) ? ctx.pictures.renderPicture(id) : undefined),
+        width,
+      );
+    },
+  );
 }

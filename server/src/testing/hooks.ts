@@ -4,7 +4,7 @@ import type { Context } from '../context';
 import { resetToSeed } from '../db/content';
 import { int, obj, str } from '../http/schema';
 import { readOutbox } from '../mail/outbox';
-import { createFaults, type Fault } from './faults';
+import { createFaults, type Fault, GARBAGE_FORMS } from './faults';
 
 export const TEST_HOOKS_PREFIX = '/__test';
 
@@ -35,11 +35,14 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
                   method: str(10),
                   status: int(100, 599),
                   delayMs: int(0, 120_000),
+                  garbage: { type: 'string', enum: GARBAGE_FORMS },
+                  drop: { type: 'boolean', const: true },
+                  scope: str(100, { minLength: 1 }),
                   count: int(1, 10_000),
                 },
                 ['path'],
               ),
-              anyOf: [{ required: ['status'] }, { required: ['delayMs'] }],
+              anyOf: ['status', 'delayMs', 'garbage', 'drop'].map((member) => ({ required: [member] })),
             },
           },
         },
@@ -49,9 +52,10 @@ export function registerTestHooks(app: FastifyInstance, ctx: Context): void {
         },
       );
 
-      scope.delete('/faults', async () => {
-        faults.clear();
-        return { armed: [] };
+      // With `?scope=`, only the faults of that scope go: the others may belong to tests still running.
+      scope.delete<{ Querystring: { scope?: string } }>('/faults', async (request) => {
+        faults.clear(request.query.scope);
+        return { armed: faults.list() };
       });
     },
     { prefix: TEST_HOOKS_PREFIX },

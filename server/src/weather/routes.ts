@@ -3,7 +3,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { sendPicture } from '../media/pictureCache';
+import { PictureCache } from '../media/pictureCache';
 import { forecast } from './forecast';
 
 const ICON = /^((?:01|02|03|04|09|10|11|13|50)[dn])@2x\.png$/;
@@ -13,6 +13,7 @@ const digest = (text: string) => crypto.createHash('sha256').update(text).digest
 
 export function weatherRoutes(app: FastifyInstance, ctx: Context): void {
   const expected = digest(ctx.settings.weatherAppId);
+  const icons = new PictureCache();
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/data/2.5/forecast',
@@ -37,7 +38,7 @@ export function weatherRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get<{ Params: { file: string } }>('/img/wn/:file', async (request, reply) => {
     const icon = ICON.exec(request.params.file)?.[1];
-    return sendPicture(reply, `weather:${icon}`, () =>
+    return icons.send(reply, `weather:${icon}`, () =>
       icon ? ctx.pictures.renderWeatherIcon(icon) : undefined,
     );
   });

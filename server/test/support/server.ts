@@ -19,6 +19,8 @@ export interface Reply {
   body: unknown;
   /** `body` read as a record, for answers that are known to be objects. */
   json: Record<string, unknown>;
+  /** The body as it was sent. */
+  text: string;
 }
 
 export interface TestServer {
@@ -73,7 +75,7 @@ function requestFrom(
 /** A server on a free port and a fresh database. */
 export async function startTestServer(
   env: Record<string, string> = {},
-  options: Pick<ServicesOptions, 'openDatabase'> = {},
+  options: Partial<Pick<ServicesOptions, 'openDatabase' | 'pictures'>> = {},
 ): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelt-services-'));
   let offset = 0;
@@ -118,6 +120,7 @@ export async function startTestServer(
       headers: response.headers,
       body,
       json: body as Record<string, unknown>,
+      text,
     };
   };
   return {
