@@ -27,3 +27,6 @@ export function prepareNextScreen(): Promise<void> {
 export function timeSinceStart(): number {
   return 0;
 }
+
+/** Nothing to fetch ahead on phones. */
+export function warmLaterScreens(): void {}

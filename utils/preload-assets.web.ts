@@ -1,28 +1,42 @@
 import { useEffect, useState } from 'react';
 
 import { fonts } from '@/components/theme';
-import { loadFirstScreens, loadScreens } from '@/navigation/load-screens';
+import { loadFirstScreens, loadScreens, warmScreens } from '@/navigation/load-screens';
 import { useAuthStore } from '@/session/auth-store';
+import { getTranslatedText } from '@/texts/catalogue';
 
 // The page declares the faces (woff2 per subset, public/index.html) and preloads none: the landing
 // page draws no text. The faces of the sign-in area and the home screen are fetched while it shows,
-// and a start at any other address waits for them; the others load when a text first needs them,
-// and their texts stay invisible until then rather than show another face.
+// and a start at any other address waits for them; the other weights load when a text first needs
+// them, and their texts stay invisible until then rather than show another face.
 const FIRST_SCREEN_FAMILIES = [fonts.medium, fonts.semiBold, fonts.bold, fonts.extraBold];
-// Both subsets: Greek texts show in the English interface too, and digits and e-mail addresses in the Greek one.
-const SAMPLE = 'Aα';
 
 let firstScreenFaces: Promise<void> | null = null;
 
-function loadFirstScreenFaces(): Promise<void> {
-  firstScreenFaces ??= Promise.all(
-    FIRST_SCREEN_FAMILIES.map((family) => document.fonts.load(`16px "${family}"`, SAMPLE)),
-  ).then(
+const facesFor = (sample: string) =>
+  Promise.all(FIRST_SCREEN_FAMILIES.map((family) => document.fonts.load(`16px "${family}"`, sample))).then(
     () => undefined,
     // A face that cannot be had is drawn in the fallback face, as the browser would anyway.
     () => undefined,
   );
+
+/**
+ * The first screens' faces in the subsets of the interface's texts: Latin and Greek in the Greek
+ * interface (digits and e-mail addresses are Latin), Latin alone in the English one, whose first
+ * screens have no Greek text; the later screens' Greek content fetches its subset as it shows, and
+ * `warmLaterScreens` fetches it ahead.
+ */
+function loadFirstScreenFaces(): Promise<void> {
+  firstScreenFaces ??= facesFor(getTranslatedText({ el: 'Aα', en: 'A' }));
   return firstScreenFaces;
+}
+
+let bothSubsets: Promise<void> | null = null;
+
+/** The first screens' faces in Latin and Greek: a start at a later screen may show Greek content at once. */
+function loadBothSubsets(): Promise<void> {
+  bothSubsets ??= facesFor('Aα');
+  return bothSubsets;
 }
 
 /**
@@ -34,7 +48,7 @@ export function useAppFonts(textless = false): boolean {
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
-    void loadFirstScreenFaces().then(() => {
+    void loadBothSubsets().then(() => {
       if (mounted) setLoaded(true);
     });
     return () => {
@@ -64,12 +78,12 @@ export function startFirstScreens(): void {
 export async function prepareNextScreen(): Promise<void> {
   const { user, isVisitor, accessToken } = useAuthStore.getState();
   const first = loadFirstScreens();
-  const faces = loadFirstScreenFaces();
   if (user || isVisitor || accessToken) {
-    await Promise.all([first, faces, loadScreens()]);
+    // The home screen's content may be Greek in the English interface too.
+    await Promise.all([first, loadBothSubsets(), loadScreens()]);
     return;
   }
-  await Promise.all([first.then((screens) => screens.warmUpSignInArea()), faces]);
+  await Promise.all([first.then((screens) => screens.warmUpSignInArea()), loadFirstScreenFaces()]);
 }
 
 /**
@@ -79,4 +93,17 @@ export async function prepareNextScreen(): Promise<void> {
  */
 export function timeSinceStart(): number {
   return performance.now();
+}
+
+/**
+ * Once the first screen takes input, fetches what the next screens need while the browser has
+ * nothing else to do: the later screens' chunk (navigation/load-screens.web.ts) and the first
+ * screens' faces in both subsets, since the content of the later screens may be Greek in the English
+ * interface too.
+ */
+export function warmLaterScreens(): void {
+  warmScreens();
+  const warmFaces = () => void loadBothSubsets();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warmFaces, { timeout: 5000 });
+  else setTimeout(warmFaces, 1000);
 }

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '@/assets';
-import { warmScreens } from '@/navigation/load-screens';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/session/auth-store';
 import { useLogin } from '@/session/login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { warmLaterScreens } from '@/utils/preload-assets';
 
 import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
@@ -27,7 +27,7 @@ export function AuthIndex() {
 
   // Once the form is drawn, the later screens (the sign-in's own request among them) are fetched
   // while the browser has nothing else to do.
-  useEffect(warmScreens, []);
+  useEffect(warmLaterScreens, []);
 
   // A session read back, a guest entry or a finished sign-in leaves the area. A running sign-in sets
   // its token before it has emptied the cache: it opens the tabs itself when its steps are done.
