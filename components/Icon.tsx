@@ -2,19 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { ICON_GLYPHS, type IconName } from './icon-glyphs';
+import { ICON_GLYPHS, type IconName, type IconProps } from './icon-glyphs';
 
-export type { IconName } from './icon-glyphs';
-
-export type IconProps = {
-  name: IconName;
-  size: number;
-  color: string;
-  /** Margins or a turn; the icon keeps its size. */
-  style?: StyleProp<ViewStyle>;
-};
+export type { IconName, IconProps } from './icon-glyphs';
 
 type FontIcon = ComponentType<TextProps & { name: string; size: number; color: string }>;
 

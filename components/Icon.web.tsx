@@ -1,17 +1,9 @@
 import { createElement } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { ICON_GLYPHS, type IconGlyph, type IconName } from './icon-glyphs';
+import { ICON_GLYPHS, type IconGlyph, type IconProps } from './icon-glyphs';
 
-export type { IconName } from './icon-glyphs';
-
-export type IconProps = {
-  name: IconName;
-  size: number;
-  color: string;
-  /** Margins or a turn; the icon keeps its size. */
-  style?: StyleProp<ViewStyle>;
-};
+export type { IconName, IconProps } from './icon-glyphs';
 
 /**
  * One of the app's icons, drawn as an inline SVG in the given size and colour. Icons are decorative:

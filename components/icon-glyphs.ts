@@ -20,6 +20,8 @@
 // Font Awesome Free 5.15.4 by @fontawesome - https://fontawesome.com: icons under CC BY 4.0
 //   (https://fontawesome.com/license/free).
 
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type IconShape = [
   'path' | 'circle' | 'rect' | 'line' | 'polyline' | 'polygon' | 'ellipse',
   Record<string, string>,
@@ -563,3 +565,12 @@ export const ICON_GLYPHS = {
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_GLYPHS;
+
+/** The props of the Icon component, on phones and in the browser alike. */
+export type IconProps = {
+  name: IconName;
+  size: number;
+  color: string;
+  /** Margins or a turn; the icon keeps its size. */
+  style?: StyleProp<ViewStyle>;
+};

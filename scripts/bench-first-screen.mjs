@@ -2,7 +2,7 @@
 // request (scripts, faces, pictures, the page), the bytes on the wire, the long tasks of the main
 // thread after the first paint, and the moment the screen takes input — for this app's sign-in area
 // and the bare app's one screen, under a slow phone's CPU and link.
-import { CPU_SLOWDOWN, median, newContext, SLOW_LINK } from './bench-lib.mjs';
+import { coldPhonePage, CPU_SLOWDOWN, median, newContext, SLOW_LINK } from './bench-lib.mjs';
 
 // How long the page is watched once its screen takes input: what it fetches and runs then (the next
 // screens warmed while the browser is idle) is reported apart, as it no longer stands in the way.
@@ -48,12 +48,7 @@ const KINDS = { Script: 'scripts', Font: 'faces', Image: 'pictures', Document: '
 export async function untilUsable(browser, url, { screen, input }) {
   const context = await newContext(browser, 'en-GB');
   await context.addInitScript(watchPage, screen);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page, cdp } = await coldPhonePage(context);
 
   // Every request, by the time it was sent (seconds of the browser's clock) and its bytes on the wire.
   const requests = new Map();

@@ -16,6 +16,7 @@ import { firstScreens, printFirstScreens } from './bench-first-screen.mjs';
 import {
   CHROMIUM_ARGS,
   cleanUp,
+  coldPhonePage,
   CPU_SLOWDOWN,
   exportWeb,
   freePort,
@@ -63,12 +64,7 @@ const sum = (names, sizes) =>
 /** One cold load of the landing page under the slow profile. */
 async function coldLoad(browser, url, landing) {
   const context = await newContext(browser, 'en-GB');
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page } = await coldPhonePage(context);
   await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
     timeout: 60_000,
