@@ -71,7 +71,8 @@ export function useLeaveGuard(dirty: boolean, { onDiscard, keptOnReload = false 
       ask(() => navigation.dispatch(action));
     });
     // The browser's Back and Forward restore the router's state without a removal to stop.
-    const release = isWeb && focused && dirty ? holdHistoryTraversal((leave) => ask(leave)) : () => undefined;
+    const release =
+      isWeb && focused && dirty ? holdHistoryTraversal((leave) => ask(leave)) : () => undefined;
     return () => {
       stopRemoval();
       release();

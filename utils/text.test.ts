@@ -33,16 +33,13 @@ describe('sanitizeHtmlText', () => {
     // Every named entity, numeric ones in both bases; each decoded once.
     ['Τρίτη&ndash;Κυριακή 08:30&ndash;15:30', 'Τρίτη–Κυριακή 08:30–15:30'],
     ['wait&mdash;no &hellip; &euro;5 &copy; &laquo;x&raquo; &Omega;', 'wait—no … €5 © «x» Ω'],
-    ['&#8211; &#x2014; &#X263A; &#39;q&#39; &quot;q&quot; &apos;', "– — ☺ 'q' \"q\" '"],
+    ['&#8211; &#x2014; &#X263A; &#39;q&#39; &quot;q&quot; &apos;', '– — ☺ \'q\' "q" \''],
     ['&lt;b&gt; stays text', '<b> stays text'],
     ['&amp;lt; is written out', '&lt; is written out'],
     ['&AMP; &LT; &GT; &QUOT;', '& < > "'],
     ['x&nbsp;&nbsp;y&nbsp;', 'x y'],
     // What is not an entity stays as written.
-    [
-      '&notanentity; &copy 2024 a&b https://x.example/?a=1&not=2',
-      '&notanentity; &copy 2024 a&b https://x.example/?a=1&not=2',
-    ],
+    ['&notanentity; &copy 2024 a&b https://x.example/?a=1&not=2', '&notanentity; &copy 2024 a&b https://x.example/?a=1&not=2'],
     ['&#0; &#xFFFFFF;', '\uFFFD \uFFFD'],
   ])('%j gives %j', (input, expected) => {
     expect(sanitizeHtmlText(input)).toBe(expected);
