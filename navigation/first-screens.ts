@@ -11,8 +11,14 @@ import { IMAGES } from '@/assets';
 export { AppProviders } from '@/components/AppProviders';
 export { AuthIndex } from '@/components/auth/AuthIndex';
 
-/** Fetches the sign-in area's background picture, so that it is there when the landing page hands over. */
-export async function warmUpSignInArea(): Promise<void> {
+let background: Promise<void> | null = null;
+
+/** Fetches the sign-in area's background picture (once), so that it is there when the landing page hands over. */
+export function warmUpSignInArea(): Promise<void> {
   // A picture that cannot be had is drawn as the screen's colour, as it would be anyway.
-  await Image.prefetch(Asset.fromModule(IMAGES.AUTH_BACKGROUND).uri).catch(() => false);
+  background ??= Image.prefetch(Asset.fromModule(IMAGES.AUTH_BACKGROUND).uri).then(
+    () => undefined,
+    () => undefined,
+  );
+  return background;
 }

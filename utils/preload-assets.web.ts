@@ -66,9 +66,17 @@ export async function preloadAssets(): Promise<void> {}
  * sign-in area (every screen but the landing page stands in them) and the first screens' faces.
  */
 export function startFirstScreens(): void {
-  void loadFirstScreens();
+  void loadFirstScreens().then((screens) => {
+    // A visit without a session goes to the sign-in area: its picture comes as soon as its code is in.
+    if (!hasSession()) void screens.warmUpSignInArea();
+  });
   void loadFirstScreenFaces();
 }
+
+const hasSession = () => {
+  const { user, isVisitor, accessToken } = useAuthStore.getState();
+  return Boolean(user || isVisitor || accessToken);
+};
 
 /**
  * Fetches, while the landing page is on screen, what the screen after it draws: for a visit without a
@@ -76,9 +84,8 @@ export function startFirstScreens(): void {
  * also the later screens, which hold the home screen. Resolves once that screen can be drawn at once.
  */
 export async function prepareNextScreen(): Promise<void> {
-  const { user, isVisitor, accessToken } = useAuthStore.getState();
   const first = loadFirstScreens();
-  if (user || isVisitor || accessToken) {
+  if (hasSession()) {
     // The home screen's content may be Greek in the English interface too.
     await Promise.all([first, loadBothSubsets(), loadScreens()]);
     return;
