@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { openAddress } from '@/platform/open-address';
 import { keyValueStore } from '@/platform/storage';
@@ -56,7 +57,7 @@ export function GDPRModal({ show, setShow }: GDPRModalProps) {
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(2)}>
             {getTranslatedText(authTexts.gdprConsentTitle)}
           </Text>
           <Pressable

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { appColors, fonts } from './theme';
@@ -8,7 +9,7 @@ import { appColors, fonts } from './theme';
 export function PlaceholderScreen({ title }: { title: LocalizedText }) {
   return (
     <View style={styles.root}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {getTranslatedText(title)}
       </Text>
     </View>

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
+import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
+
 import { MenuBackButton } from './MenuBackButton';
 import { appColors, fonts } from './theme';
 
@@ -23,4 +25,25 @@ export const listHeader: NativeStackNavigationOptions = {
 export function titleParam(params: object | undefined): string {
   const title = (params as { title?: string | string[] } | undefined)?.title;
   return Array.isArray(title) ? title.join(', ') : (title ?? '');
+}
+
+const MAP_TITLE: LocalizedText = { el: 'Χάρτης', en: 'Map' };
+
+/**
+ * The header of the map, the loyalty card, a product and a trip proposal by the route's name. The
+ * header's title is the screen's level-1 heading: the map takes the lists' look (it is opened from
+ * one), the loyalty card the menu's. A product and a trip proposal have their name large on the
+ * page as their title, so their header draws no title at all (an empty one would be an empty
+ * heading).
+ */
+export function othersHeader(routeName: string): NativeStackNavigationOptions {
+  if (routeName.startsWith('map')) return { ...listHeader, title: getTranslatedText(MAP_TITLE) };
+  if (routeName.startsWith('loyalty'))
+    return {
+      ...primaryHeader,
+      headerTitleAlign: 'center',
+      title: getTranslatedText(menuTexts.loyalty),
+      headerTitleStyle: { fontFamily: fonts.extraBold, fontSize: 18, color: appColors.white },
+    };
+  return { ...primaryHeader, title: '', headerTitle: () => null };
 }

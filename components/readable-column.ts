@@ -19,6 +19,18 @@ export function useWideWindow(): boolean {
   return isWideWindow(useWindowDimensions().width);
 }
 
+/**
+ * Below this window height (a phone on its side, or a phone's browser zoomed to 200 %) the home's
+ * header and the tab bar draw smaller, so that the content keeps most of the screen. Their logo
+ * and icons are pictures, which enlarged text does not grow.
+ */
+export const SHORT_WINDOW = 640;
+
+/** Whether the window is short (see `SHORT_WINDOW`). */
+export function useShortWindow(): boolean {
+  return useWindowDimensions().height < SHORT_WINDOW;
+}
+
 /** The side margins that centre a screen's content in the readable width; none on a phone. */
 export function useReadableColumn(): ViewStyle {
   const { width } = useWindowDimensions();

@@ -291,6 +291,8 @@ test('a forgotten password: a temporary one by mail, a new one set with it, then
   await shot('recovery');
   await audit();
   await page.getByTestId('open-temp-password').click();
+  // The sheet is a dialog once it has come to rest.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.getByTestId('temp-password-email').fill(email);
   await shot('recovery-temp-sheet');
   await audit();
@@ -305,6 +307,7 @@ test('a forgotten password: a temporary one by mail, a new one set with it, then
   expect(tempPass).toBeTruthy();
 
   await page.getByTestId('open-new-password').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
   await page.getByTestId('new-password-email').fill(email);
   await page.getByTestId('new-password-temp').fill(tempPass!);
   await page.getByTestId('new-password-new').fill('Second-Pass-2');

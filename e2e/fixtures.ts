@@ -339,3 +339,18 @@ export async function expectNoAlert(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
+
+// One grey square for every tile: the tile host is never asked, and no failed tile logs an error.
+export const MAP_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4e+8eAAVRAqdvtp0kAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Answers the map's tiles for the whole context (its service worker included) with a grey square. */
+export function stubMapTiles(page: Page): void {
+  void page
+    .context()
+    .route(/tile\.openstreetmap\.org/, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: MAP_TILE }),
+    );
+}

@@ -4,7 +4,7 @@ type Faq = { title: string; faq_apantisi: string };
 
 const TEXTS = {
   aboutTitle: { el: 'Σχετικά με την εφαρμογή', en: 'About the App' },
-  contactTitle: { el: 'Επικοινωνήστε μαζί μας', en: 'Contact Us' },
+  contactTitle: { el: 'Επικοινωνήστε μαζί μας', en: 'Contact us' },
   website: { el: 'Ιστότοπος του προορισμού', en: 'The destination’s website' },
   email: { el: 'Στείλτε μας e-mail', en: 'Send us an e-mail' },
 };
@@ -41,7 +41,8 @@ test('the information, contact and questions screens; one question open at a tim
   await audit();
 
   await page.goto('/menu/contact');
-  await expect(page.getByRole('heading', { name: t(TEXTS.contactTitle), exact: true }).last()).toBeVisible({
+  // The header's title, said once: the card beneath does not repeat it.
+  await expect(page.getByRole('heading', { name: t(TEXTS.contactTitle), exact: true })).toBeVisible({
     timeout: 20_000,
   });
   await expect(page.getByRole('link', { name: t(TEXTS.email) })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { catalogueSights, expect, guestSession, test } from './fixtures';
+import { catalogueSights, expect, guestSession, MAP_TILE, stubMapTiles, test } from './fixtures';
 
 type Product = { key: number; name: string; location?: { latitude?: number; longitude?: number } };
 
@@ -36,23 +36,13 @@ const markersOf = (products: Product[]) =>
     title: product.name,
   }));
 
-// One grey square for every tile: the tile host is never asked, and no failed tile logs an error.
-const TILE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGO4e+8eAAVRAqdvtp0kAAAAAElFTkSuQmCC',
-  'base64',
-);
-
 function stubTilesAndWatchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  void page
-    .context()
-    .route(/tile\.openstreetmap\.org/, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: TILE }),
-    );
+  stubMapTiles(page);
   return errors;
 }
 
@@ -172,7 +162,7 @@ test('tiles that cannot come leave the places in view and say why; Retry asks fo
   await page
     .context()
     .route(/tile\.openstreetmap\.org/, (route) =>
-      tilesCome ? route.fulfill({ status: 200, contentType: 'image/png', body: TILE }) : route.abort(),
+      tilesCome ? route.fulfill({ status: 200, contentType: 'image/png', body: MAP_TILE }) : route.abort(),
     );
   await page.goto(`/map?products=${encodeURIComponent(JSON.stringify(markersOf(products)))}`);
   const map = page.getByRole('region', { name: t(TEXTS.map) });

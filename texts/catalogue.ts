@@ -242,7 +242,6 @@ export const infoTexts = {
 } as const satisfies TextGroup;
 
 export const contactUsTexts = {
-  contactUs: { en: 'Contact Us', el: 'Επικοινωνήστε μαζί μας' },
   contactUsDescription: {
     en: 'Do you have a question, a suggestion or a comment about the app? The people behind it are here to help you.',
     el: 'Έχετε κάποια ερώτηση, πρόταση ή σχόλιο για την εφαρμογή; Η ομάδα που τη δημιούργησε είναι εδώ για να σας βοηθήσει.',

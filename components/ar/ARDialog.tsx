@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dialogName } from '@/components/dialog-name';
+import { heading } from '@/components/heading';
 import { TextLink } from '@/components/TextLink';
 import { appColors, fonts } from '@/components/theme';
 
@@ -36,7 +37,7 @@ export function ARDialog({
           accessibilityViewIsModal={visible}
         >
           <View style={styles.card}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...heading(2)}>
               {title}
             </Text>
             {children}

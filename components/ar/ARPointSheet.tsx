@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { FormSheet, type FormSheetControl } from '@/components/auth/FormSheet';
+import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import type { ARPoint } from '@/stores/ar-store';
@@ -28,7 +29,7 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
     >
       {point ? (
         <>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+          <Text style={styles.title} {...heading(2)} numberOfLines={2}>
             {point.title}
           </Text>
           {picture ? (

@@ -1,14 +1,16 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormSheet } from '@/components/auth/FormSheet';
+import { heading, visuallyHidden } from '@/components/heading';
 import { appColors } from '@/components/theme';
 import * as compass from '@/platform/compass';
 import type { HeadingReading } from '@/platform/compass.types';
 import { readPrecisePosition } from '@/platform/live-position';
 import { requestForegroundPermission } from '@/platform/position';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
+import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 
 import { type ARPlacement, headingOf, placePoints } from './ar-geometry';
 import { ARView } from './ar-view';
@@ -96,6 +98,10 @@ export function ARScreen() {
 
   return (
     <View style={styles.screen}>
+      {/* The scene fills the screen with no title in words; assistive technology still hears one. */}
+      <Text style={visuallyHidden} {...heading(1)}>
+        {getTranslatedText(menuTexts.augmentedReality)}
+      </Text>
       <ARView
         busy={busy}
         count={placements.length}

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { heading } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 
@@ -19,7 +20,7 @@ export function ChangePasswordScreen() {
   return (
     <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
       <View style={styles.card}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...heading(1)}>
           {getTranslatedText(authTexts.waysToRecoverPassword)}
         </Text>
         <NewPasswordSheet />

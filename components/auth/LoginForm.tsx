@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
@@ -36,7 +37,7 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
 
   return (
     <DismissKeyboardView style={styles.form}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {getTranslatedText(authTexts.enter)}
       </Text>
       <AuthInputField

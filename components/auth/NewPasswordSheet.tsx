@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { showAlert } from '@/platform/alert';
 import { useResetUserPassword } from '@/session/account-queries';
 import { getTranslatedText } from '@/texts/catalogue';
@@ -53,7 +54,7 @@ export function NewPasswordSheet() {
         testID="open-new-password"
       />
       <FormSheet sheet={sheet} label={getTranslatedText(NEW_PASSWORD)} testID="new-password-sheet">
-        <Text style={sheetTexts.heading} accessibilityRole="header">
+        <Text style={sheetTexts.heading} {...heading(2)}>
           {getTranslatedText({
             el: 'Εισάγετε τα στοιχεία για την επαναφορά του κωδικού σας.',
             en: 'Enter the details to reset your password.',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 
@@ -26,7 +27,7 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
 
   return (
     <DismissKeyboardView style={styles.form}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {getTranslatedText(authTexts.createAccount)}
       </Text>
       <Text style={styles.prompt}>{getTranslatedText(authTexts.registerPrompt)}</Text>

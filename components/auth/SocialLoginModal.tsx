@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
+import { heading } from '@/components/heading';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
@@ -118,7 +119,7 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
           accessibilityViewIsModal
           testID="social-login-sheet"
         >
-          <Text style={[sheetTexts.heading, styles.title]} accessibilityRole="header">
+          <Text style={[sheetTexts.heading, styles.title]} {...heading(2)}>
             {title}
           </Text>
           {providers.map(({ text, icon, background, color, flow }) => (

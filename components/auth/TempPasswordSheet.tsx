@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { useTempPassword } from '@/session/account-queries';
 import { getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
@@ -48,7 +49,7 @@ export function TempPasswordSheet() {
         testID="open-temp-password"
       />
       <FormSheet sheet={sheet} label={getTranslatedText(SEND_TEMPORARY)} testID="temp-password-sheet">
-        <Text style={sheetTexts.heading} accessibilityRole="header">
+        <Text style={sheetTexts.heading} {...heading(2)}>
           {getTranslatedText({ el: 'Εισάγετε το email σας', en: 'Enter your email' })}
         </Text>
         <Text style={sheetTexts.note}>

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { Icon, type IconName } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
@@ -17,7 +18,7 @@ const present = (value: unknown): value is string => typeof value === 'string' &
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} {...heading(2)}>
       {children}
     </Text>
   );

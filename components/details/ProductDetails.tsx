@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { heading } from '@/components/heading';
 import { SingleProductMap } from '@/components/map/SingleProductMap';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
 import { useReadStatus } from '@/components/read-state/read-state';
@@ -121,7 +122,7 @@ function DetailsContent({
         ) : null}
       </View>
       {name ? (
-        <Text style={styles.name} accessibilityRole="header">
+        <Text style={styles.name} {...heading(1)}>
           {name}
         </Text>
       ) : null}
@@ -136,7 +137,7 @@ function DetailsContent({
       {centre ? (
         <View style={styles.location}>
           <View style={styles.locationRow}>
-            <Text style={[blockStyles.heading, styles.locationHeading]} accessibilityRole="header">
+            <Text style={[blockStyles.heading, styles.locationHeading]} {...heading(2)}>
               {getTranslatedText(DETAILS_TEXTS.location)}
             </Text>
             <Pressable

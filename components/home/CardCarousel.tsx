@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { isWeb } from '@/platform/os';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 
@@ -117,7 +118,7 @@ function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: Card
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(2)}>
         {title}
       </Text>
       <Divider width={120} />

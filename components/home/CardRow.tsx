@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
@@ -140,7 +141,7 @@ export function CardRow<T>({
     <View style={styles.section}>
       <View style={styles.head}>
         <View style={styles.titles}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(2)}>
             {title}
           </Text>
           <Divider width={120} align="start" />

@@ -12,10 +12,8 @@ export function ContactUsScreen() {
   return (
     <ScrollView style={infoStyles.screen} contentContainerStyle={infoStyles.content}>
       <HeaderImage source={IMAGES.CONTACT} />
-      <InfoCard
-        title={getTranslatedText(contactUsTexts.contactUs)}
-        description={getTranslatedText(contactUsTexts.contactUsDescription)}
-      >
+      {/* The header says "Contact us" already: the card does not say it again. */}
+      <InfoCard description={getTranslatedText(contactUsTexts.contactUsDescription)}>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={getTranslatedText(INFO_TEXTS.email)}

@@ -2,17 +2,25 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 
-type InfoCardProps = { title: string; description: string; children?: ReactNode };
+type InfoCardProps = {
+  /** A section title under the header's; none where it would only repeat the header's. */
+  title?: string;
+  description: string;
+  children?: ReactNode;
+};
 
 /** The white card under the header picture: a title, a short divider and a paragraph. */
 export function InfoCard({ title, description, children }: InfoCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      {title ? (
+        <Text style={styles.title} {...heading(2)}>
+          {title}
+        </Text>
+      ) : null}
       <Divider width={60} />
       <Text style={styles.description}>{description}</Text>
       {children}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '@/components/form/SubmitButton';
+import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, loyaltyTexts } from '@/texts/catalogue';
 
@@ -12,7 +13,7 @@ export function LoyaltyJoin({ joining, onJoin }: LoyaltyJoinProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.block}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...heading(2)}>
           {getTranslatedText(loyaltyTexts.joinTitle)}
         </Text>
         <Text style={styles.text}>{getTranslatedText(loyaltyTexts.joinExplanation)}</Text>

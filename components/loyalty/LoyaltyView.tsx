@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import type { ReadFailure } from '@/components/read-state/read-failure';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { appColors, fonts } from '@/components/theme';
@@ -136,7 +137,7 @@ export function LoyaltyView(props: LoyaltyViewProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.account}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} {...heading(2)}>
           {getTranslatedText(loyaltyTexts.customerInfoTitle)}
         </Text>
         <Text style={styles.email}>{email}</Text>

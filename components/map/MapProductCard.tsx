@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
+import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { goToSingleProductPage } from '@/navigation/navigate';
@@ -62,7 +63,7 @@ export function MapProductCard({
               </View>
             )}
             <View style={styles.body}>
-              <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+              <Text style={styles.title} numberOfLines={2} {...heading(2)}>
                 {selection.title}
               </Text>
               {category ? (

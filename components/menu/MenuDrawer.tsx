@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
@@ -145,7 +146,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
                 <Text style={styles.languageText}>{getTranslatedText(menuTexts.selectLanguage)}</Text>
                 <AppImage source={ICONS.GLOBE} label="" style={styles.globe} tintColor={appColors.primary} />
               </Pressable>
-              <Text style={styles.title} accessibilityRole="header">
+              <Text style={styles.title} {...heading(2)}>
                 {getTranslatedText(menuTexts.menu)}
               </Text>
               <View style={styles.line} />

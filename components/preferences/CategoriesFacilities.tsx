@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { heading, type HeadingLevel } from '@/components/heading';
 import { LOOKUP_KINDS, type MetadataLookup, useMetadata } from '@/services/catalogue/metadata';
 import {
   useEditCategoriesFacilities,
@@ -47,12 +48,13 @@ type GroupSectionProps = {
   entries: readonly MetadataLookup[];
   chosen: readonly string[];
   onToggle: (id: string) => void;
+  level: HeadingLevel;
 };
 
-function GroupSection({ title, entries, chosen, onToggle }: GroupSectionProps) {
+function GroupSection({ title, entries, chosen, onToggle, level }: GroupSectionProps) {
   return (
     <View style={styles.section} role="group" aria-label={title}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...heading(level)}>
         {title}
       </Text>
       <View style={styles.chips}>
@@ -69,10 +71,11 @@ function GroupSection({ title, entries, chosen, onToggle }: GroupSectionProps) {
 
 /**
  * The categories and facilities that interest a signed-in user. Taps change only what the view
- * holds; the save button sends both lists. It stands as a screen of its own and inside the
- * profile's preferences tab, so it scrolls by itself and takes no props.
+ * holds; the save button sends both lists. It stands as a screen of its own (its title is then the
+ * screen's level-1 heading) and inside the profile's preferences tab, under the profile's title
+ * (`titleLevel` 2), so it scrolls by itself.
  */
-export function CategoriesFacilities() {
+export function CategoriesFacilities({ titleLevel = 1 }: { titleLevel?: 1 | 2 }) {
   const withAccount = useAuthStore(hasAccount);
   const saved = useGetCategoriesFacilities();
   const edit = useEditCategoriesFacilities();
@@ -117,7 +120,7 @@ export function CategoriesFacilities() {
     <SafeAreaView style={styles.root} edges={['top']}>
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+          <Text style={styles.heading} {...heading(titleLevel)}>
             {getTranslatedText(texts.protimiseis)}
           </Text>
           <Divider width={60} />
@@ -137,12 +140,14 @@ export function CategoriesFacilities() {
               title={getTranslatedText(texts.categories)}
               entries={groups(LOOKUP_KINDS.categoryGroup)}
               chosen={categories}
+              level={(titleLevel + 1) as HeadingLevel}
               onToggle={(id) => setCategories((list) => toggled(list, id))}
             />
             <GroupSection
               title={getTranslatedText(texts.facilities)}
               entries={groups(LOOKUP_KINDS.facilityGroup)}
               chosen={facilities}
+              level={(titleLevel + 1) as HeadingLevel}
               onToggle={(id) => setFacilities((list) => toggled(list, id))}
             />
           </View>

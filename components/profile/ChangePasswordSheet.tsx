@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { useChangeUserPassword } from '@/session/account-queries';
 import { getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
@@ -59,7 +60,7 @@ export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl;
       testID="change-password-sheet"
     >
       <DismissKeyboardView style={styles.fields}>
-        <Text style={sheetTexts.heading} accessibilityRole="header">
+        <Text style={sheetTexts.heading} {...heading(2)}>
           {getTranslatedText(profileTexts.passwordHeading)}
         </Text>
         <AuthInputField

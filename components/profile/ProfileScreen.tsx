@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { goToFavoritesPage } from '@/navigation/navigate';
 import { useLeaveGuard } from '@/navigation/use-leave-guard';
 import { useGetCategoriesFacilities } from '@/services/content/categories-facilities';
@@ -166,7 +167,7 @@ export function ProfileScreen() {
     <View style={styles.root}>
       <ProfileTabs tabs={tabsFor(isSocialUser)} active={tab} onPress={onTab} />
       {tab === 'preferences' ? (
-        <CategoriesFacilities />
+        <CategoriesFacilities titleLevel={2} />
       ) : (
         <ScrollView
           style={styles.root}
@@ -175,7 +176,7 @@ export function ProfileScreen() {
           automaticallyAdjustKeyboardInsets
         >
           <View style={styles.headings}>
-            <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+            <Text style={styles.heading} {...heading(2)}>
               {getTranslatedText(texts.userProfile)}
             </Text>
             <Text style={styles.subtitle}>{getTranslatedText(texts.userPersonalInfo)}</Text>

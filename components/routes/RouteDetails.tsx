@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { MoreLessToggle } from '@/components/details/MoreLessToggle';
+import { heading } from '@/components/heading';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
@@ -70,7 +71,7 @@ function RouteContent({ route }: { route: Route }) {
       </View>
       <View style={styles.inner}>
         {title ? (
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...heading(1)}>
             {title}
           </Text>
         ) : null}
@@ -82,7 +83,7 @@ function RouteContent({ route }: { route: Route }) {
         </View>
         {stops.length > 0 ? (
           <View>
-            <Text style={styles.stopsHeading} accessibilityRole="header">
+            <Text style={styles.stopsHeading} {...heading(2)}>
               {getTranslatedText(ROUTE_TEXTS.stops)}
             </Text>
             {stops.map((stop, index) => (

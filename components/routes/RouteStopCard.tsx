@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { fill } from '@/components/details/details-texts';
 import { closeModal, FullImageModal, handleImagePress } from '@/components/details/ImagesCarousel';
 import { Divider } from '@/components/Divider';
+import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { useScrollerInput } from '@/platform/scroller-input';
@@ -51,7 +52,7 @@ export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number 
             <Text style={styles.badgeText}>{number}</Text>
           </View>
           <View style={styles.titles}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...heading(3)}>
               {title}
             </Text>
             {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { heading } from '@/components/heading';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 
 import { AppImage } from '../AppImage';
@@ -16,7 +17,7 @@ export function LookingForScreen() {
         <PreferencesForm
           withDistance={false}
           heading={
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} {...heading(1)}>
               {getTranslatedText(texts.filters)}
             </Text>
           }

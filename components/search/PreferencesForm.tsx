@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { heading as headingProps } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { RangeSlider } from '@/platform/slider';
 import { LOOKUP_KINDS, type MetadataLookup, useMetadata } from '@/services/catalogue/metadata';
@@ -165,7 +166,7 @@ export function PreferencesForm({ withDistance, heading }: Props) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       {heading}
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...headingProps(2)}>
         {getTranslatedText(texts.categories)}
       </Text>
       {/* The types and the saved set do not age by the hour: no "Saved HH:MM" over the chips. */}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
@@ -34,7 +35,7 @@ export function LanguagePicker() {
 
   return (
     <View style={settingsStyles.card}>
-      <Text style={settingsStyles.title} accessibilityRole="header">
+      <Text style={settingsStyles.title} {...heading(2)}>
         {getTranslatedText(texts.appLanguage)}
       </Text>
       <Pressable

@@ -1,5 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 import { isWeb } from '@/platform/os';
 
@@ -36,7 +37,7 @@ export function Toggler({
 }: TogglerProps) {
   return (
     <View style={settingsStyles.card}>
-      <Text style={settingsStyles.title} accessibilityRole="header">
+      <Text style={settingsStyles.title} {...heading(2)}>
         {title}
       </Text>
       <View style={styles.row}>

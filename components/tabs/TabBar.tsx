@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { useShortWindow } from '@/components/readable-column';
 import { goToFavoritesPage, goToPlacesNearMePage, goToRecommendationsPage } from '@/navigation/navigate';
 import { queryClient } from '@/services/query-client';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
@@ -45,9 +46,19 @@ export function tabPressListener(tab: ListTab) {
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const focusedRoute = state.routes[state.index]?.name;
+  // A short window keeps the bar low, the icons smaller and the space beneath it to the inset.
+  const short = useShortWindow();
+  const iconScale = short ? 0.6 : 1;
 
   return (
-    <View style={[styles.bar, { marginBottom: Math.max(insets.bottom, 16) }]} accessibilityRole="tablist">
+    <View
+      style={[
+        styles.bar,
+        short && styles.shortBar,
+        { marginBottom: Math.max(insets.bottom, short ? 4 : 16) },
+      ]}
+      accessibilityRole="tablist"
+    >
       {ITEMS.map((item) => {
         const route = state.routes.find((candidate) => candidate.name === item.route);
         if (!route) return null;
@@ -72,7 +83,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           >
             <AppImage
               source={item.icon}
-              style={{ width: item.size, height: item.size }}
+              style={{ width: item.size * iconScale, height: item.size * iconScale }}
               tintColor={item.tinted ? (focused ? appColors.primary : appColors.darkerPrimary) : undefined}
               contentFit="contain"
               label=""
@@ -99,6 +110,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -4 },
     elevation: 10,
   },
+  shortBar: { minHeight: 52 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   focusBar: { width: 20, height: 2, backgroundColor: appColors.primary, marginTop: 4 },
 });

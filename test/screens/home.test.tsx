@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { GlobalLoader } from '@/components/GlobalLoader';
+import { HeaderLogo } from '@/components/home/HeaderLogo';
 import { consentPromptDue } from '@/components/home/HomeScreen';
 import { ProductCard } from '@/components/home/ProductCard';
 import { ProductList } from '@/components/home/ProductList';
@@ -71,6 +72,12 @@ const found = (...products: unknown[]) => ({ status: 200, body: { results: produ
 const SECTION_TITLES = ["What's around", "What's on", 'What to do', 'Trip proposals'];
 const shownTitles = () =>
   SECTION_TITLES.filter((title) => screen.queryByRole('header', { name: title }) !== null);
+
+// What VoiceOver and TalkBack are given: the logo is one element, a header with the guide's name.
+test("the home's title is its logo, a header named after the guide", () => {
+  render(<HeaderLogo onMenuPress={() => undefined} />);
+  expect(screen.getByRole('header', { name: 'quelt' })).toBeOnTheScreen();
+});
 
 describe('the home lists', () => {
   test('each section shows while its list has records; a failing routes read drops its own and says so', async () => {

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { loadScreens, screensAtHand } from '@/navigation/load-screens';
+import { loadScreens, screensAtHand, type ScreensModule } from '@/navigation/load-screens';
 import { useRoutePath } from '@/navigation/use-route-path';
 
 // The view-all and menu screens bring headers of their own.
@@ -11,13 +11,16 @@ export default function OthersLayout() {
   const path = useRoutePath();
   // The header (its back arrow brings an icon face) comes with the later screens, not with the
   // landing page, which is one of this layout's screens and has no header.
-  const [header, setHeader] = useState(() => screensAtHand()?.primaryHeader ?? null);
+  const [header, setHeader] = useState<ScreensModule['othersHeader'] | null>(
+    () => screensAtHand()?.othersHeader ?? null,
+  );
   const headerShown = WITH_HEADER.some((piece) => path.includes(piece));
   useEffect(() => {
     if (header || !headerShown) return;
     let mounted = true;
     void loadScreens().then((screens) => {
-      if (mounted) setHeader(screens.primaryHeader);
+      // A function kept as state is set through an updater.
+      if (mounted) setHeader(() => screens.othersHeader);
     });
     return () => {
       mounted = false;
@@ -25,5 +28,9 @@ export default function OthersLayout() {
   }, [header, headerShown]);
   // A first start on a screen with a header waits for it rather than show the screen without one.
   if (headerShown && !header) return null;
-  return <Stack screenOptions={headerShown && header ? { ...header, title: '' } : { headerShown: false }} />;
+  return (
+    <Stack
+      screenOptions={({ route }) => (headerShown && header ? header(route.name) : { headerShown: false })}
+    />
+  );
 }
