@@ -4,7 +4,7 @@ import '@/platform/history-hold';
 
 import { Slot, useRouter } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { useAppProviders } from '@/components/use-app-providers';
 import { ProvidersAround } from '@/navigation/lazy-route';
@@ -13,7 +13,7 @@ import { useRoutePath } from '@/navigation/use-route-path';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { startServiceWorker } from '@/platform/service-worker';
 import { useAuthStore } from '@/session/auth-store';
-import { preloadAssets, useAppFonts } from '@/utils/preload-assets';
+import { preloadAssets, startFirstScreens, useAppFonts } from '@/utils/preload-assets';
 
 // Held until the fonts and pictures are in; prepareApp hides it. In the browser the page shows the
 // landing picture meanwhile, and only the first screens' faces are waited for.
@@ -22,8 +22,14 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // In the exported web build, the worker that lets the app open offline; nothing on phones.
 startServiceWorker();
 
+// In the browser, what every first screen needs is fetched from the start, while this script runs:
+// the providers with the sign-in area, and the first screens' faces. Nothing on phones.
+startFirstScreens();
+
 export default function RootLayout() {
-  const fontsLoaded = useAppFonts();
+  const path = useRoutePath();
+  // The landing page draws no text: in the browser it waits for no face.
+  const fontsLoaded = useAppFonts(path === '/' || path === Routes.LandingPage);
   const [ready, setReady] = useState(false);
   const user = useAuthStore((state) => state.user);
   const isVisitor = useAuthStore((state) => state.isVisitor);
@@ -31,7 +37,6 @@ export default function RootLayout() {
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const clearAuth = useAuthStore((state) => state.clearAuth);
   const router = useRouter();
-  const path = useRoutePath();
   const shown = fontsLoaded && ready;
   const providers = useAppProviders(path);
 
@@ -42,7 +47,8 @@ export default function RootLayout() {
       try {
         await preloadAssets();
         if (cancelled) return;
-        setReady(true);
+        // The first drawing of the screens may yield to the browser between its parts.
+        startTransition(() => setReady(true));
         await SplashScreen.hideAsync();
       } catch (error) {
         console.error('❌ Error preparing app:', (error as Error).message);

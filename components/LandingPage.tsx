@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
@@ -7,21 +7,21 @@ import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { getTranslatedText } from '@/texts/catalogue';
-import { prefetchNextScreens } from '@/utils/preload-assets';
+import { prepareNextScreen, timeSinceStart } from '@/utils/preload-assets';
 
 import { appColors } from './theme';
 
 export const LANDING_TIME_MS = 3000;
 
 // The page's copy of the picture goes a frame after this one is displayed, so that one is painted
-// over the other; then the next screen is fetched, with the picture no longer competing for the line.
-const handOver = () =>
-  requestAnimationFrame(() => {
-    hideBootSplash();
-    prefetchNextScreens();
-  });
+// over the other.
+const handOver = () => requestAnimationFrame(hideBootSplash);
 
-/** The destination's picture for three seconds, then the sign-in area (which sends a session on to the tabs). */
+/**
+ * The destination's picture for three seconds, then the sign-in area (which sends a session on to
+ * the tabs). In the browser the three seconds count from the page's start, and the picture stays
+ * until the next screen's code (fetched meanwhile) is in, so that it never hands over to a blank page.
+ */
 export function LandingPage() {
   const router = useRouter();
   const [imageShown, setImageShown] = useState(true);
@@ -30,11 +30,25 @@ export function LandingPage() {
   useEffect(() => hideBootSplash, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      setImageShown(false);
-      router.replace(Routes.Auth);
-    }, LANDING_TIME_MS);
-    return () => clearTimeout(timer);
+    let done = false;
+    // Should it fail (no connection, no offline copy), the next screen says so itself.
+    const ready = prepareNextScreen().catch(() => undefined);
+    const timer = setTimeout(
+      () =>
+        void ready.then(() => {
+          if (done) return;
+          // The next screen's first drawing may yield to the browser between its parts.
+          startTransition(() => {
+            setImageShown(false);
+            router.replace(Routes.Auth);
+          });
+        }),
+      Math.max(0, LANDING_TIME_MS - timeSinceStart()),
+    );
+    return () => {
+      done = true;
+      clearTimeout(timer);
+    };
   }, [router]);
 
   return (

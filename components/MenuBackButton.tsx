@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { Routes } from '@/navigation/routes';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -18,7 +18,7 @@ export function MenuBackButton() {
       style={styles.button}
       onPress={() => (router.canGoBack() ? router.back() : router.replace(Routes.Tabs))}
     >
-      <Ionicons name="arrow-back" size={28} color={appColors.white} />
+      <Icon name="arrow-back" size={28} color={appColors.white} />
     </Pressable>
   );
 }

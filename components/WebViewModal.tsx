@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/Icon';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { WebPageView } from '@/platform/web-view';
 import { getTranslatedText } from '@/texts/catalogue';
@@ -41,7 +41,7 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
             onPress={onClose}
             style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
           >
-            <Ionicons name="chevron-back-circle-outline" size={28} color={appColors.white} />
+            <Icon name="chevron-back-circle-outline" size={28} color={appColors.white} />
           </Pressable>
         </View>
         <View style={styles.page}>

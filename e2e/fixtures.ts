@@ -307,6 +307,27 @@ export async function catalogueSights<P>(
   return ((await answer.json()) as { results: P[] }).results;
 }
 
+/** The landing picture's time: the sign-in area (or a session's tabs) shows no earlier, by the page's own clock. */
+export const LANDING_TIME_MS = 3000;
+
+/**
+ * Notes, by the page's own clock (from its start), when the first screen after the landing page
+ * (the sign-in form) first shows; `shownAt()` reads it. Set up before the page is opened.
+ */
+export async function watchFirstScreen(page: Page): Promise<{ shownAt: () => Promise<number | null> }> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login-email"]')) return;
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return {
+    shownAt: () =>
+      page.evaluate(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? null),
+  };
+}
+
 /**
  * Answers the page's requests to `pattern` with a failure (in this page alone, so the other workers'
  * reads of the shared services go on) until the returned function mends them.

@@ -11,9 +11,11 @@ import {
   catalogueSights,
   expect,
   guestSession,
+  LANDING_TIME_MS,
   SERVICES_URL,
   signedInSession,
   test,
+  watchFirstScreen,
   withConsent,
 } from './fixtures';
 
@@ -153,7 +155,9 @@ test('a first launch seen online opens again offline: the landing picture, then 
   context,
   t,
 }) => {
-  await page.goto('/');
+  const firstScreen = await watchFirstScreen(page);
+  // From the page's start: its load event may come after the landing picture's three seconds.
+  await page.goto('/', { waitUntil: 'commit' });
   // The page's own landing picture, then the app's in its place: either one.
   const landing = page.getByRole('img', { name: t(TEXTS.welcome) }).first();
   const signInArea = page.getByTestId('login-email');
@@ -163,9 +167,11 @@ test('a first launch seen online opens again offline: the landing picture, then 
 
   await context.setOffline(true);
   const failed = failedAppFiles(page);
-  await page.reload();
-  await expect(landing).toBeVisible();
+  await page.reload({ waitUntil: 'commit' });
   await expect(signInArea).toBeVisible({ timeout: 15_000 });
+  // After the landing picture's time: the picture showed first (a slow start may have shown only the
+  // page's own copy of it, until the app's script had run).
+  expect(await firstScreen.shownAt()).toBeGreaterThanOrEqual(LANDING_TIME_MS);
   // The page, its scripts, faces and the first screens' pictures all came from the worker.
   expect(failed).toEqual([]);
 });
@@ -232,9 +238,10 @@ test('a signed-in visit keeps nothing of the services but pictures', async ({
   withCredentials.length = 0;
   await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  // The home screen of an account reads with its token while the worker is in charge (once the
+  // kept reads are restored, which sends nothing: a quiet network alone does not say it has read).
+  await expect.poll(() => withCredentials.length, { timeout: 15_000 }).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
-  // The home screen of an account reads with its token while the worker is in charge.
-  expect(withCredentials.length).toBeGreaterThan(0);
 
   const entries = await cachedEntries(page);
   expect(servicesEntriesButPictures(entries)).toEqual([]);
@@ -474,11 +481,7 @@ const exportOf = (page: Page) =>
       .filter((file) => /^entry-[0-9a-f]+\.js$/.test(file)),
   }));
 
-test("a new export's files replace the old ones together, on the next start", async ({
-  page,
-  context,
-  t,
-}) => {
+test("a new export's files replace the old ones together, on the next start", async ({ page, context }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
   await workerInCharge(page);
@@ -505,12 +508,12 @@ test("a new export's files replace the old ones together, on the next start", as
     await expect(async () => {
       await started?.close();
       started = await context.newPage();
-      await started.goto('/');
+      // Its scripts have run by then; the load event may come after the landing picture's three seconds.
+      await started.goto('/', { waitUntil: 'domcontentloaded' });
       expect((await exportOf(started)).next).toBe(true);
     }).toPass({ timeout: 30_000 });
     const fresh = started!;
     expect(await exportOf(fresh)).toEqual({ next: true, entries: [next.newEntry] });
-    await expect(fresh.getByRole('img', { name: t(TEXTS.welcome) }).first()).toBeVisible();
     await expect(fresh.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
     const kept = (await cachedEntries(fresh)).map(({ url }) => url);
     expect(kept.some((url) => url.includes(next.newEntry))).toBe(true);

@@ -39,6 +39,9 @@ function newestSource() {
   };
   for (const dir of SOURCES) if (existsSync(join(root, dir))) walk(join(root, dir));
   for (const file of [
+    'package.json',
+    'entry.ts',
+    'entry.web.ts',
     'settings.ts',
     'app.json',
     'app.config.ts',

@@ -1,18 +1,46 @@
-import { expect, guestSession, test } from './fixtures';
+import { expect, guestSession, LANDING_TIME_MS, test, watchFirstScreen } from './fixtures';
 
 const welcome = { el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' };
 
-test('a first launch shows the landing picture, then the sign-in area', async ({ page, t, shot, audit }) => {
-  await page.goto('/');
-  const landing = page.getByRole('img', { name: t(welcome) });
+test('a first launch shows the landing picture for three seconds from its start, and while the sign-in area is on its way', async ({
+  page,
+  t,
+  shot,
+  audit,
+}) => {
+  const firstScreen = await watchFirstScreen(page);
+  // The sign-in area's code is held until the landing page has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/first-screens-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const landing = page.getByRole('img', { name: t(welcome) }).first();
   await expect(landing).toBeVisible();
-  const shownAt = Date.now();
   await shot('landing');
   await audit();
-  await expect(landing).toBeHidden({ timeout: 8000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(2000);
+  // Still there past its three seconds, while the next screen's code has not come.
+  await expect
+    .poll(() => page.evaluate(() => performance.now()), { timeout: 10_000 })
+    .toBeGreaterThan(LANDING_TIME_MS + 500);
+  await expect(landing).toBeVisible();
+  release();
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('img', { name: t(welcome) })).toHaveCount(0);
+  expect(await firstScreen.shownAt()).toBeGreaterThan(LANDING_TIME_MS + 500);
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('without a wait for its code, the sign-in area shows once the landing picture has had its three seconds', async ({
+  page,
+}) => {
+  const firstScreen = await watchFirstScreen(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-email')).toBeVisible({ timeout: 15_000 });
+  expect(await firstScreen.shownAt()).toBeGreaterThanOrEqual(LANDING_TIME_MS);
 });
 
 test('a stored guest visit goes on to the tabs', async ({ page, seedStorage }) => {

@@ -3,7 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appColors } from '@/components/theme';
 
-import { loadScreens, screensAtHand, type ScreensModule } from './load-screens';
+import {
+  firstScreensAtHand,
+  type FirstScreensModule,
+  loadFirstScreens,
+  loadScreens,
+  screensAtHand,
+  type ScreensModule,
+} from './load-screens';
 
 // A spinner only when loading takes long enough to be noticed: a screen that arrives within this
 // time shows no flash of it.
@@ -27,23 +34,19 @@ export function ScreenLoading() {
  */
 export const ProvidersAround = createContext(true);
 
-type ScreenName = {
-  [K in keyof ScreensModule]: ScreensModule[K] extends ComponentType<Record<string, never>> ? K : never;
-}[keyof ScreensModule];
+type ScreenOf<M> = {
+  [K in keyof M]: M[K] extends ComponentType<Record<string, never>> ? K : never;
+}[keyof M];
 
-/**
- * The default export of a route whose screen is one of the later screens (navigation/screens.ts).
- * On phones it draws at once; in the browser it draws once their chunk is in, which the landing
- * page fetches ahead.
- */
-export function lazyRoute(name: ScreenName): ComponentType {
+function lazyScreen<M>(atHand: () => M | null, load: () => Promise<M>, name: ScreenOf<M>): ComponentType {
+  const screenOf = (module: M | null) => (module?.[name] ?? null) as ComponentType | null;
   function Route() {
-    const [Screen, setScreen] = useState<ComponentType | null>(() => screensAtHand()?.[name] ?? null);
+    const [Screen, setScreen] = useState<ComponentType | null>(() => screenOf(atHand()));
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
-      void loadScreens().then((screens) => {
-        if (mounted) setScreen(() => screens[name]);
+      void load().then((module) => {
+        if (mounted) setScreen(() => screenOf(module));
       });
       return () => {
         mounted = false;
@@ -53,6 +56,44 @@ export function lazyRoute(name: ScreenName): ComponentType {
     return Screen && providers ? <Screen /> : <ScreenLoading />;
   }
   return Route;
+}
+
+/**
+ * The default export of a route whose screen is one of the later screens (navigation/screens.ts).
+ * On phones it draws at once; in the browser it draws once their chunk is in.
+ */
+export function lazyRoute(name: ScreenOf<ScreensModule>): ComponentType {
+  return lazyScreen(screensAtHand, loadScreens, name);
+}
+
+/**
+ * The default export of a route of the sign-in area (navigation/first-screens.ts): in the browser its
+ * chunk is fetched while the landing page shows.
+ */
+export function lazyFirstRoute(name: ScreenOf<FirstScreensModule>): ComponentType {
+  return lazyScreen(firstScreensAtHand, loadFirstScreens, name);
+}
+
+/**
+ * A piece of the later screens that a first screen draws only after a press (a sheet, a dialog):
+ * null until `wanted`, then until their chunk is in (on phones at once).
+ */
+export function useLaterPiece<K extends keyof ScreensModule>(
+  name: K,
+  wanted: boolean,
+): ScreensModule[K] | null {
+  const [piece, setPiece] = useState<ScreensModule[K] | null>(() => screensAtHand()?.[name] ?? null);
+  useEffect(() => {
+    if (piece || !wanted) return;
+    let mounted = true;
+    void loadScreens().then((screens) => {
+      if (mounted) setPiece(() => screens[name]);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [piece, wanted, name]);
+  return piece;
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

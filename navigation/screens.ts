@@ -1,19 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
-
-import { IMAGES } from '@/assets';
 import { useARStore } from '@/stores/ar-store';
 import { useMapStore } from '@/stores/map-store';
 import { useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { useLanguageStore } from '@/texts/language-store';
 
-// Every screen but the first, with the providers around them, in one module. In the browser it is
-// the one chunk loaded after the landing page: the bundler moves whatever two chunks share into a
-// common chunk that the first screen loads too, so more than one chunk would bring it all back.
-export { AppProviders } from '@/components/AppProviders';
+// The later screens: every screen but the landing page and the sign-in area (navigation/
+// first-screens.ts), in one module. In the browser it is one chunk, fetched while the first screen is
+// idle (or at once when the visit starts with a session): the bundler moves whatever two lazily
+// loaded chunks share into a script that the page loads at its start, so a chunk per screen would
+// bring their common code (the services' clients, the query hooks, the shared components) back to
+// the start. The views that only some screens draw (the web map, the weather, loyalty and
+// augmented-reality views) come in chunks of their own (see README.md, "How the web build is split").
 export { ARScreen } from '@/components/ar/ARScreen';
-export { AuthIndex } from '@/components/auth/AuthIndex';
 export { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
 export { SignIn } from '@/components/auth/SignIn';
 export { SignUp } from '@/components/auth/SignUp';
@@ -38,12 +35,12 @@ export { SettingsScreen } from '@/components/settings/SettingsScreen';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
 export { WeatherScreen } from '@/components/weather/WeatherScreen';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
-
-/** Starts what the sign-in area shows beyond its code: its icon face and its background picture. */
-export function warmUpSignInArea(): void {
-  void Ionicons.loadFont();
-  void Image.prefetch(Asset.fromModule(IMAGES.AUTH_BACKGROUND).uri);
-}
+// What the sign-in area does with the services: its sign-in request and its steps, the social
+// sign-in sheet, the terms page.
+export { SocialLoginModal } from '@/components/auth/SocialLoginModal';
+export { completeSignIn } from '@/session/account-queries';
+export { login } from '@/session/account-requests';
+export { handleAuthError } from '@/session/content-client';
 
 /** Resolves once the persisted stores of these screens have read back what the device keeps. */
 export function storesRead(): Promise<void> {

@@ -180,3 +180,14 @@ export async function signedInStorage(servicesUrl) {
     }),
   };
 }
+
+/** A new page of the context for a cold visit of a phone: the browser's cache off, the slow link and CPU on. */
+export async function coldPhonePage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, cdp };
+}

@@ -1,19 +1,22 @@
 // npm run bench:web — the web build side by side with a bare Expo Router app of the same versions
 // (bench/bare): JavaScript per route, what arrives before the first paint, the first contentful paint
-// of a cold load under a slow phone profile, and the requests of the home screen per service.
+// of a cold load under a slow phone profile, what a cold visit fetches and runs until its first
+// screen takes input (scripts/bench-first-screen.mjs), and the requests of the home screen per service.
 //
 // Both apps are exported from a clean bundler cache into temporary folders and served the way a
 // static host serves them (brotli for text, a single-page fallback). The app talks to the local
 // services, started here on a free port and a temporary database. BENCH_RUNS sets the cold loads
-// per app (default 5).
+// per app (default 5); the two apps take turns, and which goes first changes from run to run.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { firstScreens, printFirstScreens } from './bench-first-screen.mjs';
 import {
   CHROMIUM_ARGS,
   cleanUp,
+  coldPhonePage,
   CPU_SLOWDOWN,
   exportWeb,
   freePort,
@@ -61,12 +64,7 @@ const sum = (names, sizes) =>
 /** One cold load of the landing page under the slow profile. */
 async function coldLoad(browser, url, landing) {
   const context = await newContext(browser, 'en-GB');
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const { page } = await coldPhonePage(context);
   await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
     timeout: 60_000,
@@ -270,12 +268,21 @@ try {
   const browser = await chromium.launch({ executablePath: ensureChromium(), args: CHROMIUM_ARGS });
   cleanUp.unshift(() => browser.close());
 
-  // Cold loads, the two apps taking turns.
+  // Cold loads, the two apps taking turns, each going first every other run.
   const loads = { app: [], bare: [] };
   for (let run = 0; run < RUNS; run++) {
-    loads.bare.push(await coldLoad(browser, `${urls.bare}/`, false));
-    loads.app.push(await coldLoad(browser, `${urls.app}/`, true));
+    const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
+    for (const key of order) loads[key].push(await coldLoad(browser, `${urls[key]}/`, key === 'app'));
   }
+  // Until the first screen takes input: this app's sign-in form, the bare app's one screen.
+  const untilUsable = await firstScreens(
+    browser,
+    [
+      { key: 'bare', url: `${urls.bare}/`, screen: '#root [dir="auto"]' },
+      { key: 'app', url: `${urls.app}/`, screen: '[data-testid="login-email"]', input: 'bench@example.com' },
+    ],
+    RUNS,
+  );
   const fcp = { app: median(loads.app.map((l) => l.fcp)), bare: median(loads.bare.map((l) => l.fcp)) };
   const handOver = median(loads.app.map((l) => l.handOver));
   const before = (key, field) => median(loads[key].map((l) => l[field]));
@@ -386,6 +393,7 @@ try {
   console.log(
     `  FCP of each run (this app / bare): ${loads.app.map((l) => Math.round(l.fcp)).join(', ')} / ${loads.bare.map((l) => Math.round(l.fcp)).join(', ')} ms`,
   );
+  printFirstScreens(untilUsable, RUNS);
 
   printHome(
     'Home screen requests, guest',

@@ -99,8 +99,7 @@ export function contentPolicy(settings: AnySettings, scripts: readonly string[])
     // The page's own inline scripts by their hashes; nothing may be evaluated from text.
     ['script-src', ["'self'", ...scripts.map(hashOf)]],
     // The style sheets are written at run time: React Native for the web puts its rules into a
-    // style element, the icon fonts' faces are written into one, and the map's markers carry style
-    // attributes. A style runs no code, and every script that writes one is the page's own.
+    // style element, and the map's markers carry style attributes. A style runs no code, and every script that writes one is the page's own.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     // data: for the profile picture, which the browser decodes (and makes smaller) from the chosen file.
     ['img-src', ["'self'", 'data:', ...sourcesFor(settings, 'pictures')]],

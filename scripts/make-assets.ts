@@ -1710,12 +1710,12 @@ const FONT_WEIGHTS = {
 } as const;
 /** Subsets of the web faces: Latin and Greek for the texts, the Latin extension for names. */
 const FONT_SUBSETS = ['latin', 'latin-ext', 'greek'] as const;
-/** The faces of the landing page and the sign-in area, fetched with the page. */
-const FIRST_SCREEN_FACES: (keyof typeof FONT_WEIGHTS)[] = ['Medium', 'SemiBold', 'Bold', 'ExtraBold'];
 
 /**
  * The web faces as woff2 per subset in public/fonts, declared in the page template under the
- * family names the styles use, with the first screens' Latin and Greek faces preloaded.
+ * family names the styles use. None is preloaded: the landing page draws no text, and the page's
+ * script comes first; the app asks for the sign-in area's faces while the landing page shows
+ * (utils/preload-assets.web.ts).
  */
 function webFonts(page: string): string {
   const pkg = dirname(load.resolve('@fontsource/manrope/package.json'));
@@ -1728,7 +1728,6 @@ function webFonts(page: string): string {
   );
   mkdirSync(join(PUBLIC, 'fonts'), { recursive: true });
   const faces: string[] = [];
-  const preloads: string[] = [];
   for (const [face, weight] of Object.entries(FONT_WEIGHTS)) {
     for (const subset of FONT_SUBSETS) {
       const name = `manrope-${subset}-${weight}.woff2`;
@@ -1742,14 +1741,9 @@ function webFonts(page: string): string {
       faces.push(
         `      @font-face { font-family: 'Manrope-${face}'; font-display: block; src: url(/fonts/${name}) format('woff2'); unicode-range: ${range}; }`,
       );
-      if (subset !== 'latin-ext' && FIRST_SCREEN_FACES.includes(face as keyof typeof FONT_WEIGHTS))
-        preloads.push(
-          `    <link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin />`,
-        );
     }
   }
-  page = replaceInPage(page, 'font faces', `\n    <style>\n${faces.join('\n')}\n    </style>\n    `);
-  return replaceInPage(page, 'font preloads', `\n${preloads.join('\n')}\n    `);
+  return replaceInPage(page, 'font faces', `\n    <style>\n${faces.join('\n')}\n    </style>\n    `);
 }
 
 /**

@@ -19,7 +19,6 @@ const KEPT = [
   `_expo/static/js/web/map-leaflet-${HASH}.js`,
   `_expo/static/css/web/leaflet-${HASH}.css`,
   'fonts/manrope-greek-500.woff2',
-  `${ICON_FONTS}/Ionicons.${HASH}.ttf`,
   'images/landing-d0e4717938.webp',
   ...FIRST_SCREENS_PICTURES.map((source) => `assets/assets/${source}.${HASH}.png`),
 ];
@@ -31,6 +30,8 @@ const NOT_KEPT = [
   `assets/assets/web/icons/weather.${HASH}.png`,
   `assets/assets/web/images/main/loyalty_en.${HASH}.webp`,
   `assets/node_modules/expo-router/assets/error.${HASH}.png`,
+  // An icon font a package still brings along: the web build draws its icons as SVG.
+  `${ICON_FONTS}/Ionicons.${HASH}.ttf`,
 ];
 
 describe("the worker's files kept ahead", () => {

@@ -57,9 +57,9 @@ const PRECACHED = [
   'icons/*.png',
   // Every script, the lazily loaded screens' included: a screen first opened offline must have its own.
   '_expo/static/**/*.{js,css}',
-  // The page's faces and the icon fonts. The TTF faces of assets/fonts are the phones' and never fetched here.
+  // The page's faces. The TTF faces of assets/fonts are the phones' and never fetched here, and the web
+  // build draws its icons as SVG (components/Icon.web.tsx): no icon font.
   'fonts/*.woff2',
-  'assets/node_modules/@expo/vector-icons/**/*.ttf',
   // The landing picture that the page itself shows.
   'images/*',
   ...FIRST_SCREENS_PICTURES.map(exported),
@@ -156,7 +156,7 @@ export function precacheOptions(out: string): GetManifestOptions {
   return {
     globDirectory: out,
     globPatterns: PRECACHED,
-    // Workbox leaves out node_modules folders unless told otherwise; the export has its icon fonts in one.
+    // Workbox leaves out node_modules folders unless told otherwise; the export keeps packages' assets in one.
     globIgnores: [],
     // The biggest script is about 2 MB; a bigger one must still be kept, or the app would not open.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

@@ -1,5 +1,6 @@
 import {
   type MutateOptions,
+  type QueryClient,
   useMutation,
   type UseMutationResult,
   useQueryClient,
@@ -45,22 +46,25 @@ async function storeTokens(answer: SignInAnswer): Promise<void> {
   }
 }
 
+/** What follows an accepted e-mail and password: the session kept, the cache emptied, the user's favourites read. */
+export async function completeSignIn(answer: SignInAnswer, queryClient: QueryClient): Promise<void> {
+  await storeTokens(answer);
+  const store = useAuthStore.getState();
+  store.setIsSocialUser(false);
+  store.setUser(answer.current_user ?? null);
+  // Nothing cached for the guest or the previous user may be shown to this one.
+  queryClient.clear();
+  // Read afresh with the new token, so the first hearts shown are this user's own.
+  await queryClient.fetchQuery({ queryKey: favoriteKeys.ids, queryFn: getFavorites }).catch(() => undefined);
+}
+
 export function useLogin() {
   const queryClient = useQueryClient();
   const router = useRouter();
   return useMutation({
     mutationFn: ({ email, password }: Credentials) => login(email, password),
     onSuccess: async (answer) => {
-      await storeTokens(answer);
-      const store = useAuthStore.getState();
-      store.setIsSocialUser(false);
-      store.setUser(answer.current_user ?? null);
-      // Nothing cached for the guest or the previous user may be shown to this one.
-      queryClient.clear();
-      // Read afresh with the new token, so the first hearts shown are this user's own.
-      await queryClient
-        .fetchQuery({ queryKey: favoriteKeys.ids, queryFn: getFavorites })
-        .catch(() => undefined);
+      await completeSignIn(answer, queryClient);
       router.replace(Routes.Tabs);
     },
     onError: handleAuthError,

@@ -1,4 +1,14 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/**
+ * The HTTP client's own test of its failures (axios marks each one so), without its module: the
+ * sign-in area tells failures apart before the client is loaded.
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 /**
  * A failed request as the rest of the app sees it: the status (absent when no answer came) and the

@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { FLAGS, FONTS, ICONS, IMAGES } from '@/assets';
 
 /** True once the app's six faces are loaded; the splash screen stays until then. */
-export function useAppFonts(): boolean {
+export function useAppFonts(_textless = false): boolean {
   const [loaded] = useFonts(FONTS);
   return loaded;
 }
@@ -16,4 +16,17 @@ export async function preloadAssets(): Promise<void> {
 }
 
 /** Nothing to fetch ahead on phones: everything is at hand from the start. */
-export function prefetchNextScreens(): void {}
+export function startFirstScreens(): void {}
+
+/** Nothing to fetch ahead on phones: everything is at hand from the start. */
+export function prepareNextScreen(): Promise<void> {
+  return Promise.resolve();
+}
+
+/** On phones the landing page's time counts from its own start: the native splash covers what comes before. */
+export function timeSinceStart(): number {
+  return 0;
+}
+
+/** Nothing to fetch ahead on phones. */
+export function warmLaterScreens(): void {}

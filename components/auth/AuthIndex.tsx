@@ -5,9 +5,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { useLogin } from '@/session/account-queries';
 import { useAuthStore } from '@/session/auth-store';
+import { useLogin } from '@/session/login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { warmLaterScreens } from '@/utils/preload-assets';
 
 import { TextLink } from '../TextLink';
 import { appColors, fonts } from '../theme';
@@ -23,6 +24,10 @@ export function AuthIndex() {
   const isVisitor = useAuthStore((state) => state.isVisitor);
   const accessToken = useAuthStore((state) => state.accessToken);
   const signingIn = login.isPending;
+
+  // Once the form is drawn, the later screens (the sign-in's own request among them) are fetched
+  // while the browser has nothing else to do.
+  useEffect(warmLaterScreens, []);
 
   // A session read back, a guest entry or a finished sign-in leaves the area. A running sign-in sets
   // its token before it has emptied the cache: it opens the tabs itself when its steps are done.

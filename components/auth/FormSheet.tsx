@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/Icon';
 import { isIOS, isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -100,7 +100,7 @@ export function FormSheet({ sheet, label, testID, children, scrolls = true }: Sh
         onPress={sheet.dismiss}
         style={styles.close}
       >
-        <Ionicons name="close" size={28} color={appColors.darkGray} aria-hidden />
+        <Icon name="close" size={28} color={appColors.darkGray} />
       </Pressable>
       {children}
     </View>

@@ -7,7 +7,7 @@ import { heading } from '@/components/heading';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
-import { useSocialLoginHandler } from '@/session/social-login';
+import { configureGoogleSignIn, useSocialLoginHandler } from '@/session/social-login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 
 import { dialogName } from '../dialog-name';
@@ -26,6 +26,9 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
   const [appleAvailable, setAppleAvailable] = useState(false);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+
+  // Drawn from the first press of the sign-in area's button on: Google is set up before its button shows.
+  useEffect(configureGoogleSignIn, []);
 
   useEffect(() => {
     let mounted = true;

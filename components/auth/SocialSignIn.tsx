@@ -1,29 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { configureGoogleSignIn } from '@/session/social-login';
+import { useLaterPiece } from '@/navigation/lazy-route';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 
 import { SubmitButton } from '../form/SubmitButton';
 import { appColors } from '../theme';
-import { SocialLoginModal } from './SocialLoginModal';
 
-/** The button under the sign-in form that opens the social sign-in sheet, and the sheet. */
+/**
+ * The button under the sign-in form that opens the social sign-in sheet, and the sheet. The sheet
+ * and the providers' code come with the later screens, the first time the button is pressed: the
+ * button shows it is busy until they are in.
+ */
 export function SocialSignIn() {
   const [visible, setVisible] = useState(false);
-
-  useEffect(configureGoogleSignIn, []);
+  const [wanted, setWanted] = useState(false);
+  const SocialLoginModal = useLaterPiece('SocialLoginModal', wanted);
 
   return (
     <>
       <SubmitButton
         title={getTranslatedText(authTexts.socialLogin)}
-        onPress={() => setVisible(true)}
+        onPress={() => {
+          setWanted(true);
+          setVisible(true);
+        }}
+        busy={visible && !SocialLoginModal}
         bgColor="rgba(0, 29, 67, 0.55)"
         testID="open-social-login"
         style={styles.button}
       />
-      <SocialLoginModal visible={visible} onClose={() => setVisible(false)} />
+      {SocialLoginModal ? <SocialLoginModal visible={visible} onClose={() => setVisible(false)} /> : null}
     </>
   );
 }

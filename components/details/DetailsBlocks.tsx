@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Icon, type IconName } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import { VideoPlayer } from '@/platform/video-player';
@@ -45,10 +45,10 @@ export function DescriptionBlock({ product }: { product: Product | undefined }) 
   );
 }
 
-function Line({ icon, children }: { icon: ComponentProps<typeof Ionicons>['name']; children: ReactNode }) {
+function Line({ icon, children }: { icon: IconName; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={20} color={appColors.primary} style={styles.lineIcon} aria-hidden />
+      <Icon name={icon} size={20} color={appColors.primary} style={styles.lineIcon} />
       <View style={styles.lineText}>{children}</View>
     </View>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
+import { Icon } from '@/components/Icon';
 import { appColors } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
@@ -55,7 +55,7 @@ export function FullImageModal({ uri, onClose, visible, label }: FullImageModalP
             onPress={save}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="download" size={30} color={appColors.white} />
+            <Icon name="download" size={30} color={appColors.white} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -63,7 +63,7 @@ export function FullImageModal({ uri, onClose, visible, label }: FullImageModalP
             onPress={onClose}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Ionicons name="close" size={30} color={appColors.white} />
+            <Icon name="close" size={30} color={appColors.white} />
           </Pressable>
         </SafeAreaView>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 
 import { ICONS, IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { isWeb } from '@/platform/os';
 import { useScrollerInput } from '@/platform/scroller-input';
@@ -252,7 +252,7 @@ function VideoTile({
       style={({ pressed }) => [styles.videoTile, { width, height }, pressed && styles.pressed]}
       testID="gallery-video-tile"
     >
-      <Ionicons name="play-circle" size={64} color={appColors.white} aria-hidden />
+      <Icon name="play-circle" size={64} color={appColors.white} />
     </Pressable>
   );
 }

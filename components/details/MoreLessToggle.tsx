@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { appColors, fonts } from '../theme';
@@ -26,11 +26,10 @@ export function MoreLessToggle({ expanded, onToggle, size = 'small' }: MoreLessT
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
     >
       <Text style={[styles.text, large && styles.largeText]}>{label}</Text>
-      <Ionicons
+      <Icon
         name={expanded ? 'chevron-up' : 'chevron-down'}
         size={large ? 20 : 16}
         color={large ? appColors.primary2 : appColors.lighterPrimary}
-        aria-hidden
       />
     </Pressable>
   );

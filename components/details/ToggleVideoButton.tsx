@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -17,7 +17,7 @@ export function ToggleVideoButton({ shown, onToggle }: { shown: boolean; onToggl
       onPress={onToggle}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Ionicons name={shown ? 'videocam-off' : 'videocam'} size={20} color={appColors.primary} />
+      <Icon name={shown ? 'videocam-off' : 'videocam'} size={20} color={appColors.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
@@ -42,7 +42,7 @@ export function PasswordInput({ testID, purpose = 'current', ...fieldProps }: Pa
         onPress={() => setShown((current) => !current)}
         style={styles.eye}
       >
-        <Ionicons name={shown ? 'eye-off' : 'eye'} size={EYE_SIZE} color={appColors.darkGray} />
+        <Icon name={shown ? 'eye-off' : 'eye'} size={EYE_SIZE} color={appColors.darkGray} />
       </Pressable>
     </View>
   );

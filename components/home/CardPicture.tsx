@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
+import { Icon } from '@/components/Icon';
 import { webAddress } from '@/utils/web-address';
 
 type CardPictureProps = {
@@ -37,7 +37,7 @@ export function CardPicture({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Ionicons name="image-outline" size={32} color="#9CA3AF" />
+        <Icon name="image-outline" size={32} color="#9CA3AF" />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Icon } from '@/components/Icon';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
@@ -210,11 +210,10 @@ function RowArrow({
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, disabled && styles.arrowDisabled, pressed && styles.pressed]}
     >
-      <Ionicons
+      <Icon
         name={direction < 0 ? 'chevron-back' : 'chevron-forward'}
         size={22}
         color={disabled ? DISABLED_GREY : appColors.primary}
-        aria-hidden
       />
     </Pressable>
   );

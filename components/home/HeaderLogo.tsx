@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { heading } from '@/components/heading';
+import { Icon } from '@/components/Icon';
 import { useShortWindow } from '@/components/readable-column';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 
@@ -34,7 +34,7 @@ export function HeaderLogo({ onMenuPress }: { onMenuPress: () => void }) {
           onPress={onMenuPress}
           style={({ pressed }) => [styles.menu, pressed && styles.pressed]}
         >
-          <Feather name="menu" size={28} color={appColors.primary} />
+          <Icon name="menu" size={28} color={appColors.primary} />
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { Icon } from '@/components/Icon';
 import { appColors } from '@/components/theme';
 import { contactUsTexts, getTranslatedText } from '@/texts/catalogue';
 
@@ -20,7 +20,7 @@ export function ContactUsScreen() {
           onPress={() => void mailToContact()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Ionicons name="mail" size={26} color={appColors.white} />
+          <Icon name="mail" size={26} color={appColors.white} />
         </Pressable>
       </InfoCard>
     </ScrollView>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
 import { appColors, fonts } from '@/components/theme';
@@ -60,14 +60,7 @@ function FaqCard({ entry, open, onToggle }: FaqCardProps) {
         style={styles.header}
       >
         <Text style={styles.question}>{question}</Text>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={appColors.primary}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={appColors.primary} />
       </Pressable>
       {open ? (
         <Text style={styles.answer}>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ImageRequireSource } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
+import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import { settings } from '@/settings';
@@ -48,12 +48,7 @@ export function HeaderImage({ source, isInfo = false }: HeaderImageProps) {
         onPress={() => void mailToContact()}
         style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       >
-        <Ionicons
-          name="mail"
-          size={24}
-          color={appColors.white}
-          style={{ transform: [{ rotate: '40deg' }] }}
-        />
+        <Icon name="mail" size={24} color={appColors.white} style={{ transform: [{ rotate: '40deg' }] }} />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { coverWidth } from '@/utils/picture-size';
 
 import { Divider } from '../Divider';
@@ -82,13 +82,7 @@ export function ListRow({
         </View>
         {children}
       </View>
-      <Feather
-        name="arrow-right"
-        size={arrowSize}
-        color={appColors.primary}
-        style={styles.arrow}
-        aria-hidden
-      />
+      <Icon name="arrow-right" size={arrowSize} color={appColors.primary} style={styles.arrow} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { columns } from '@/components/readable-column';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
@@ -51,7 +51,7 @@ export function RefreshButton({ refreshing, onPress }: { refreshing: boolean; on
         {refreshing ? (
           <ActivityIndicator size="small" color={appColors.primary} style={styles.icon} />
         ) : (
-          <Ionicons name="refresh" size={18} color={appColors.primary} style={styles.icon} />
+          <Icon name="refresh" size={18} color={appColors.primary} style={styles.icon} />
         )}
         <Text style={styles.text}>{label}</Text>
       </Pressable>

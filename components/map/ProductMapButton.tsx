@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { appColors } from '@/components/theme';
 import { goToMapPage } from '@/navigation/navigate';
 import { useMapStore } from '@/stores/map-store';
@@ -22,9 +22,9 @@ export function ProductMapButton() {
     >
       {/* A folded map with a pin on its corner, from the one icon face the headers already load. */}
       <View style={styles.icon}>
-        <Ionicons name="map-outline" size={20} color={appColors.white} />
+        <Icon name="map-outline" size={20} color={appColors.white} />
         <View style={styles.pin}>
-          <Ionicons name="location" size={11} color={appColors.white} />
+          <Icon name="location" size={11} color={appColors.white} />
         </View>
       </View>
     </Pressable>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { heading } from '@/components/heading';
+import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
@@ -135,7 +135,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
                 onPress={onClose}
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
-                <Ionicons name="close" size={28} color={appColors.primary} />
+                <Icon name="close" size={28} color={appColors.primary} />
               </Pressable>
               <Pressable
                 accessibilityRole="button"

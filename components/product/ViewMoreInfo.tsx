@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 
+import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
 
 import { appColors } from '../theme';
@@ -17,7 +17,7 @@ export function ViewMoreInfo({ productId, routeId }: { productId?: number; route
   return (
     <>
       <RoundButton label={getTranslatedText(LABEL)} onPress={() => setUrl(page)}>
-        <Feather name="info" size={20} color={appColors.primary} />
+        <Icon name="info" size={20} color={appColors.primary} />
       </RoundButton>
       <WebViewModal
         visible={url !== null}

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
 import { MapPin, MapPolyline, MapView } from '@/platform/map';
 import { isWeb } from '@/platform/os';
@@ -68,12 +68,7 @@ export function RouteMap({ stops }: { stops: readonly RouteStop[] }) {
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       >
         {open ? null : <Text style={styles.barText}>{label}</Text>}
-        <FontAwesome5
-          name={open ? 'chevron-circle-down' : 'map-marked-alt'}
-          size={22}
-          color={appColors.white}
-          aria-hidden
-        />
+        <Icon name={open ? 'chevron-circle-down' : 'map-marked-alt'} size={22} color={appColors.white} />
       </Pressable>
     </View>
   );

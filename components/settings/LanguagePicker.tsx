@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Icon } from '@/components/Icon';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, texts } from '@/texts/catalogue';
@@ -13,12 +13,6 @@ import { settingsStyles } from './settings-styles';
 const NO_LANGUAGE = 'Επιλογή Γλώσσας';
 // A light shade of the primary colour; the primary text on it reads at well over 4.5:1.
 const SELECTED_BACKGROUND = '#DCE8F5';
-
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 /** The content-language card: the current language, and the offered ones under it on request. */
 export function LanguagePicker() {
@@ -54,12 +48,7 @@ export function LanguagePicker() {
       >
         <LanguageFlag code={appLanguage} style={styles.flag} />
         <Text style={styles.currentName}>{currentName}</Text>
-        <Ionicons
-          name={open ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={appColors.primary}
-          {...hidden}
-        />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={appColors.primary} />
       </Pressable>
       {open ? (
         <View
@@ -87,9 +76,7 @@ export function LanguagePicker() {
                 <Text style={[styles.optionName, selected && styles.selectedName]}>
                   {languageName(entry)}
                 </Text>
-                {selected ? (
-                  <Ionicons name="checkmark" size={20} color={appColors.primary} {...hidden} />
-                ) : null}
+                {selected ? <Icon name="checkmark" size={20} color={appColors.primary} /> : null}
               </Pressable>
             );
           })}

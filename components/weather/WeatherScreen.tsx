@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useState } from 'react';
 
+import { Icon } from '@/components/Icon';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { appColors } from '@/components/theme';
 import { readForecast, useWeather } from '@/services/weather/forecast';
@@ -32,7 +32,7 @@ export function WeatherScreen() {
       entries={entries}
       refreshing={refreshing}
       onRefresh={onRefresh}
-      windIcon={<Feather name="wind" size={16} color={appColors.primary} />}
+      windIcon={<Icon name="wind" size={16} color={appColors.primary} />}
     />
   );
 }

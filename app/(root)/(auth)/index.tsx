@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/navigation/lazy-route';
+import { lazyFirstRoute } from '@/navigation/lazy-route';
 
-export default lazyRoute('AuthIndex');
+export default lazyFirstRoute('AuthIndex');
