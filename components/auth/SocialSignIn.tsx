@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useLaterPiece } from '@/navigation/lazy-route';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
@@ -25,7 +25,13 @@ export function SocialSignIn() {
           setWanted(true);
           setVisible(true);
         }}
-        busy={visible && !SocialLoginModal}
+        // The wait shows as a spinner, not as a busy (disabled) button: a disabled button loses the
+        // focus, and the sheet would then have nothing to give it back to when it closes.
+        leading={
+          visible && !SocialLoginModal ? (
+            <ActivityIndicator size="small" color={appColors.white} />
+          ) : undefined
+        }
         bgColor="rgba(0, 29, 67, 0.55)"
         testID="open-social-login"
         style={styles.button}
