@@ -110,6 +110,7 @@ function LoyaltyContent() {
     );
   }
 
+  const shown = list === 'awards' ? awards : redemptions;
   // An account that cannot be read says so, rather than an empty card with no points.
   if (customer.isError && customer.data === undefined && !customer.isFetching) {
     return (
@@ -117,13 +118,16 @@ function LoyaltyContent() {
         <ReadFailed
           lead={LOYALTY_READ_FAILED}
           failure={readFailure(customer.error)}
-          onRetry={() => void customer.refetch()}
+          // Whatever else of the screen failed with it is read again too.
+          onRetry={() => {
+            void customer.refetch();
+            if (shown.isError) void shown.refetch();
+          }}
         />
       </View>
     );
   }
 
-  const shown = list === 'awards' ? awards : redemptions;
   return (
     <LoyaltyView
       // A disabled read (no loyalty token) is not loading: the empty blocks show at once.
