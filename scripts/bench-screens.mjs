@@ -687,11 +687,15 @@ try {
       version: 0,
     },
   };
-  const VISITS = [
-    ['first visit as a guest', guestEntry, () => null],
-    ['a guest who searches', guestSearch, () => guestWithTypes],
-    ['signed in', signedInProfile, () => profileStorage(servicesUrl)],
+  const ALL_VISITS = [
+    ['entry', 'first visit as a guest', guestEntry, () => null],
+    ['search', 'a guest who searches', guestSearch, () => guestWithTypes],
+    ['profile', 'signed in', signedInProfile, () => profileStorage(servicesUrl)],
   ];
+  // BENCH_VISITS=entry,search,profile (any of them) walks only those visits: a quicker look at a few rows.
+  const chosen = process.env.BENCH_VISITS?.split(',').map((name) => name.trim());
+  const VISITS = ALL_VISITS.filter(([key]) => !chosen || chosen.includes(key)).map(([, ...visit]) => visit);
+  if (!VISITS.length) throw new Error(`BENCH_VISITS names none of: ${ALL_VISITS.map(([key]) => key).join(', ')}`);
   const results = { app: {}, bare: {}, reference: {} };
   const reads = { app: {}, bare: {} };
   const originals = new Map();
