@@ -695,7 +695,8 @@ try {
   // BENCH_VISITS=entry,search,profile (any of them) walks only those visits: a quicker look at a few rows.
   const chosen = process.env.BENCH_VISITS?.split(',').map((name) => name.trim());
   const VISITS = ALL_VISITS.filter(([key]) => !chosen || chosen.includes(key)).map(([, ...visit]) => visit);
-  if (!VISITS.length) throw new Error(`BENCH_VISITS names none of: ${ALL_VISITS.map(([key]) => key).join(', ')}`);
+  if (!VISITS.length)
+    throw new Error(`BENCH_VISITS names none of: ${ALL_VISITS.map(([key]) => key).join(', ')}`);
   const results = { app: {}, bare: {}, reference: {} };
   const reads = { app: {}, bare: {} };
   const originals = new Map();
