@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
@@ -101,6 +101,26 @@ async function openDirections(known: Coordinates | null, destination: Centre) {
   else tellLocationMissing(missing, () => open(null));
 }
 
+/**
+ * False while the details are drawn for the first time, true from the frame after: the place and
+ * its map, at the end of the screen, come once the name and the texts are on show.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callback runs before that frame is drawn; a timer set in it, after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
+}
+
 function DetailsContent({
   product,
   location,
@@ -111,6 +131,7 @@ function DetailsContent({
   const [videosShown, setVideosShown] = useState(false);
   const name = typeof product?.name === 'string' ? product.name : '';
   const centre = productCentre(product);
+  const placeShown = useAfterFirstFrame();
   return (
     <>
       <View style={styles.pictures}>
@@ -134,7 +155,7 @@ function DetailsContent({
       {hasYouTubeVideo(product) ? (
         <ToggleVideoButton shown={videosShown} onToggle={() => setVideosShown((shown) => !shown)} />
       ) : null}
-      {centre ? (
+      {centre && placeShown ? (
         <View style={styles.location}>
           <View style={styles.locationRow}>
             <Text style={[blockStyles.heading, styles.locationHeading]} {...heading(2)}>

@@ -19,7 +19,7 @@ import { Divider } from '../Divider';
 import { useWideWindow } from '../readable-column';
 import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
-import { offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
+import { keepShownWidth, offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { CardRow } from './CardRow';
 import { ViewAllButton } from './ViewAllButton';
 
@@ -113,7 +113,7 @@ function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: Card
       }),
     [offset],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => keepShownWidth(event, setViewport), []);
   const side = Math.max(0, (viewport - CARD_WIDTH) / 2);
 
   return (

@@ -18,7 +18,7 @@ import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { Divider } from '../Divider';
 import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
-import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
+import { canMove, keepShownWidth, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { ViewAllButton } from './ViewAllButton';
 
 /** The room between two cards; each card's slot holds half of it on either side. */
@@ -134,7 +134,7 @@ export function CardRow<T>({
     },
     [showEnds],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width), []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => keepShownWidth(event, setViewport), []);
 
   const movable = viewport > 0 && canMove(0, 1, row);
   return (

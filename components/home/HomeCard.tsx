@@ -14,6 +14,8 @@ export type HomeCardProps = {
   width: number;
   borderWidth: number;
   onPress: () => void;
+  /** As the press starts: what the card opens may start to come. */
+  onPressIn?: () => void;
   /** The heart, laid over the card beside (not inside) its pressable area. */
   corner: ReactNode;
   /** False while the card is scrolled out of view: it then takes no keyboard focus. */
@@ -34,6 +36,7 @@ export function HomeCard({
   width,
   borderWidth,
   onPress,
+  onPressIn,
   corner,
   focusable,
   leading = false,
@@ -53,7 +56,10 @@ export function HomeCard({
         accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
         focusable={focusable}
         onPress={onPress}
-        onPressIn={() => press(true)}
+        onPressIn={() => {
+          onPressIn?.();
+          press(true);
+        }}
         onPressOut={() => press(false)}
         style={styles.body}
       >

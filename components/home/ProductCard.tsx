@@ -7,6 +7,7 @@ import { HomeCard, textOf } from './HomeCard';
 type ProductCardProps = {
   product: Product;
   onPress: () => void;
+  onPressIn?: () => void;
   width: number;
   focusable?: boolean;
   leading?: boolean;
@@ -19,7 +20,7 @@ export function productCategory(product: Product): string {
   return Array.isArray(product.categories) ? textOf(product.categories[0]?.name) : '';
 }
 
-export function ProductCard({ product, onPress, width, focusable, leading }: ProductCardProps) {
+export function ProductCard({ product, onPress, onPressIn, width, focusable, leading }: ProductCardProps) {
   return (
     <HomeCard
       picture={productPicture(product)}
@@ -28,6 +29,7 @@ export function ProductCard({ product, onPress, width, focusable, leading }: Pro
       width={width}
       borderWidth={1.5}
       onPress={onPress}
+      onPressIn={onPressIn}
       focusable={focusable}
       leading={leading}
       corner={

@@ -1,7 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
+import { prefetchProduct } from '@/services/catalogue/queries';
 import type { Product } from '@/services/catalogue/types';
 
 import { CARD_WIDTH, CardCarousel } from './CardCarousel';
@@ -18,6 +20,7 @@ type ProductCarouselProps = {
 
 export function ProductCarousel({ title, products, typeKey, leading = false }: ProductCarouselProps) {
   const router = useRouter();
+  const queryClient = useQueryClient();
   return (
     <CardCarousel
       title={title}
@@ -29,6 +32,8 @@ export function ProductCarousel({ title, products, typeKey, leading = false }: P
           width={CARD_WIDTH}
           focusable={current}
           leading={leading && index === 0}
+          // The details' read goes out with the press, while the screen is still on its way.
+          onPressIn={() => prefetchProduct(queryClient, product.key)}
           onPress={() => goToSingleProductPage(product.key, typeKey, textOf(product.name))}
         />
       )}

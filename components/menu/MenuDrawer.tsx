@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
@@ -25,6 +25,8 @@ const SLIDE_MS = 250;
 const PANEL_SHARE = 0.75;
 // On a desktop the panel stays as wide as on a large phone, its entries beside their icons.
 const PANEL_MAX_WIDTH = 360;
+const SLIDE_IN = Easing.out(Easing.cubic);
+const SLIDE_OUT = Easing.in(Easing.cubic);
 const useNativeDriver = !isWeb;
 const CLOSE_MENU = { el: 'Κλείσιμο μενού', en: 'Close menu' } as const;
 
@@ -61,6 +63,8 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
     const slide = Animated.timing(shift, {
       toValue: visible ? 0 : panelWidth,
       duration: reduceMotion ? 0 : SLIDE_MS,
+      // In fast and settling, out slow and then quick: the panel is in reach early in its slide.
+      easing: visible ? SLIDE_IN : SLIDE_OUT,
       useNativeDriver,
     });
     slide.start(({ finished }) => {

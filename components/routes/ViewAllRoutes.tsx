@@ -18,6 +18,7 @@ import { SecondaryRouteCard } from './SecondaryRouteCard';
 // The bar's chips are drawn from products; on this list it shows only its search field.
 const NO_PRODUCTS = [] as const;
 const ignore = () => undefined;
+const FIRST_ROWS = 5;
 
 /** Every trip proposal, one row each, narrowed by a search of their titles. */
 export function ViewAllRoutes() {
@@ -53,6 +54,8 @@ export function ViewAllRoutes() {
               </Text>
             ) : null
           }
+          // About a phone's screenful comes with the first frame; the rest follows right after it.
+          initialNumToRender={FIRST_ROWS}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           contentContainerStyle={listStyles.list}

@@ -1,7 +1,7 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { type QueryClient, useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { STALE } from '@/services/query-client';
-import { getFullLocale, useAppLanguage } from '@/texts/language-store';
+import { getFullLocale, useAppLanguage, useLanguageStore } from '@/texts/language-store';
 
 import {
   CATEGORY_PAGE_SIZE,
@@ -87,6 +87,20 @@ function useProductsOf(
 }
 
 export const useProductsByIds = (keys: ProductKeys) => useProductsOf(keys, productKeys.byIds);
+
+/**
+ * Starts the read of one product's details screen before the screen is there (on the press of the
+ * product's card), under the key that screen reads with: its route parameter, a string. A read that
+ * is cached and fresh is left alone; a failure is the screen's to show, which reads again.
+ */
+export function prefetchProduct(queryClient: QueryClient, key: number | string): void {
+  const language = useLanguageStore.getState().appLanguage;
+  const keys = [String(key)];
+  void queryClient.prefetchQuery({
+    queryKey: productKeys.byIds(keys, language),
+    queryFn: () => getProductsByIds(keys, getFullLocale(language)),
+  });
+}
 
 /** The recommended products, by their keys; held in memory only, never kept on the device. */
 export const useRecommendedProducts = (keys: ProductKeys) => useProductsOf(keys, productKeys.recommended);
