@@ -18,7 +18,14 @@ import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { Divider } from '../Divider';
 import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
-import { canMove, keepShownWidth, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
+import {
+  canMove,
+  keepShownWidth,
+  offsetAfterDrag,
+  offsetAfterMove,
+  offsetOfCard,
+  type RowGeometry,
+} from './card-row-rules';
 import { ViewAllButton } from './ViewAllButton';
 
 /** The room between two cards; each card's slot holds half of it on either side. */
