@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
@@ -12,6 +12,7 @@ import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { SavedAt } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
+import { useAfterFirstFrame } from '@/components/use-after-first-frame';
 import { openAddress } from '@/platform/open-address';
 import type { Coordinates } from '@/platform/position';
 import { useProductsByIds } from '@/services/catalogue/queries';
@@ -101,26 +102,6 @@ async function openDirections(known: Coordinates | null, destination: Centre) {
   else tellLocationMissing(missing, () => open(null));
 }
 
-/**
- * False while the details are drawn for the first time, true from the frame after: the place and
- * its map, at the end of the screen, come once the name and the texts are on show.
- */
-function useAfterFirstFrame(): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callback runs before that frame is drawn; a timer set in it, after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAfter(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return after;
-}
-
 function DetailsContent({
   product,
   location,
@@ -131,6 +112,7 @@ function DetailsContent({
   const [videosShown, setVideosShown] = useState(false);
   const name = typeof product?.name === 'string' ? product.name : '';
   const centre = productCentre(product);
+  // The place and its map, at the end of the screen, come once the name and the texts are on show.
   const placeShown = useAfterFirstFrame();
   return (
     <>

@@ -13,10 +13,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
-import { AppImage } from '@/components/AppImage';
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
+import { useAfterFirstFrame } from '@/components/use-after-first-frame';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { showAlert } from '@/platform/alert';
@@ -28,6 +28,7 @@ import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 
 import { LanguagePickerModal } from './LanguagePickerModal';
 import { type MenuItem, menuItemsFor, menuPath } from './menu-items';
+import { MenuIcon } from './MenuIcon';
 import { modalMarks, useModalPanel } from './use-modal-panel';
 
 const SLIDE_MS = 250;
@@ -58,6 +59,8 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const [drawnState, setDrawn] = useState(visible);
   if (visible && !drawnState) setDrawn(true);
   const drawn = visible || drawnState;
+  // The language sheet (and the read of the languages) comes once the panel is on its way.
+  const pickerDrawn = useAfterFirstFrame(drawn);
   const shift = useRef(new Animated.Value(panelWidth)).current;
   const reduceMotion = useReducedMotion();
   const outOfView = useRef(true);
@@ -157,7 +160,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
                 style={({ pressed }) => [styles.language, pressed && styles.pressed]}
               >
                 <Text style={styles.languageText}>{getTranslatedText(menuTexts.selectLanguage)}</Text>
-                <AppImage source={ICONS.GLOBE} label="" style={styles.globe} tintColor={appColors.primary} />
+                <MenuIcon source={ICONS.GLOBE} size={40} color={appColors.primary} />
               </Pressable>
               <Text style={styles.title} {...heading(2)}>
                 {getTranslatedText(menuTexts.menu)}
@@ -172,7 +175,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
                   style={({ pressed }) => [styles.item, pressed && styles.pressed]}
                 >
                   <View style={styles.iconFrame}>
-                    <AppImage source={item.icon} label="" style={styles.icon} tintColor={appColors.primary} />
+                    <MenuIcon source={item.icon} size={22} color={appColors.primary} />
                   </View>
                   <Text style={styles.itemTitle}>{getTranslatedText(item.title)}</Text>
                 </Pressable>
@@ -180,7 +183,9 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
             </ScrollView>
           </Animated.View>
           {/* Drawn with the panel, so the languages are read when the menu opens, not with the home screen. */}
-          <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
+          {pickerDrawn ? (
+            <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
+          ) : null}
         </>
       ) : null}
     </View>
@@ -203,7 +208,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   language: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, marginBottom: 24 },
   languageText: { flex: 1, fontFamily: fonts.extraBold, fontSize: 18, color: appColors.primary },
-  globe: { width: 40, height: 40 },
   title: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary },
   line: { height: 1, backgroundColor: '#C8CCD2', marginTop: 10, marginBottom: 14 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 6 },
@@ -215,7 +219,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appColors.white,
   },
-  icon: { width: 22, height: 22 },
   itemTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: appColors.primary },
   pressed: { opacity: 0.7 },
 });

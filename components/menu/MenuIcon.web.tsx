@@ -1,0 +1,32 @@
+import { Asset } from 'expo-asset';
+import { createElement } from 'react';
+
+import type { MenuIconProps } from './MenuIcon';
+
+export type { MenuIconProps } from './MenuIcon';
+
+/**
+ * One of the side menu's icons in the menu's colour; decoration, hidden from assistive technology.
+ * In the browser the picture is the mask of a box of that colour: one element with nothing to load
+ * into it by script, so the panel's first frame comes sooner, tinted as the picture would be.
+ */
+export function MenuIcon({ source, size, color }: MenuIconProps) {
+  const mask = `url("${typeof source === 'number' ? Asset.fromModule(source).uri : String(source)}")`;
+  return createElement('div', {
+    'aria-hidden': true,
+    style: {
+      width: size,
+      height: size,
+      flexShrink: 0,
+      backgroundColor: color,
+      maskImage: mask,
+      WebkitMaskImage: mask,
+      maskSize: 'contain',
+      WebkitMaskSize: 'contain',
+      maskRepeat: 'no-repeat',
+      WebkitMaskRepeat: 'no-repeat',
+      maskPosition: 'center',
+      WebkitMaskPosition: 'center',
+    },
+  });
+}
