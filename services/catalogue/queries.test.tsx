@@ -8,10 +8,12 @@ import { ScriptedServer } from '@/test/scripted-server';
 import { useLanguageStore } from '@/texts/language-store';
 
 import {
+  prefetchProduct,
   useActivitiesProducts,
   useAttractionsProducts,
   useEventsProducts,
   useNearbyProducts,
+  useProductsByIds,
 } from './queries';
 
 const MINUTE = 60 * 1000;
@@ -117,5 +119,32 @@ describe('useNearbyProducts', () => {
       languageCulture: 'en-GB',
       productFilters: [{ centre: { latitude: 37.568, longitude: 22.806 }, maxDistance: 1500 }],
     });
+  });
+});
+
+describe('prefetchProduct', () => {
+  const keysSent = () =>
+    server.seen.map(
+      ({ body }) => (JSON.parse(body) as { productFilters: { keys?: unknown[] }[] }).productFilters[0]?.keys,
+    );
+
+  test("the read started by a card's press is the one its details screen then holds", async () => {
+    useLanguageStore.setState({ appLanguage: 'en' });
+    // The card holds the key as a number; the screen reads it back from its route as a string.
+    prefetchProduct(queryClient, 1024);
+    const { result } = renderHook(() => useProductsByIds(['1024']), { wrapper });
+
+    await waitFor(() => expect(result.current.data).toEqual([{ key: 1, name: 'en-GB' }]));
+    expect(keysSent()).toEqual([['1024']]);
+  });
+
+  test('a product already read and fresh is not read again', async () => {
+    const { result } = renderHook(() => useProductsByIds(['7']), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    prefetchProduct(queryClient, 7);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(keysSent()).toEqual([['7']]);
   });
 });
