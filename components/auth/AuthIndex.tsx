@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '@/assets';
-import { loadScreens } from '@/navigation/load-screens';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/session/auth-store';
@@ -36,7 +35,7 @@ export function AuthIndex() {
     if (user || isVisitor || (accessToken && !signingIn)) router.replace(Routes.Tabs);
   }, [user, isVisitor, accessToken, signingIn, router]);
 
-  const confirmVisit = () => {
+  const confirmVisit = () =>
     showAlert(
       getTranslatedText(authTexts.confirmVisitTitle),
       getTranslatedText(authTexts.confirmVisitMessage),
@@ -51,10 +50,6 @@ export function AuthIndex() {
         },
       ],
     );
-    // The guest is on the way in: the later screens (the home screen among them) are made ready
-    // while the question is read, once it is drawn, instead of after the answer.
-    requestAnimationFrame(() => setTimeout(() => void loadScreens(), 0));
-  };
 
   return (
     <AuthScreenFrame background={IMAGES.AUTH_BACKGROUND} footer={<Footer />}>
