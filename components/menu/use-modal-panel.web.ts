@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { afterNextFrame } from '@/components/use-after-first-frame';
 import { useDialogQueue } from '@/platform/dialog-queue';
 
 import type { ModalMarks, ModalPanelOptions, UseModalPanel } from './modal-panel.types';
@@ -72,9 +73,14 @@ export const useModalPanel: UseModalPanel = ({
   useEffect(() => {
     if (!visible) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The panel is still sliding in from beyond the edge: scrolling to it would move what lies behind.
-    (firstControl.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    // Once the panel's first frame is drawn: moving the focus lays the page out, which would
+    // otherwise hold that frame back. The panel is still sliding in from beyond the edge: scrolling
+    // to it would move what lies behind.
+    const cancel = afterNextFrame(() =>
+      (firstControl.current as unknown as HTMLElement | null)?.focus({ preventScroll: true }),
+    );
     return () => {
+      cancel();
       if (opener?.isConnected) opener.focus();
     };
   }, [visible, firstControl]);
