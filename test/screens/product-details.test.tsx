@@ -123,10 +123,11 @@ describe('the product details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Hide videos' }));
     expect(screen.UNSAFE_queryAllByType('RNCWebView' as never)).toHaveLength(0);
 
+    // The place and its map come a frame after the rest; the stored location is read when the
+    // screen shows.
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(screen.getByRole('header', { name: 'Location' })).toBeOnTheScreen();
     expect(screen.getByTestId('map-marker').props.title).toBe('Petrina Castle');
-    // The stored location is read when the screen shows.
-    await act(() => jest.advanceTimersByTimeAsync(10));
     fireEvent.press(screen.getByRole('link', { name: 'Open in Maps' }));
     expect(opened).toEqual([
       'https://tickets.example/castle',
