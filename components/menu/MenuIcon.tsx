@@ -1,8 +1,6 @@
-import type { ImageRequireSource } from 'react-native';
-
 import { AppImage } from '@/components/AppImage';
 
-export type MenuIconProps = { source: ImageRequireSource; size: number; color: string };
+import type { MenuIconProps } from './menu-icon.types';
 
 /** One of the side menu's icons in the menu's colour; decoration, skipped by assistive technology. */
 export function MenuIcon({ source, size, color }: MenuIconProps) {

@@ -1,9 +1,7 @@
 import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 
-import type { MenuIconProps } from './MenuIcon';
-
-export type { MenuIconProps } from './MenuIcon';
+import type { MenuIconProps } from './menu-icon.types';
 
 /**
  * One of the side menu's icons in the menu's colour; decoration, hidden from assistive technology.
