@@ -16,7 +16,6 @@ import { ICONS } from '@/assets';
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
-import { useAfterFirstFrame } from '@/components/use-after-first-frame';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { showAlert } from '@/platform/alert';
@@ -59,8 +58,9 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const [drawnState, setDrawn] = useState(visible);
   if (visible && !drawnState) setDrawn(true);
   const drawn = visible || drawnState;
-  // The language sheet (and the read of the languages) comes once the panel is on its way.
-  const pickerDrawn = useAfterFirstFrame(drawn);
+  // Whether the panel has come to rest in view: the language sheet (and the read of the languages)
+  // comes then, so that none of it holds back the panel's slide.
+  const [inPlace, setInPlace] = useState(false);
   const shift = useRef(new Animated.Value(panelWidth)).current;
   const reduceMotion = useReducedMotion();
   const outOfView = useRef(true);
@@ -68,7 +68,10 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const closeButton = useRef<View>(null);
 
   useEffect(() => {
-    if (!visible) setPickerShown(false);
+    if (!visible) {
+      setPickerShown(false);
+      setInPlace(false);
+    }
     if (!visible && outOfView.current) return;
     if (visible && outOfView.current) shift.setValue(panelWidth);
     outOfView.current = false;
@@ -80,7 +83,8 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
       useNativeDriver,
     });
     slide.start(({ finished }) => {
-      if (!finished || visible) return;
+      if (!finished) return;
+      if (visible) return setInPlace(true);
       outOfView.current = true;
       setDrawn(false);
     });
@@ -182,8 +186,8 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
               ))}
             </ScrollView>
           </Animated.View>
-          {/* Drawn with the panel, so the languages are read when the menu opens, not with the home screen. */}
-          {pickerDrawn ? (
+          {/* Drawn once the panel is in place: the languages are read when the menu opens, not with the home screen. */}
+          {visible && inPlace ? (
             <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
           ) : null}
         </>
