@@ -16,16 +16,12 @@ export function afterNextFrame(callback: () => void): () => void {
 }
 
 /**
- * False while `active` is false and for the frame in which it turns true, true from the frame after.
- * What a screen or a panel holds beyond its first sight comes with it: that frame shows sooner, and
- * the rest is drawn in a transition that gives way to input.
+ * False for the frame in which the component first shows, true from the frame after. What a screen
+ * holds beyond its first sight comes then: that frame shows sooner, and the rest is drawn in a
+ * transition that gives way to input.
  */
-export function useAfterFirstFrame(active = true): boolean {
+export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  if (!active && after) setAfter(false);
-  useEffect(() => {
-    if (!active) return;
-    return afterNextFrame(() => startTransition(() => setAfter(true)));
-  }, [active]);
-  return active && after;
+  useEffect(() => afterNextFrame(() => startTransition(() => setAfter(true))), []);
+  return after;
 }
