@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Dimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -70,7 +71,9 @@ const useNativeDriver = !isWeb;
 function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: CardCarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
-  const [viewport, setViewport] = useState(0);
+  // A phone's carousel spans the window: its cards stand centred from the first frame, and the
+  // layout that follows only corrects the width (no shift of the cards, no second drawing of them).
+  const [viewport, setViewport] = useState(() => Dimensions.get('window').width);
   const reduceMotion = useReducedMotion();
   const offset = useRef(new Animated.Value(0)).current;
   const row = useMemo<RowGeometry>(
