@@ -1,4 +1,4 @@
-import { expect, stubMapTiles, test } from './fixtures';
+import { expect, stubMapTiles, test, uniqueEmail } from './fixtures';
 import { enter, type Finder, LAYERS, type Pair, settled, type Visitor } from './layers';
 
 const TEXTS = {
@@ -213,3 +213,36 @@ for (const selection of SELECTIONS) {
     await expectOnly(selection.other);
   });
 }
+
+test('the sign-in button keeps the focus while its request runs and after the refusal', async ({
+  page,
+  faults,
+  lang,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(uniqueEmail('busy', lang));
+  await page.getByTestId('login-password').fill('Not-The-Password-1');
+  const login = page.getByTestId('login-submit');
+  // Slow enough to be seen busy on a loaded machine; the answer itself is the usual refusal.
+  await faults.arm({ path: '/user-login', method: 'POST', delayMs: 3_000, count: 1 });
+  await login.focus();
+  await page.keyboard.press('Enter');
+
+  await expect(login).toHaveAttribute('aria-busy', 'true');
+  await expect(login).toBeFocused();
+  await expect(login).not.toBeDisabled();
+  // A second press while busy sends nothing more.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/user-login')) sent.push(request.url());
+  });
+  await page.keyboard.press('Enter');
+
+  const refusal = page.locator('[aria-modal="true"]');
+  await expect(refusal).toBeVisible({ timeout: 15_000 });
+  await refusal.getByRole('button', { name: 'OK', exact: true }).press('Enter');
+  await expect(refusal).toHaveCount(0);
+  await expect(login).not.toHaveAttribute('aria-busy', 'true');
+  await expect(login).toBeFocused();
+  expect(sent).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { busyPress } from '@/components/form/busy-press';
 import { heading as headingProps } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { RangeSlider } from '@/platform/slider';
@@ -74,16 +75,11 @@ function FormButton({
   disabled?: boolean;
   filled: boolean;
 }) {
-  const off = busy || disabled;
   return (
     <Pressable
-      onPress={onPress}
-      disabled={off}
+      {...busyPress({ busy, disabled, onPress })}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      aria-disabled={off}
-      aria-busy={busy}
       style={[
         styles.button,
         filled ? styles.buttonFilled : styles.buttonOutlined,

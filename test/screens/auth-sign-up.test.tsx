@@ -87,7 +87,8 @@ describe('sign-up', () => {
     await fillIn('slow@example.gr', 'secret', 'secret');
     const button = screen.getByRole('button', { name: 'Sign up' });
     await waitFor(() => expect(button).toBeBusy());
-    expect(button).toBeDisabled();
+    // Busy, not disabled: it keeps the focus.
+    expect(button).not.toBeDisabled();
     fireEvent.press(button);
     expect(registerMock).toHaveBeenCalledTimes(1);
 
