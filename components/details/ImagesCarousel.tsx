@@ -15,6 +15,7 @@ import { ICONS, IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { useScrollerInput } from '@/platform/scroller-input';
 import { VideoPlayer } from '@/platform/video-player';
@@ -96,6 +97,7 @@ export function ImagesCarousel({
   const [viewerUri, setViewerUri] = useState('');
   const list = useRef<FlatList<GalleryPage>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reduceMotion = useReducedMotion();
 
   const settle = useCallback(
     (offset: number) => setIndex(Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0))),
@@ -112,7 +114,7 @@ export function ImagesCarousel({
 
   const goTo = (target: number) => {
     if (target < 0 || target >= count) return;
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    list.current?.scrollToOffset({ offset: target * width, animated: !reduceMotion });
     setIndex(target);
   };
   const current = useRef({ index, goTo });
