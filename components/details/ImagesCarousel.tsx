@@ -129,8 +129,11 @@ export function ImagesCarousel({
     if (!emptyBox) return null;
     return (
       <NoPicture width={width} height={height}>
-        {/* English in both languages. */}
-        <Text style={styles.emptyText}>No images available</Text>
+        {/* English in both languages, and marked so (the browser's lang, which React Native's
+            types do not list): a Greek page's screen reader then reads it in English. */}
+        <Text style={styles.emptyText} {...({ lang: 'en' } as object)}>
+          No images available
+        </Text>
       </NoPicture>
     );
   }
