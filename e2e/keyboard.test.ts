@@ -218,6 +218,7 @@ test('the sign-in button keeps the focus while its request runs and after the re
   page,
   faults,
   lang,
+  shot,
 }) => {
   await page.goto('/');
   await page.getByTestId('login-email').fill(uniqueEmail('busy', lang));
@@ -231,6 +232,7 @@ test('the sign-in button keeps the focus while its request runs and after the re
   await expect(login).toHaveAttribute('aria-busy', 'true');
   await expect(login).toBeFocused();
   await expect(login).not.toBeDisabled();
+  await shot('sign-in-busy');
   // A second press while busy sends nothing more.
   const sent: string[] = [];
   page.on('request', (request) => {
