@@ -248,3 +248,29 @@ test('the sign-in button keeps the focus while its request runs and after the re
   await expect(login).toBeFocused();
   expect(sent).toEqual([]);
 });
+
+test.describe('a row of cards on a wide window', () => {
+  // Wide enough for rows of cards, narrow enough that the sights do not all fit.
+  test.use({ viewport: { width: 800, height: 800 } });
+
+  test('the arrow that reaches the end of the row hands the focus to the other arrow', async ({
+    page,
+    request,
+    lang,
+    seedStorage,
+  }) => {
+    await enter('guest', request, lang, seedStorage);
+    await page.goto('/');
+    const next = page.getByRole('button', { name: /^(Next card|Επόμενη κάρτα):/ }).first();
+    const previous = page.getByRole('button', { name: /^(Previous card|Προηγούμενη κάρτα):/ }).first();
+    await expect(next).toBeEnabled({ timeout: 20_000 });
+    await next.focus();
+    for (let press = 0; press < 20 && (await next.isEnabled()); press += 1) {
+      await page.keyboard.press('Enter');
+      // Each press waits for the row to have moved: the focus is read once the arrows are redrawn.
+      await expect(previous).toBeEnabled();
+    }
+    await expect(next).toBeDisabled();
+    await expect(previous).toBeFocused();
+  });
+});

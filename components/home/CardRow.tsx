@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -12,6 +12,7 @@ import {
 
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
+import { isWeb } from '@/platform/os';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
@@ -96,9 +97,20 @@ export function CardRow<T>({
     },
     [aim, reduceMotion],
   );
+  // The arrows, as the browser's elements: one that reaches the end of the row turns disabled, and
+  // a disabled control drops the keyboard focus to the page, so the focus goes to the other arrow.
+  const arrows = useRef<Record<-1 | 1, View | null>>({ [-1]: null, 1: null });
   const move = useCallback(
-    (direction: -1 | 1) =>
-      scrollTo(offsetAfterMove(pending.current?.left ?? position.current, direction, geometry.current)),
+    (direction: -1 | 1) => {
+      const left = offsetAfterMove(pending.current?.left ?? position.current, direction, geometry.current);
+      scrollTo(left);
+      const pressed = arrows.current[direction] as unknown as HTMLElement | null;
+      if (isWeb && !canMove(left, direction, geometry.current) && document.activeElement === pressed) {
+        // Once the new ends are drawn: the other arrow may itself have been disabled until now.
+        const other = arrows.current[direction === 1 ? -1 : 1] as unknown as HTMLElement | null;
+        requestAnimationFrame(() => other?.focus());
+      }
+    },
     [scrollTo],
   );
 
@@ -150,12 +162,18 @@ export function CardRow<T>({
         {movable ? (
           <View style={styles.arrows}>
             <RowArrow
+              ref={(node) => {
+                arrows.current[-1] = node;
+              }}
               direction={-1}
               label={`${getTranslatedText(ARROW_TEXTS.previous)}: ${title}`}
               disabled={!ends.back}
               onPress={() => move(-1)}
             />
             <RowArrow
+              ref={(node) => {
+                arrows.current[1] = node;
+              }}
               direction={1}
               label={`${getTranslatedText(ARROW_TEXTS.next)}: ${title}`}
               disabled={!ends.onwards}
@@ -191,11 +209,13 @@ export function CardRow<T>({
 }
 
 function RowArrow({
+  ref,
   direction,
   label,
   disabled,
   onPress,
 }: {
+  ref: Ref<View>;
   direction: -1 | 1;
   label: string;
   disabled: boolean;
@@ -203,6 +223,7 @@ function RowArrow({
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
