@@ -249,28 +249,58 @@ test('the sign-in button keeps the focus while its request runs and after the re
   expect(sent).toEqual([]);
 });
 
-test.describe('a row of cards on a wide window', () => {
+type Arrows = {
+  name: string;
+  path: string;
+  next: RegExp;
+  previous: RegExp;
+  /** Whether the arrow at the end of its run stays, disabled, or goes away. */
+  atEnd: 'disabled' | 'gone';
+};
+
+const ARROWS: Arrows[] = [
+  {
+    name: "a home row's arrows",
+    path: '/',
+    next: /^(Next card|Επόμενη κάρτα):/,
+    previous: /^(Previous card|Προηγούμενη κάρτα):/,
+    atEnd: 'disabled',
+  },
+  {
+    name: "the gallery's arrows",
+    path: '/single-product/2001',
+    next: /^(Next picture|Επόμενη εικόνα)$/,
+    previous: /^(Previous picture|Προηγούμενη εικόνα)$/,
+    atEnd: 'gone',
+  },
+];
+
+test.describe('on a wide window', () => {
   // Wide enough for rows of cards, narrow enough that the sights do not all fit.
   test.use({ viewport: { width: 800, height: 800 } });
 
-  test('the arrow that reaches the end of the row hands the focus to the other arrow', async ({
-    page,
-    request,
-    lang,
-    seedStorage,
-  }) => {
-    await enter('guest', request, lang, seedStorage);
-    await page.goto('/');
-    const next = page.getByRole('button', { name: /^(Next card|Επόμενη κάρτα):/ }).first();
-    const previous = page.getByRole('button', { name: /^(Previous card|Προηγούμενη κάρτα):/ }).first();
-    await expect(next).toBeEnabled({ timeout: 20_000 });
-    await next.focus();
-    for (let press = 0; press < 20 && (await next.isEnabled()); press += 1) {
-      await page.keyboard.press('Enter');
-      // Each press waits for the row to have moved: the focus is read once the arrows are redrawn.
-      await expect(previous).toBeEnabled();
-    }
-    await expect(next).toBeDisabled();
-    await expect(previous).toBeFocused();
-  });
+  for (const arrows of ARROWS) {
+    test(`${arrows.name}: the one that reaches the end hands the focus to the other`, async ({
+      page,
+      request,
+      lang,
+      seedStorage,
+    }) => {
+      await enter('guest', request, lang, seedStorage);
+      await page.goto(arrows.path);
+      const next = page.getByRole('button', { name: arrows.next }).first();
+      const previous = page.getByRole('button', { name: arrows.previous }).first();
+      await expect(next).toBeEnabled({ timeout: 20_000 });
+      await next.focus();
+      const atEnd = async () =>
+        arrows.atEnd === 'gone' ? (await next.count()) === 0 : !(await next.isEnabled());
+      for (let press = 0; press < 20 && !(await atEnd()); press += 1) {
+        await page.keyboard.press('Enter');
+        // Each press waits for the move: the focus is read once the arrows are drawn again.
+        await expect(previous).toBeEnabled();
+      }
+      expect(await atEnd()).toBe(true);
+      await expect(previous).toBeFocused();
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,6 +23,7 @@ import type { MediaEntry } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { coverWidth } from '@/utils/picture-size';
 
+import { handFocusOnward } from '../hand-focus';
 import { offsetAfterDrag } from '../home/card-row-rules';
 import { isWideWindow, READABLE_WIDTH } from '../readable-column';
 import { type GalleryPage, galleryPages } from './details-rules';
@@ -117,6 +118,14 @@ export function ImagesCarousel({
     list.current?.scrollToOffset({ offset: target * width, animated: !reduceMotion });
     setIndex(target);
   };
+  // An arrow goes away at the first or last picture; its focus then goes to the other arrow.
+  const arrows = { left: useRef<View>(null), right: useRef<View>(null) };
+  const step = (direction: -1 | 1) => {
+    const target = index + direction;
+    goTo(target);
+    const [pressed, other] = direction < 0 ? [arrows.left, arrows.right] : [arrows.right, arrows.left];
+    if (target === 0 || target === count - 1) handFocusOnward(pressed.current, () => other.current);
+  };
   const current = useRef({ index, goTo });
   current.current = { index, goTo };
   useScrollerInput(list, {
@@ -207,10 +216,10 @@ export function ImagesCarousel({
           }}
         />
         {count > 1 && index > 0 ? (
-          <ArrowButton side="left" top={height / 2 - 16} onPress={() => goTo(index - 1)} />
+          <ArrowButton ref={arrows.left} side="left" top={height / 2 - 16} onPress={() => step(-1)} />
         ) : null}
         {count > 1 && index < count - 1 ? (
-          <ArrowButton side="right" top={height / 2 - 16} onPress={() => goTo(index + 1)} />
+          <ArrowButton ref={arrows.right} side="right" top={height / 2 - 16} onPress={() => step(1)} />
         ) : null}
       </View>
       {count > 1 ? (
@@ -272,10 +281,21 @@ function NoPicture({ width, height, children }: Box & { children?: ReactNode }) 
   );
 }
 
-function ArrowButton({ side, top, onPress }: { side: 'left' | 'right'; top: number; onPress: () => void }) {
+function ArrowButton({
+  ref,
+  side,
+  top,
+  onPress,
+}: {
+  ref: Ref<View>;
+  side: 'left' | 'right';
+  top: number;
+  onPress: () => void;
+}) {
   const left = side === 'left';
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={getTranslatedText(left ? DETAILS_TEXTS.previousPicture : DETAILS_TEXTS.nextPicture)}
       hitSlop={6}

@@ -12,11 +12,11 @@ import {
 
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
-import { isWeb } from '@/platform/os';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { Divider } from '../Divider';
+import { handFocusOnward } from '../hand-focus';
 import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
 import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
@@ -97,19 +97,14 @@ export function CardRow<T>({
     },
     [aim, reduceMotion],
   );
-  // The arrows, as the browser's elements: one that reaches the end of the row turns disabled, and
-  // a disabled control drops the keyboard focus to the page, so the focus goes to the other arrow.
+  // The arrows: one that reaches the end of the row turns disabled, and its focus goes to the other.
   const arrows = useRef<Record<-1 | 1, View | null>>({ [-1]: null, 1: null });
   const move = useCallback(
     (direction: -1 | 1) => {
       const left = offsetAfterMove(pending.current?.left ?? position.current, direction, geometry.current);
       scrollTo(left);
-      const pressed = arrows.current[direction] as unknown as HTMLElement | null;
-      if (isWeb && !canMove(left, direction, geometry.current) && document.activeElement === pressed) {
-        // Once the new ends are drawn: the other arrow may itself have been disabled until now.
-        const other = arrows.current[direction === 1 ? -1 : 1] as unknown as HTMLElement | null;
-        requestAnimationFrame(() => other?.focus());
-      }
+      if (!canMove(left, direction, geometry.current))
+        handFocusOnward(arrows.current[direction], () => arrows.current[direction === 1 ? -1 : 1]);
     },
     [scrollTo],
   );
