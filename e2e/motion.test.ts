@@ -1,4 +1,4 @@
-import { expect, guestSession, test } from './fixtures';
+import { expect, guestSession, stubMapTiles, test } from './fixtures';
 
 // The browser says that less motion is wanted: nothing on the screens moves, grows or pulses.
 test.use({ reducedMotion: 'reduce' });
@@ -53,4 +53,16 @@ test('the details placeholder stands still while the product loads', async ({
     await page.waitForTimeout(200);
   }
   expect(new Set(opacities)).toEqual(new Set(['1']));
+});
+
+test('the map neither fades nor glides its zoom', async ({ page, seedStorage }) => {
+  await seedStorage(guestSession);
+  stubMapTiles(page);
+  await page.goto('/single-product/2001');
+  const map = page.locator('.leaflet-container');
+  await expect(map).toBeVisible({ timeout: 20_000 });
+  await expect(map.locator('.leaflet-marker-icon').first()).toBeAttached();
+  // Leaflet marks what it fades and what glides with the zoom with these classes.
+  await expect(map).not.toHaveClass(/leaflet-fade-anim/);
+  await expect(map.locator('.leaflet-marker-icon.leaflet-zoom-animated')).toHaveCount(0);
 });
