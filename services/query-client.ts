@@ -1,8 +1,8 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
+import { ApiError } from '@/net/http-error';
 import { watchConnection } from '@/platform/connection';
-import { ApiError } from '@/session/api-error';
 
 import { forgetPersonalReadsWhenAccountLeaves, keepReadsInMemory } from './query-persistence';
 
@@ -47,11 +47,7 @@ export const queryClient = new QueryClient({
 /** How long after the connection's return the reads that still found nobody are tried once more. */
 export const SECOND_TRY_MS = 3000;
 
-// A request that never reached the services (no answer, no time-out on their side).
-const unanswered = (error: unknown) => {
-  const { status, code } = ApiError.from(error);
-  return status === undefined && code !== undefined;
-};
+const unanswered = (error: unknown) => ApiError.from(error).unanswered;
 
 /**
  * The connection's return reads the failed reads of the screens on show again, but a device often

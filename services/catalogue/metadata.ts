@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { logRequestError } from '@/session/api-error';
+import { logRequestError } from '@/net/http-error';
 import { getFullLocale, useAppLanguage } from '@/texts/language-store';
 
 import { CatalogueApiClient } from './client';

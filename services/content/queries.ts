@@ -5,6 +5,7 @@ import { STALE } from '@/services/query-client';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { useAppLanguage } from '@/texts/language-store';
 import { handleToast } from '@/texts/toasts';
+import { log } from '@/utils/log';
 
 import {
   editFavorite,
@@ -253,6 +254,6 @@ export function useEditLookingFor() {
   return useMutation({
     mutationFn: (body: LookingFor) => editLookingFor(body),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: contentKeys.lookingFor }),
-    onError: (error) => console.error('Error updating preferences', (error as Error).message),
+    onError: (error) => log.error('Error updating preferences', (error as Error).message),
   });
 }

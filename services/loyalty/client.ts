@@ -1,7 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
+import { ApiError, refuseTextAnswer } from '@/net/http-error';
 import { AlertTracker } from '@/session/alert-tracker';
-import { ApiError, refuseTextAnswer } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import { endSession } from '@/session/content-client';
 import { settings } from '@/settings';

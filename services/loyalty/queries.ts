@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { ApiError } from '@/net/http-error';
 import { secureStorage } from '@/platform/secure-storage';
 import { queryClient } from '@/services/query-client';
-import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiError, logRequestError } from '@/session/api-error';
+import { ApiError, logRequestError } from '@/net/http-error';
 import { settings } from '@/settings';
 import { recordOf } from '@/utils/records';
 
