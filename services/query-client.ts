@@ -4,13 +4,8 @@ import { AppState } from 'react-native';
 import { ApiError } from '@/net/http-error';
 import { watchConnection } from '@/platform/connection';
 
+import { FRESHNESS } from './freshness';
 import { forgetPersonalReadsWhenAccountLeaves, keepReadsInMemory } from './query-persistence';
-
-/** How long a cached read is served without a new request. */
-export const STALE = {
-  DEFAULT: 5 * 60 * 1000,
-  ONE_HOUR: 60 * 60 * 1000,
-} as const;
 
 // The cache knows the connection: when it comes back, failed and stale reads of the screens on show
 // run again.
@@ -31,7 +26,7 @@ export const queryClient = new QueryClient({
       retry: false,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
-      staleTime: STALE.DEFAULT,
+      staleTime: FRESHNESS.default.staleTime,
       // Reads go out even when the device believes it is offline: the failure then says "no connection"
       // at once, instead of a read that waits without a word.
       networkMode: 'always',

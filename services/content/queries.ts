@@ -1,7 +1,7 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getFavoritesByIds } from '@/services/catalogue/requests';
-import { STALE } from '@/services/query-client';
+import { FRESHNESS } from '@/services/freshness';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { useAppLanguage } from '@/texts/language-store';
 import { handleToast } from '@/texts/toasts';
@@ -113,7 +113,7 @@ export function useUserProfile() {
   return useQuery({
     queryKey: contentKeys.profile,
     queryFn: getUserProfile,
-    staleTime: STALE.DEFAULT,
+    ...FRESHNESS.default,
     retry: 1,
     enabled: withAccount,
   });
@@ -133,7 +133,7 @@ export function useGetGDPRConsent() {
   return useQuery({
     queryKey: contentKeys.consent,
     queryFn: getGDPRConsent,
-    staleTime: STALE.DEFAULT,
+    ...FRESHNESS.default,
     enabled: signedIn,
   });
 }
@@ -153,7 +153,7 @@ export function useRoutes() {
   return useQuery({
     queryKey: contentKeys.routes(language),
     queryFn: () => getRoutes(language),
-    staleTime: STALE.DEFAULT,
+    ...FRESHNESS.default,
     retry: 1,
     // The routes list and the route's own screen draw their wait; home shows its other lists.
   });

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ApiError, logRequestError } from '@/net/http-error';
+import { FRESHNESS } from '@/services/freshness';
 import { settings } from '@/settings';
 import { recordOf } from '@/utils/records';
 
@@ -48,7 +49,7 @@ export function useWeather() {
   return useQuery({
     queryKey: weatherKeys.forecast,
     queryFn: getWeather,
-    staleTime: 5 * 60 * 1000,
+    ...FRESHNESS.weather,
     // The screen draws its own spinner for the first read and the pull's indicator for later ones.
   });
 }
