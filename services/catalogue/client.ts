@@ -38,5 +38,5 @@ function createCatalogueClient() {
   return client;
 }
 
-/** The one client of the product catalogue, made on first use. */
+/** The one client of the product catalogue, made when this module is first imported. */
 export const CatalogueApiClient = createCatalogueClient();

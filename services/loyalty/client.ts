@@ -56,5 +56,5 @@ function handleLoyaltyFailure(error: unknown): Promise<never> {
   return Promise.reject(ApiError.from(error));
 }
 
-/** The one client of the loyalty service, made on first use. */
+/** The one client of the loyalty service, made when this module is first imported. */
 export const LoyaltyApiClient = createLoyaltyClient();

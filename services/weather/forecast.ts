@@ -65,14 +65,14 @@ export function windSpeedToBeaufort(speed: number): number {
 }
 
 /** Kelvin to Celsius, rounded to one decimal place. */
-export function convertToCelcius(kelvin: number): number {
+export function kelvinToCelsius(kelvin: number): number {
   return Math.round((kelvin - 273.15) * 10) / 10;
 }
 
 /** The whole degrees shown: the one-decimal value rounded again, halves up. */
 export function shownCelsius(kelvin: number): number {
   // `+ 0` turns the -0 that rounding -0.5 gives into 0.
-  return Math.round(convertToCelcius(kelvin)) + 0;
+  return Math.round(kelvinToCelsius(kelvin)) + 0;
 }
 
 const dateLines = new Map<string, Intl.DateTimeFormat>();
