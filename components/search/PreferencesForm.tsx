@@ -14,6 +14,7 @@ import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue'
 import { handleToast } from '@/texts/toasts';
 import { toggled } from '@/utils/lists';
 import { fetchStoredLocation } from '@/utils/location';
+import { log } from '@/utils/log';
 
 import { Chip } from '../form/Chip';
 import { jointStatus, useReadStatus } from '../read-state/read-state';
@@ -146,13 +147,13 @@ export function PreferencesForm({ withDistance, heading }: Props) {
     try {
       // The position is read only when a distance asks for it.
       const location = distance > 0 ? await fetchStoredLocation() : null;
-      if (distance > 0 && !location) console.warn('⚠️ No location available for proximity filter.');
+      if (distance > 0 && !location) log.warn('⚠️ No location available for proximity filter.');
       router.push({
         pathname: Routes.ViewAll,
         params: searchListParams(selection, distance, location, title)!,
       });
     } catch (error) {
-      console.error('Navigation error:', error instanceof Error ? error.message : String(error));
+      log.error('Navigation error:', error instanceof Error ? error.message : String(error));
     } finally {
       setBusy(false);
     }

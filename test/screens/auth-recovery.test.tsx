@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
+import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { resetUserPassword, sendTempPassword } from '@/session/account-requests';
-import { ApiError } from '@/session/api-error';
 
 import { renderApp, resetApp } from '../render-app';
 

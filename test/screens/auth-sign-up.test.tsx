@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { register } from '@/session/account-requests';
-import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 
 import { renderApp, resetApp } from '../render-app';
