@@ -10,9 +10,13 @@ import '@expo/metro-runtime';
 import type * as Entry from 'expo-router/build/qualified-entry';
 import type * as Render from 'expo-router/build/renderRootComponent';
 
+import type * as Preload from '@/utils/preload-assets';
+
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('react-native'),
+  // The first screens' chunk and faces are fetched from here on, while the steps below run.
+  () => (require('@/utils/preload-assets') as typeof Preload).fetchFirstScreens(),
   () => require('expo-router/build/react-navigation/core'),
   () => require('expo-router/build/react-navigation/native'),
   () => require('expo-router/build/react-navigation/elements'),

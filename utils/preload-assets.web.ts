@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { fonts } from '@/components/theme';
-import { loadFirstScreens, loadScreens, warmScreens } from '@/navigation/load-screens';
+import {
+  fetchFirstScreensAhead,
+  loadFirstScreens,
+  loadScreens,
+  warmScreens,
+} from '@/navigation/load-screens';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -60,6 +65,17 @@ export function useAppFonts(textless = false): boolean {
 
 /** Nothing to wait for: in the browser every picture loads when a screen first shows it. */
 export async function preloadAssets(): Promise<void> {}
+
+/**
+ * Fetches, without running anything of it, what every first screen needs: the chunk of the providers
+ * with the sign-in area and the first screens' faces. The page's script (entry.web.ts) calls it
+ * before it starts the large libraries, so that the link carries them while the processor is busy
+ * with those; nothing else is on the link then (the script itself is in, the landing picture too).
+ */
+export function fetchFirstScreens(): void {
+  fetchFirstScreensAhead();
+  void loadFirstScreenFaces();
+}
 
 /**
  * Starts what every first screen needs, from the start of the app's script: the providers with the

@@ -113,7 +113,12 @@ function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: Card
       }),
     [offset],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width), []);
+  // A screen that another covers is laid out at no width in the browser: it keeps the row it had,
+  // rather than draw every card again for a row that does not show (and once more on coming back).
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewport(width);
+  }, []);
   const side = Math.max(0, (viewport - CARD_WIDTH) / 2);
 
   return (

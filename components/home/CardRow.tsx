@@ -134,7 +134,12 @@ export function CardRow<T>({
     },
     [showEnds],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.width), []);
+  // A screen that another covers is laid out at no width in the browser: it keeps the row it had,
+  // rather than draw every card again for a row that does not show (and once more on coming back).
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewport(width);
+  }, []);
 
   const movable = viewport > 0 && canMove(0, 1, row);
   return (
