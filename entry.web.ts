@@ -15,8 +15,12 @@ import type * as Preload from '@/utils/preload-assets';
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('react-native'),
-  // The first screens' chunk and faces are fetched from here on, while the steps below run.
-  () => (require('@/utils/preload-assets') as typeof Preload).fetchFirstScreens(),
+  // The first screens' chunk, faces and picture are fetched from here on, while the steps below run.
+  // The bundler's chunk loader is set up first: the expo package sets it up only in a later step.
+  () => {
+    require('expo/src/async-require');
+    (require('@/utils/preload-assets') as typeof Preload).fetchFirstScreens();
+  },
   () => require('expo-router/build/react-navigation/core'),
   () => require('expo-router/build/react-navigation/native'),
   () => require('expo-router/build/react-navigation/elements'),
