@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 // How long after the first screen is drawn the worker waits before it starts: the screen's own
 // pictures, faces and the chunks warmed for the next screens go first on a slow link.
 const SETTLE_MS = 3000;
@@ -30,7 +32,7 @@ export function startServiceWorker(firstScreenDrawn: Promise<void>): void {
     // (scripts/service-worker.ts).
     serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' }).catch((error: unknown) => {
       // Without a worker the app works as before, online only.
-      console.warn('The offline copy of the app could not be set up:', (error as Error).message);
+      log.warn('The offline copy of the app could not be set up:', (error as Error).message);
     });
   };
   const loaded =
