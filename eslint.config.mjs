@@ -7,7 +7,17 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-*/', '.expo/', '.data/', 'coverage/', 'e2e/artifacts/', 'test-results/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-e2e/',
+      'dist-e2e-*/',
+      '.expo/',
+      '.data/',
+      'coverage/',
+      'e2e/artifacts/',
+      'test-results/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -22,6 +32,15 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': 'off',
     },
+  },
+  {
+    // The app writes to the log through utils/log.ts alone, which has levels.
+    files: [
+      '{app,components,navigation,net,platform,services,session,stores,texts,utils}/**/*.{ts,tsx}',
+      '*.ts',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fake.{ts,tsx}', 'utils/log.ts'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.{ts,tsx}'],

@@ -71,6 +71,8 @@ export const settings = {
     read(process.env.EXPO_PUBLIC_MAP_DIRECTIONS_URL, 'https://www.google.com'),
   ),
   mapTilesUrl: read(process.env.EXPO_PUBLIC_MAP_TILES_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  // The lowest level of the lines the app writes to the log: debug, info, warn or error.
+  logLevel: read(process.env.EXPO_PUBLIC_LOG_LEVEL, 'info'),
 } as const;
 
 export type Settings = typeof settings;

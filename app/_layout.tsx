@@ -13,6 +13,7 @@ import { useRoutePath } from '@/navigation/use-route-path';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { startServiceWorker } from '@/platform/service-worker';
 import { useAuthStore } from '@/session/auth-store';
+import { log } from '@/utils/log';
 import { preloadAssets, startFirstScreens, useAppFonts } from '@/utils/preload-assets';
 
 // Held until the fonts and pictures are in; prepareApp hides it. In the browser the page shows the
@@ -51,7 +52,7 @@ export default function RootLayout() {
         startTransition(() => setReady(true));
         await SplashScreen.hideAsync();
       } catch (error) {
-        console.error('❌ Error preparing app:', (error as Error).message);
+        log.error('❌ Error preparing app:', (error as Error).message);
       }
     };
     void prepareApp();

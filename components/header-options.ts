@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 
 import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
 
+import { headerTitleIn } from './header-title';
 import { MenuBackButton } from './MenuBackButton';
 import { appColors, fonts } from './theme';
 
@@ -18,7 +19,7 @@ export const primaryHeader: NativeStackNavigationOptions = {
 /** The header of the list screens: the route's title in light type. */
 export const listHeader: NativeStackNavigationOptions = {
   ...primaryHeader,
-  headerTitleStyle: { fontFamily: fonts.light, fontSize: 18, color: appColors.white },
+  ...headerTitleIn({ fontFamily: fonts.light, fontSize: 18, color: appColors.white }),
 };
 
 /** A route's `title` parameter as a header title: several values are joined, an absent one is empty. */
@@ -43,7 +44,7 @@ export function othersHeader(routeName: string): NativeStackNavigationOptions {
       ...primaryHeader,
       headerTitleAlign: 'center',
       title: getTranslatedText(menuTexts.loyalty),
-      headerTitleStyle: { fontFamily: fonts.extraBold, fontSize: 18, color: appColors.white },
+      ...headerTitleIn({ fontFamily: fonts.extraBold, fontSize: 18, color: appColors.white }),
     };
   return { ...primaryHeader, title: '', headerTitle: () => null };
 }

@@ -46,6 +46,19 @@ const SCREENS: Screen[] = [
   },
   { name: 'product', visitor: 'guest', path: `/single-product/${PRODUCT}` },
   { name: 'trip proposal', visitor: 'guest', path: `/single-route/${ROUTE}` },
+  // Addresses of nothing in the catalogue: the screen's kind is its title.
+  {
+    name: 'product not found',
+    visitor: 'guest',
+    path: '/single-product/999999',
+    title: { el: 'Λεπτομέρειες', en: 'Details' },
+  },
+  {
+    name: 'trip proposal not found',
+    visitor: 'guest',
+    path: '/single-route/999999',
+    title: { el: 'Πρόταση διαδρομής', en: 'Trip proposal' },
+  },
   { name: 'map', visitor: 'guest', path: mapAddress, title: TEXTS.map },
   { name: 'augmented reality', visitor: 'guest', path: '/augmentedReality', title: TEXTS.augmentedReality },
   { name: 'search', visitor: 'guest', path: '/menu/search' },

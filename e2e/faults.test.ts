@@ -275,6 +275,8 @@ for (const screen of SCREENS) {
             timeout: expected === 'timeout' ? 2 * SLOW_MS + 20_000 : 20_000,
           });
           await expect(content).toHaveCount(0);
+          // A screen whose title comes with its content is still titled, by its kind.
+          await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
           if (screen.empty) await expect(page.getByText(t(screen.empty))).toHaveCount(0);
 
           await faults.clear();

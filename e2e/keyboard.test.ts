@@ -1,4 +1,4 @@
-import { expect, stubMapTiles, test } from './fixtures';
+import { expect, stubMapTiles, test, uniqueEmail } from './fixtures';
 import { enter, type Finder, LAYERS, type Pair, settled, type Visitor } from './layers';
 
 const TEXTS = {
@@ -213,3 +213,94 @@ for (const selection of SELECTIONS) {
     await expectOnly(selection.other);
   });
 }
+
+test('the sign-in button keeps the focus while its request runs and after the refusal', async ({
+  page,
+  faults,
+  lang,
+  shot,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(uniqueEmail('busy', lang));
+  await page.getByTestId('login-password').fill('Not-The-Password-1');
+  const login = page.getByTestId('login-submit');
+  // Slow enough to be seen busy on a loaded machine; the answer itself is the usual refusal.
+  await faults.arm({ path: '/user-login', method: 'POST', delayMs: 3_000, count: 1 });
+  await login.focus();
+  await page.keyboard.press('Enter');
+
+  await expect(login).toHaveAttribute('aria-busy', 'true');
+  await expect(login).toBeFocused();
+  await expect(login).not.toBeDisabled();
+  await shot('sign-in-busy');
+  // A second press while busy sends nothing more.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/user-login')) sent.push(request.url());
+  });
+  await page.keyboard.press('Enter');
+
+  const refusal = page.locator('[aria-modal="true"]');
+  await expect(refusal).toBeVisible({ timeout: 15_000 });
+  await refusal.getByRole('button', { name: 'OK', exact: true }).press('Enter');
+  await expect(refusal).toHaveCount(0);
+  await expect(login).not.toHaveAttribute('aria-busy', 'true');
+  await expect(login).toBeFocused();
+  expect(sent).toEqual([]);
+});
+
+type Arrows = {
+  name: string;
+  path: string;
+  next: RegExp;
+  previous: RegExp;
+  /** Whether the arrow at the end of its run stays, disabled, or goes away. */
+  atEnd: 'disabled' | 'gone';
+};
+
+const ARROWS: Arrows[] = [
+  {
+    name: "a home row's arrows",
+    path: '/',
+    next: /^(Next card|Επόμενη κάρτα):/,
+    previous: /^(Previous card|Προηγούμενη κάρτα):/,
+    atEnd: 'disabled',
+  },
+  {
+    name: "the gallery's arrows",
+    path: '/single-product/2001',
+    next: /^(Next picture|Επόμενη εικόνα)$/,
+    previous: /^(Previous picture|Προηγούμενη εικόνα)$/,
+    atEnd: 'gone',
+  },
+];
+
+test.describe('on a wide window', () => {
+  // Wide enough for rows of cards, narrow enough that the sights do not all fit.
+  test.use({ viewport: { width: 800, height: 800 } });
+
+  for (const arrows of ARROWS) {
+    test(`${arrows.name}: the one that reaches the end hands the focus to the other`, async ({
+      page,
+      request,
+      lang,
+      seedStorage,
+    }) => {
+      await enter('guest', request, lang, seedStorage);
+      await page.goto(arrows.path);
+      const next = page.getByRole('button', { name: arrows.next }).first();
+      const previous = page.getByRole('button', { name: arrows.previous }).first();
+      await expect(next).toBeEnabled({ timeout: 20_000 });
+      await next.focus();
+      const atEnd = async () =>
+        arrows.atEnd === 'gone' ? (await next.count()) === 0 : !(await next.isEnabled());
+      for (let press = 0; press < 20 && !(await atEnd()); press += 1) {
+        await page.keyboard.press('Enter');
+        // Each press waits for the move: the focus is read once the arrows are drawn again.
+        await expect(previous).toBeEnabled();
+      }
+      expect(await atEnd()).toBe(true);
+      await expect(previous).toBeFocused();
+    });
+  }
+});

@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { log } from '@/utils/log';
+
 import { ScreenLoading } from './lazy-route';
 
 /**
@@ -30,7 +32,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       fetchView().then(
         (view) => mounted && setView(() => view),
         (error: unknown) => {
-          console.error('Failed to load a view:', error instanceof Error ? error.message : String(error));
+          log.error('Failed to load a view:', error instanceof Error ? error.message : String(error));
           // Offline for a moment: try again shortly rather than stay blank.
           if (mounted) retry = setTimeout(() => setAttempt((n) => n + 1), 3000);
         },

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { log } from '@/utils/log';
+
 import type { CompassApi } from './compass.types';
 
 /** The phone's compass through the position service's heading updates. */
@@ -14,7 +16,7 @@ export const watchHeading: CompassApi['watchHeading'] = (listener) => {
     },
     (error: unknown) => {
       // Without a compass the heading stays where it is (0 at first).
-      console.warn('Compass unavailable:', error instanceof Error ? error.message : String(error));
+      log.warn('Compass unavailable:', error instanceof Error ? error.message : String(error));
     },
   );
   return () => {

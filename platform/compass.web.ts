@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 import type { CompassApi, HeadingReading } from './compass.types';
 
 type OrientationEvent = DeviceOrientationEvent & { webkitCompassHeading?: number };
@@ -53,6 +55,6 @@ export const requestPermission: CompassApi['requestPermission'] = async () => {
     // A refusal leaves the heading at 0; the listeners already in place start receiving on consent.
     await request.call(DeviceOrientationEvent);
   } catch (error) {
-    console.warn('Compass unavailable:', error instanceof Error ? error.message : String(error));
+    log.warn('Compass unavailable:', error instanceof Error ? error.message : String(error));
   }
 };

@@ -52,6 +52,7 @@ const RULES = `
 .leaflet-popup-content{margin:10px 14px;line-height:1.3;min-height:1px}
 .leaflet-popup-tip-container{width:40px;height:20px;position:absolute;left:50%;margin-top:-1px;margin-left:-20px;overflow:hidden;pointer-events:none}
 .leaflet-popup-tip{width:17px;height:17px;padding:1px;margin:-10px auto 0;pointer-events:auto;transform:rotate(45deg);background:#fff;box-shadow:0 3px 14px rgba(0,0,0,.4)}
+@media (prefers-reduced-motion:reduce){.leaflet-container,.leaflet-container *{transition:none!important;animation:none!important}}
 `;
 
 let added = false;

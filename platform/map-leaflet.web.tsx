@@ -120,6 +120,10 @@ function onActivate(action: () => void): L.LeafletEventHandlerFnMap {
   };
 }
 
+// With less motion asked for, the map jumps to a new place and zoom instead of flying there. Read
+// from the browser, not from the app's hook: this file imports nothing of the app.
+const reducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+
 const FIT_OPTIONS: L.FitBoundsOptions = {
   paddingTopLeft: [FIT_PADDING.left, FIT_PADDING.top],
   paddingBottomRight: [FIT_PADDING.right, FIT_PADDING.bottom],
@@ -141,6 +145,9 @@ export function LeafletMap(props: LeafletMapProps) {
       boundsOptions={fitted ? FIT_OPTIONS : undefined}
       scrollWheelZoom={fillsScreen}
       zoomControl={false}
+      zoomAnimation={!reducedMotion()}
+      fadeAnimation={!reducedMotion()}
+      markerZoomAnimation={!reducedMotion()}
       style={{ position: 'absolute', inset: 0 }}
     >
       <NameMap label={label} />
@@ -273,7 +280,8 @@ function FollowRegion({ region }: { region: Region }) {
       return;
     }
     shown.current = region;
-    map.flyToBounds(boundsOf(region), { duration: REGION_ANIMATION_MS / 1000 });
+    if (reducedMotion()) map.fitBounds(boundsOf(region), { animate: false });
+    else map.flyToBounds(boundsOf(region), { duration: REGION_ANIMATION_MS / 1000 });
   }, [map, region]);
   return null;
 }
@@ -328,9 +336,12 @@ function Clusters({ layer }: { layer: LeafletClusters }) {
         position={[item.latitude, item.longitude]}
         icon={clusterIcon(item.count, layer)}
         title={layer.clusterLabel(item.count)}
-        eventHandlers={onActivate(() =>
-          map.flyTo([item.latitude, item.longitude], expansionZoom(index, item.id)),
-        )}
+        eventHandlers={onActivate(() => {
+          const centre: [number, number] = [item.latitude, item.longitude];
+          const zoom = expansionZoom(index, item.id);
+          if (reducedMotion()) map.setView(centre, zoom, { animate: false });
+          else map.flyTo(centre, zoom);
+        })}
       />
     ) : (
       <Marker

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type * as NativeMapsModule from 'react-native-maps';
 import type NativeMapView from 'react-native-maps';
 
 import { AppImage } from '@/components/AppImage';
 import { appColors } from '@/components/theme';
+import { useEaseNextLayout, useReducedMotion } from '@/components/use-reduced-motion';
 
 import {
   canFit,
@@ -66,12 +67,16 @@ export function MapView({
   const ref = useRef<NativeMapView>(null);
   const shown = useRef(region);
   const [view, setView] = useState(region);
+  // With less motion asked for, the map goes to a new place at once instead of gliding there.
+  const reduceMotion = useReducedMotion();
+  const moveMs = (ms: number) => (reduceMotion ? 0 : ms);
+  const easeNextLayout = useEaseNextLayout();
 
   useEffect(() => {
     if (sameRegion(shown.current, region)) return;
     shown.current = region;
-    ref.current?.animateToRegion(region, REGION_ANIMATION_MS);
-  }, [region]);
+    ref.current?.animateToRegion(region, reduceMotion ? 0 : REGION_ANIMATION_MS);
+  }, [region, reduceMotion]);
 
   return (
     <NativeMap
@@ -88,12 +93,16 @@ export function MapView({
       }}
       onRegionChangeComplete={(next) => {
         // Clusters that split or merge at the new zoom move to their places instead of jumping.
-        if (clusters) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        if (clusters) easeNextLayout();
         setView(next);
       }}
     >
       {clusters ? (
-        <Clusters layer={clusters} view={view} moveTo={(to) => ref.current?.animateToRegion(to, 500)} />
+        <Clusters
+          layer={clusters}
+          view={view}
+          moveTo={(to) => ref.current?.animateToRegion(to, moveMs(500))}
+        />
       ) : null}
       {children}
     </NativeMap>

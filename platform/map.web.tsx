@@ -8,6 +8,7 @@ import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { ReadLoading } from '@/components/read-state/ReadState';
 import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { log } from '@/utils/log';
 
 import type { MapMarkerProps, MapPinProps, MapPolylineProps, MapViewProps } from './map.types';
 import type * as LeafletFormModule from './map-leaflet.web';
@@ -108,7 +109,7 @@ export function MapView({
     loadLeaflet().then(
       (module) => mounted && setForm(() => module),
       (error: unknown) => {
-        console.error('Failed to load the map', error instanceof Error ? error.message : String(error));
+        log.error('Failed to load the map', error instanceof Error ? error.message : String(error));
         if (mounted) setLoadFailed(true);
       },
     );

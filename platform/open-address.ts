@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { log } from '@/utils/log';
 import { addressScheme, addressWithScheme, webAddress } from '@/utils/web-address';
 
 // The app writes these itself, from a product's telephone or the contact address of the settings.
@@ -19,14 +20,14 @@ export function isOpenableAddress(address: string): boolean {
 export async function openAddress(address: string): Promise<boolean> {
   const target = openable(address);
   if (target === null) {
-    console.warn('Refused to open an address with scheme:', addressScheme(address) ?? '(none)');
+    log.warn('Refused to open an address with scheme:', addressScheme(address) ?? '(none)');
     return false;
   }
   try {
     await Linking.openURL(target);
     return true;
   } catch (error) {
-    console.error('Failed to open address:', error instanceof Error ? error.message : String(error));
+    log.error('Failed to open address:', error instanceof Error ? error.message : String(error));
     return false;
   }
 }

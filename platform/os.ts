@@ -4,4 +4,3 @@ import { Platform } from 'react-native';
 export const platformName = Platform.OS;
 export const isWeb = Platform.OS === 'web';
 export const isIOS = Platform.OS === 'ios';
-export const isAndroid = Platform.OS === 'android';

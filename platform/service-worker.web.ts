@@ -1,3 +1,5 @@
+import { log } from '@/utils/log';
+
 /**
  * The exported web build carries a service worker (written by scripts/export-web.mjs) that keeps the
  * app's files and the pictures seen, so that the app opens without a connection. It is started once
@@ -22,7 +24,7 @@ export function startServiceWorker(): void {
     // (scripts/service-worker.ts).
     serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' }).catch((error: unknown) => {
       // Without a worker the app works as before, online only.
-      console.warn('The offline copy of the app could not be set up:', (error as Error).message);
+      log.warn('The offline copy of the app could not be set up:', (error as Error).message);
     });
   };
   if (document.readyState === 'complete') register();

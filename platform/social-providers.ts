@@ -92,4 +92,4 @@ const facebook = {
 } satisfies FacebookLoginProvider;
 
 /** Phones: the providers' own libraries (Apple's only on Apple's devices). */
-export const socialProviders = { google, facebook, apple: appleSignIn } satisfies SocialProvidersApi;
+export const socialProviders: SocialProvidersApi = { google, facebook, apple: appleSignIn };

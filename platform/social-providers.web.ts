@@ -152,4 +152,4 @@ const facebook = {
 } satisfies FacebookLoginProvider;
 
 /** Browsers: Google and Facebook through their sign-in pages; Sign in with Apple is not offered. */
-export const socialProviders = { google, facebook, apple: appleSignIn } satisfies SocialProvidersApi;
+export const socialProviders: SocialProvidersApi = { google, facebook, apple: appleSignIn };

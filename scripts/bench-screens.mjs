@@ -1,6 +1,7 @@
 // npm run bench:screens — the app's screens side by side with minimal ones (the routes of bench/bare)
 // that send the same reads to the same services and draw what comes back with plain React Native
-// views: the time from a tap to the screen's content, what opening the side menu, typing a filter
+// views: the time from a tap to the screen's content and what the tap fetched and ran (JavaScript,
+// all bytes, blocking time, layout shifts), what opening the side menu, typing a filter
 // and scrolling a long list cost, and the bytes of the pictures a screen loads against the same
 // pictures as right-sized WebP.
 //
@@ -138,7 +139,7 @@ async function profileStorage(servicesUrl) {
  * an element that was not there before shows, and a scripted scroll that counts long frame gaps.
  */
 function pageProbes() {
-  const bench = { tapAt: null, shownAt: null, placedAt: null, events: [], tasks: [] };
+  const bench = { tapAt: null, shownAt: null, placedAt: null, events: [], tasks: [], shifts: [] };
   window.__bench = bench;
   addEventListener('pointerdown', (event) => (bench.tapAt = event.timeStamp), true);
   try {
@@ -150,6 +151,10 @@ function pageProbes() {
       for (const entry of list.getEntries())
         bench.tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.shifts.push({ start: entry.startTime, value: entry.value, recent: entry.hadRecentInput });
+    }).observe({ type: 'layout-shift' });
   } catch {
     // an engine without them: the figures that need them stay empty
   }
@@ -191,6 +196,7 @@ function pageProbes() {
     Object.assign(bench, { tapAt: null, shownAt: null, placedAt: null });
     bench.events.length = 0;
     bench.tasks.length = 0;
+    bench.shifts.length = 0;
     let frames = 0;
     const frame = () => {
       frames += 1;
@@ -297,7 +303,17 @@ async function openVisit(browser, storage, baseURL) {
     pictures: [],
     inFlight: 0,
     lastActivity: Date.now(),
+    transfers: [],
   };
+  // The bytes on the wire of every answer, with the step it was asked for in and its kind.
+  const sent = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, type }) =>
+    sent.set(requestId, { step: visit.step, type }),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const request = sent.get(requestId);
+    if (request?.step) visit.transfers.push({ ...request, bytes: encodedDataLength });
+  });
   page.on('request', (request) => {
     visit.inFlight += 1;
     visit.lastActivity = Date.now();
@@ -341,6 +357,32 @@ async function tapToContent(visit, step, spec, tap) {
   const elapsed = await page.evaluate(() => window.__bench.shownAt - window.__bench.tapAt);
   if (!Number.isFinite(elapsed)) throw new Error(`${step}: no tap was seen`);
   return elapsed;
+}
+
+/**
+ * What the step's tap cost, once the screen is quiet: the JavaScript and all the bytes it fetched, the
+ * blocking time of the long tasks since the tap (each one's time beyond 50 ms) and the layout shifts
+ * not caused by input (as CLS counts them).
+ */
+async function settle(visit, note) {
+  await quiet(visit);
+  const { step } = visit;
+  const ofStep = visit.transfers.filter((transfer) => transfer.step === step);
+  const sum = (list) => list.reduce((total, transfer) => total + transfer.bytes, 0);
+  note(`${step}Script`, sum(ofStep.filter((transfer) => transfer.type === 'Script')));
+  note(`${step}Transfer`, sum(ofStep));
+  const { blocking, shift } = await visit.page.evaluate(() => {
+    const { tapAt, tasks, shifts } = window.__bench;
+    const since = (entry) => entry.start >= tapAt - 1;
+    return {
+      blocking: tasks.filter(since).reduce((total, task) => total + Math.max(0, task.duration - 50), 0),
+      shift: shifts
+        .filter((entry) => since(entry) && !entry.recent)
+        .reduce((total, entry) => total + entry.value, 0),
+    };
+  });
+  note(`${step}Blocking`, blocking);
+  note(`${step}Shift`, shift);
 }
 
 const most = (values) => values.reduce((top, value) => Math.max(top, value), 0);
@@ -492,13 +534,13 @@ async function guestEntry(visit, facts, note, sharp, originals) {
   const { page } = visit;
   const measure = (spec, tap) => tapToContent(visit, 'home', spec, tap);
   note('home', await APPS[visit.kind].firstVisit(page, facts, measure));
-  await quiet(visit);
+  await settle(visit, note);
   if (visit.kind === 'app') note('homeBytes', await pictureBytes(visit, 'home', sharp, originals));
   visit.step = 'menu';
   for (const [key, value] of Object.entries(await menuOpens(visit))) note(key, value);
   const card = page.getByRole('button', { name: new RegExp(`^${escaped(facts.sight)},`) }).first();
   note('details', await tapToContent(visit, 'details', { text: facts.sight }, () => card.click()));
-  await quiet(visit);
+  await settle(visit, note);
   visit.step = null;
   await page.goBack();
   await page.getByRole('button', { name: 'ΔΕΙΤΕ ΤΑ ΟΛΑ: Διαδρομές' }).waitFor();
@@ -509,7 +551,7 @@ async function guestEntry(visit, facts, note, sharp, originals) {
       page.getByRole('button', { name: 'ΔΕΙΤΕ ΤΑ ΟΛΑ: Διαδρομές' }).click(),
     ),
   );
-  await quiet(visit);
+  await settle(visit, note);
 }
 
 /** A guest who looks for every product type: the search, the long list (scroll, filter) and its map. */
@@ -520,13 +562,13 @@ async function guestSearch(visit, facts, note, sharp, originals) {
   await page.getByRole('button', { name: 'Μενού', exact: true }).click();
   const entry = page.locator(MENU_PANEL).getByRole('button', { name: 'Αναζήτηση', exact: true });
   note('search', await tapToContent(visit, 'search', { text: facts.firstType }, () => entry.click()));
-  await quiet(visit);
+  await settle(visit, note);
   const submit = page
     .getByRole('button', { name: 'Αναζήτηση', exact: true })
     .filter({ visible: true })
     .last();
   note('list', await tapToContent(visit, 'list', { text: facts.listFirst }, () => submit.click()));
-  await quiet(visit);
+  await settle(visit, note);
   if (visit.kind === 'app') note('listBytes', await pictureBytes(visit, 'list', sharp, originals));
   visit.step = 'interactions';
   const scroll = await page.evaluate(
@@ -541,7 +583,7 @@ async function guestSearch(visit, facts, note, sharp, originals) {
   await quiet(visit);
   const mapButton = page.getByRole('button', { name: 'Προβολή στον χάρτη', exact: true });
   note('map', await tapToContent(visit, 'map', APPS[visit.kind].mapProbe, () => mapButton.click()));
-  await quiet(visit);
+  await settle(visit, note);
 }
 
 /** A signed-in visit: the home screen, then the profile from the side menu. */
@@ -552,7 +594,7 @@ async function signedInProfile(visit, facts, note) {
   await page.getByRole('button', { name: 'Μενού', exact: true }).click();
   const entry = page.locator(MENU_PANEL).getByRole('button', { name: 'Το Προφίλ μου', exact: true });
   note('profile', await tapToContent(visit, 'profile', { text: PROFILE_NAME }, () => entry.click()));
-  await quiet(visit);
+  await settle(visit, note);
 }
 
 // ---------------------------------------------------------------- the table
@@ -605,11 +647,50 @@ function printTable(facts, results, withReference) {
     const theirs = key.endsWith('Bytes') ? values(key, 'reference') : values(key, 'bare');
     const [a, b] = [figure(ours), figure(theirs)];
     const noReference = key.endsWith('Bytes') && !withReference;
-    const shown = (value) => (value === null ? (noReference ? 'no sharp' : 'failed') : format(value));
+    const missing = a === null && b === null ? 'not measured' : noReference ? 'no sharp' : 'failed';
+    const shown = (value) => (value === null ? missing : format(value));
     const runs = `${ours.map((v) => Math.round(format === kib ? v / 1024 : v)).join(', ')} / ${theirs.map((v) => Math.round(format === kib ? v / 1024 : v)).join(', ')}`;
     console.log(
       `  ${label.padEnd(66)} ${shown(a).padStart(11)} ${shown(b).padStart(11)}  ${(a === null || b === null ? '' : ratio(a, b, format)).padStart(7)}  ${runs}`,
     );
+  }
+}
+
+const COST_STEPS = [
+  ['home', 'home (guest entry)'],
+  ['list', 'VIEW ALL list'],
+  ['details', 'product details'],
+  ['map', 'map of the list'],
+  ['search', 'search'],
+  ['routes', 'trip proposals'],
+  ['profile', 'profile'],
+];
+
+/** What each tap fetched and ran until its screen was quiet, in both apps: medians, and their ratio. */
+function printCosts(results) {
+  const figure = (key, kind) => {
+    const list = results[kind][key] ?? [];
+    return list.length ? median(list) : null;
+  };
+  const kinds = [
+    ['Script', 'JavaScript', kib],
+    ['Transfer', 'all bytes', kib],
+    ['Blocking', 'blocking time', ms],
+    ['Shift', 'layout shift', (value) => value.toFixed(3)],
+  ];
+  console.log(
+    '\nWhat each tap fetched and ran until its screen was quiet (medians; this app / minimal, ratio)',
+  );
+  console.log(`  ${''.padEnd(20)} ${kinds.map(([, label]) => label.padEnd(32)).join(' ')}`);
+  for (const [step, label] of COST_STEPS) {
+    const cells = kinds.map(([suffix, , format]) => {
+      const [ours, theirs] = [figure(`${step}${suffix}`, 'app'), figure(`${step}${suffix}`, 'bare')];
+      if (ours === null && theirs === null) return 'not measured'.padEnd(32);
+      if (ours === null || theirs === null) return 'failed'.padEnd(32);
+      const times = theirs ? `${(ours / theirs).toFixed(2)}×` : ours ? '—' : '1.00×';
+      return `${format(ours)} / ${format(theirs)}, ${times}`.padEnd(32);
+    });
+    console.log(`  ${label.padEnd(20)} ${cells.join(' ')}`);
   }
 }
 
@@ -738,6 +819,7 @@ try {
     if (run < RUNS - 1) for (const kind of ['app', 'bare']) reads[kind] = {};
   }
   printTable(facts, results, Boolean(sharp));
+  printCosts(results);
   printPictures(pictures, Boolean(sharp));
   printReads(reads);
 } finally {

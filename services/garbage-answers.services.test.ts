@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { readFailure } from '@/components/read-state/read-failure';
+import { ApiError } from '@/net/http-error';
 import { fetchMetadata, LOOKUP_KINDS } from '@/services/catalogue/metadata';
 import { getAttractions, getProductsByCategory } from '@/services/catalogue/requests';
 import { getCategoriesFacilities } from '@/services/content/categories-facilities';
@@ -19,7 +20,6 @@ import { getRecommendations } from '@/services/recommendations/requests';
 import { WeatherApiClient } from '@/services/weather/client';
 import { getWeather } from '@/services/weather/forecast';
 import { login, register } from '@/session/account-requests';
-import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import { settings } from '@/settings';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';

@@ -1,16 +1,11 @@
 import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 
+import { ApiError } from '@/net/http-error';
 import { watchConnection } from '@/platform/connection';
-import { ApiError } from '@/session/api-error';
 
+import { FRESHNESS } from './freshness';
 import { forgetPersonalReadsWhenAccountLeaves, keepReadsInMemory } from './query-persistence';
-
-/** How long a cached read is served without a new request. */
-export const STALE = {
-  DEFAULT: 5 * 60 * 1000,
-  ONE_HOUR: 60 * 60 * 1000,
-} as const;
 
 // The cache knows the connection: when it comes back, failed and stale reads of the screens on show
 // run again.
@@ -31,7 +26,7 @@ export const queryClient = new QueryClient({
       retry: false,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
-      staleTime: STALE.DEFAULT,
+      staleTime: FRESHNESS.default.staleTime,
       // Reads go out even when the device believes it is offline: the failure then says "no connection"
       // at once, instead of a read that waits without a word.
       networkMode: 'always',
@@ -47,11 +42,7 @@ export const queryClient = new QueryClient({
 /** How long after the connection's return the reads that still found nobody are tried once more. */
 export const SECOND_TRY_MS = 3000;
 
-// A request that never reached the services (no answer, no time-out on their side).
-const unanswered = (error: unknown) => {
-  const { status, code } = ApiError.from(error);
-  return status === undefined && code !== undefined;
-};
+const unanswered = (error: unknown) => ApiError.from(error).unanswered;
 
 /**
  * The connection's return reads the failed reads of the screens on show again, but a device often

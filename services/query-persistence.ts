@@ -7,6 +7,7 @@ import type {
 
 import type { KeptStorage } from '@/platform/kept-storage';
 import { type AuthStore, useAuthStore } from '@/session/auth-store';
+import { log } from '@/utils/log';
 
 const CACHE_KEY = 'query-cache';
 /** How long kept reads may be shown again, offline, after they were read. */
@@ -95,7 +96,7 @@ export function createKeptReadsPersister(
     try {
       await storage.setItem(CACHE_KEY, fitToSize(client, limit));
     } catch (error) {
-      console.warn('Could not keep the reads for offline use:', (error as Error).message);
+      log.warn('Could not keep the reads for offline use:', (error as Error).message);
     }
   };
   return {

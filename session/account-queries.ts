@@ -8,12 +8,14 @@ import {
 import { useRouter } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
+import { errorMessage, failureKind, type Refusal } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secure-storage';
 import { favoriteKeys } from '@/services/content/queries';
 import { getFavorites } from '@/services/content/requests';
 import { alertMessages, getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { handleToast, showFailureToast } from '@/texts/toasts';
+import { log } from '@/utils/log';
 
 import {
   changePassword,
@@ -26,7 +28,6 @@ import {
   socialLogin,
   type SocialSignIn,
 } from './account-requests';
-import { errorMessage, failureKind } from './api-error';
 import { useAuthStore } from './auth-store';
 import { failureText, handleAuthError } from './content-client';
 import { DEVICE_KEYS, removeSignOutKeys } from './device-keys';
@@ -94,7 +95,7 @@ export function useSocialLogin() {
       await new Promise((resolve) => setTimeout(resolve, SOCIAL_SIGN_IN_PAUSE_MS));
       router.replace(Routes.Tabs);
     },
-    onError: (error) => console.error('Social login error:', errorMessage(error)),
+    onError: (error) => log.error('Social login error:', errorMessage(error)),
   });
 }
 
@@ -119,7 +120,7 @@ export function useDeleteUser() {
       // Every personal key goes with the account: the next account on the device starts afresh,
       // and is asked for its own consent.
       void removeSignOutKeys().catch((error: unknown) =>
-        console.warn('Could not remove the keys of the deleted account:', (error as Error).message),
+        log.warn('Could not remove the keys of the deleted account:', (error as Error).message),
       );
       // Reads still on their way were sent for the deleted account: their answers mean nothing now.
       await queryClient.cancelQueries();
@@ -129,7 +130,7 @@ export function useDeleteUser() {
       router.replace(Routes.SignIn);
     },
     onError: (error) => {
-      console.error('Delete user error:', errorMessage(error));
+      log.error('Delete user error:', errorMessage(error));
       const { kind } = failureKind(error);
       showAlert(
         getTranslatedText(DELETION_FAILED.title),
@@ -139,7 +140,7 @@ export function useDeleteUser() {
   });
 }
 
-type Refusal = (message: string | undefined) => LocalizedText | undefined;
+type RefusalText = (refusal: Refusal | undefined) => LocalizedText | undefined;
 
 /**
  * The screens' own failure notice of these flows says only that it failed; this one says why, and
@@ -147,7 +148,7 @@ type Refusal = (message: string | undefined) => LocalizedText | undefined;
  */
 function withOwnFailure<V>(
   mutation: UseMutationResult<unknown, Error, V>,
-  refusal: Refusal,
+  refusal: RefusalText,
 ): UseMutationResult<unknown, Error, V> {
   const report = (error: Error) => showFailureToast(failureText(error, refusal));
   const send = mutation.mutate as (variables: V, options?: MutateOptions<unknown, Error, V>) => void;
@@ -157,17 +158,17 @@ function withOwnFailure<V>(
 }
 
 const refusedWith =
-  (match: string, text: LocalizedText, otherwise: LocalizedText): Refusal =>
-  (message) =>
-    message?.includes(match) ? text : otherwise;
+  (match: Refusal, text: LocalizedText, otherwise: LocalizedText): RefusalText =>
+  (refusal) =>
+    refusal === match ? text : otherwise;
 
 const WRONG_CURRENT_PASSWORD = refusedWith(
-  'current password',
+  'wrongCurrentPassword',
   { el: 'Ο τρέχων κωδικός πρόσβασης είναι λανθασμένος.', en: 'The current password is incorrect.' },
   alertMessages.changePasswordError,
 );
 const WRONG_TEMPORARY_PASSWORD = refusedWith(
-  'temporary password',
+  'wrongTemporaryPassword',
   {
     el: 'Ο προσωρινός κωδικός πρόσβασης δεν είναι έγκυρος ή έχει λήξει.',
     en: 'The temporary password is not valid or has expired.',

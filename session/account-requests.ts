@@ -1,7 +1,8 @@
+import { ApiError, bodyMessage, logRequestError, refusalOf, withoutTyped } from '@/net/http-error';
 import { settings } from '@/settings';
 import { handleToast } from '@/texts/toasts';
+import { log } from '@/utils/log';
 
-import { ApiError, bodyMessage, logRequestError, withoutTyped } from './api-error';
 import type { SessionUser } from './auth-store';
 import { ContentApiClient } from './content-client';
 
@@ -61,10 +62,9 @@ export async function register(email: string, password: string): Promise<unknown
     return answer.data;
   } catch (error) {
     const failure = ApiError.from(error);
-    console.error('Register API Error:', withoutTyped(failure.body ?? failure.message, [email, password]));
-    const message = bodyMessage(failure.body);
-    if (message?.includes('is already taken')) handleToast('EMAIL_ALREADY_TAKEN');
-    throw new ApiError(message ?? 'Registration failed', failure.status, failure.body);
+    log.error('Register API Error:', withoutTyped(failure.body ?? failure.message, [email, password]));
+    if (refusalOf(failure) === 'emailTaken') handleToast('EMAIL_ALREADY_TAKEN');
+    throw new ApiError(bodyMessage(failure.body) ?? 'Registration failed', failure.status, failure.body);
   }
 }
 

@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { secureStorage } from '@/platform/secure-storage';
 import { createPersistStorage } from '@/stores/persist-storage';
+import { log } from '@/utils/log';
 
 import { DEVICE_KEYS } from './device-keys';
 
@@ -85,7 +86,7 @@ export const useAuthStore = create<AuthStore>()(
           const token = await secureStorage.getItem(DEVICE_KEYS.ACCESS_TOKEN.key);
           if (token) set({ accessToken: token });
         } catch (error) {
-          console.warn('Could not read the stored access token:', (error as Error).message);
+          log.warn('Could not read the stored access token:', (error as Error).message);
         }
       },
       clearAuth: () => set(signedOut),

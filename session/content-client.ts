@@ -2,18 +2,19 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import { router } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
+import { ApiError, errorMessage, failureKind, type Refusal } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secure-storage';
 import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { log } from '@/utils/log';
 
 import { AlertTracker } from './alert-tracker';
-import { ApiError, errorMessage, failureKind } from './api-error';
 import { noSession, useAuthStore } from './auth-store';
 import { DEVICE_KEYS } from './device-keys';
 import { offerSignIn } from './sign-in-offer';
 
-export { logRequestError } from './api-error';
+export { logRequestError } from '@/net/http-error';
 
 /** The one path that the backend serves to everybody; it must not carry a token. */
 const PUBLIC_PATH = '/get-languages?_format=json';
@@ -72,7 +73,7 @@ export async function refreshAccessToken(): Promise<string | null> {
     await secureStorage.setItem(DEVICE_KEYS.ACCESS_TOKEN.key, token);
     return token;
   } catch (error) {
-    console.warn('Failed to refresh access token:', errorMessage(error));
+    log.warn('Failed to refresh access token:', errorMessage(error));
     return null;
   }
 }
@@ -92,7 +93,7 @@ export async function endBackendSession(token: string): Promise<void> {
       { headers: { Authorization: `Bearer ${token}` }, timeout: SIGN_OUT_TIMEOUT_MS },
     );
   } catch (error) {
-    console.warn('The session could not be ended on the server:', errorMessage(error));
+    log.warn('The session could not be ended on the server:', errorMessage(error));
   }
 }
 
@@ -105,7 +106,7 @@ export function endSession(status: number, title: string, message: string): void
   try {
     router.replace(Routes.Auth);
   } catch (navigationError) {
-    console.warn('Could not open the sign-in area:', (navigationError as Error).message);
+    log.warn('Could not open the sign-in area:', (navigationError as Error).message);
   }
   if (AlertTracker.getInstance().shouldShowAlert(status)) showAlert(title, message);
 }
@@ -131,7 +132,7 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
       try {
         token = await refreshAccessToken();
       } catch {
-        console.warn('🔁 Refresh token failed. Logging out.');
+        log.warn('🔁 Refresh token failed. Logging out.');
         token = null;
       }
     }
@@ -142,8 +143,7 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
   }
 
   // 2. The flow that sent it says what went wrong, in its own words.
-  if (config?.reportsOwnFailure || SIGN_IN_PATHS.includes(config?.url ?? ''))
-    throw ApiError.from(error);
+  if (config?.reportsOwnFailure || SIGN_IN_PATHS.includes(config?.url ?? '')) throw ApiError.from(error);
 
   if (status === 401 || status === 403) {
     // 3. A read that went out with a session that has ended since (a sign-out, a deletion) says
@@ -160,7 +160,7 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
       throw ApiError.from(error);
     }
     // 4. A token or right that cannot be repaired ends the session (stored keys stay).
-    console.warn('🔒 Logging out due to invalid token or permissions');
+    log.warn('🔒 Logging out due to invalid token or permissions');
     endSession(
       status,
       getTranslatedText({ el: 'Αποσύνδεση', en: 'Signed out' }),
@@ -220,14 +220,14 @@ function tooManyText(waitS: number | undefined): LocalizedText {
  */
 export function failureText(
   error: unknown,
-  refused?: (message: string | undefined) => LocalizedText | undefined,
+  refused?: (refusal: Refusal | undefined) => LocalizedText | undefined,
 ): string {
   const failure = failureKind(error);
   switch (failure.kind) {
     case 'tooMany':
       return getTranslatedText(tooManyText(failure.waitS));
     case 'refused':
-      return getTranslatedText(refused?.(failure.message) ?? FAILURE_TEXTS.other);
+      return getTranslatedText(refused?.(failure.refusal) ?? FAILURE_TEXTS.other);
     case 'badAnswer':
       return getTranslatedText(FAILURE_TEXTS.other);
     default:
@@ -235,19 +235,15 @@ export function failureText(
   }
 }
 
-const AUTH_REFUSALS: { match: string[]; text: LocalizedText }[] = [
-  { match: ['already taken'], text: { el: 'Το email χρησιμοποιείται ήδη.', en: 'Email is already taken.' } },
-  {
-    match: ['unrecognized', 'Sorry'],
-    text: {
-      el: 'Έχετε εισαγάγει λανθασμένα στοιχεία ή αυτός ο λογαριασμός δεν υπάρχει.',
-      en: 'Invalid credentials or account does not exist.',
-    },
+const AUTH_REFUSALS: Partial<Record<Refusal, LocalizedText>> = {
+  emailTaken: { el: 'Το email χρησιμοποιείται ήδη.', en: 'Email is already taken.' },
+  wrongCredentials: {
+    el: 'Έχετε εισαγάγει λανθασμένα στοιχεία ή αυτός ο λογαριασμός δεν υπάρχει.',
+    en: 'Invalid credentials or account does not exist.',
   },
-];
+};
 
-const authRefusal = (message: string | undefined) =>
-  AUTH_REFUSALS.find(({ match }) => match.some((piece) => message?.includes(piece)))?.text;
+const authRefusal = (refusal: Refusal | undefined) => (refusal ? AUTH_REFUSALS[refusal] : undefined);
 
 /** The one alert of a failed sign-in or registration. */
 export function handleAuthError(error: unknown): void {

@@ -10,6 +10,7 @@ import {
 import { keyValueStore } from '@/platform/storage';
 import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { log } from '@/utils/log';
 
 import { useSocialLogin } from './account-queries';
 import type { SocialProof } from './account-requests';
@@ -100,7 +101,7 @@ export function useSocialLoginHandler() {
         showAlert('Σφάλμα', 'Οι υπηρεσίες Google Play δεν είναι διαθέσιμες');
         return;
       }
-      console.error('Google Login Error:', messageOf(error));
+      log.error('Google Login Error:', messageOf(error));
       showAlert('Σφάλμα', 'Αποτυχία σύνδεσης με Google. Δοκιμάστε ξανά.');
     }
   }, [signInWith]);
@@ -111,12 +112,12 @@ export function useSocialLoginHandler() {
       if (isCancelled) {
         // Greek in both languages.
         showAlert('Ειδοποίηση', FACEBOOK_CANCELLED);
-        console.log(FACEBOOK_CANCELLED);
+        log.info(FACEBOOK_CANCELLED);
         return;
       }
       const accessToken = await facebook.getCurrentAccessToken();
       if (!accessToken) {
-        console.log('Failed to obtain access token');
+        log.info('Failed to obtain access token');
         // Worded as the service's users have always seen it (the title begins with a blank).
         showAlert(' Σφάλμα', 'Αποτυχία λήψης διακριτικού πρόσβασης Facebook.');
         return;
@@ -131,10 +132,10 @@ export function useSocialLoginHandler() {
       // An account without an e-mail is still sent: the backend refuses it, and the alert follows.
       if (!(await signInWith(profile.email ?? '', proof))) {
         alertOf(FACEBOOK_FAILED, FACEBOOK_ERROR_TITLE);
-        console.log('facebook login error');
+        log.info('facebook login error');
       }
     } catch (error) {
-      console.error('Facebook Login Error:', messageOf(error));
+      log.error('Facebook Login Error:', messageOf(error));
       alertOf(FACEBOOK_FAILED, FACEBOOK_ERROR_TITLE);
     }
   }, [signInWith]);
@@ -171,7 +172,7 @@ export function useSocialLoginHandler() {
         });
     } catch (error) {
       if (socialErrorCode(error) === SOCIAL_ERROR_CODES.APPLE_CANCELLED) return;
-      console.error('Apple Login Error:', messageOf(error));
+      log.error('Apple Login Error:', messageOf(error));
       alertOf({
         el: 'Αποτυχία σύνδεσης με Apple. Δοκιμάστε ξανά.',
         en: 'Apple login failed. Please try again.',

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { Routes } from '@/navigation/routes';
+import { log } from '@/utils/log';
 
 import { useAuthStore } from './auth-store';
 import { endBackendSession } from './content-client';
@@ -18,7 +19,7 @@ export function useLogout(): { logout: () => Promise<void> } {
     try {
       await removeSignOutKeys();
     } catch (error) {
-      console.error('Error signing out:', (error as Error).message);
+      log.error('Error signing out:', (error as Error).message);
       return;
     }
     router.replace(Routes.Auth);

@@ -1,6 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import type { KeyValueStore } from '@/platform/storage';
+import { log } from '@/utils/log';
 
 /**
  * JSON storage for Zustand's `persist` that survives what the device hands back.
@@ -24,12 +25,12 @@ export function createPersistStorage<S>(store: KeyValueStore): PersistStorage<S>
           }
           return value;
         } catch (error) {
-          console.warn(`Dropped the unreadable stored record "${name}":`, (error as Error).message);
+          log.warn(`Dropped the unreadable stored record "${name}":`, (error as Error).message);
           await store.removeItem(name).catch(() => undefined);
           return null;
         }
       } catch (error) {
-        console.warn(`Could not read the stored record "${name}":`, (error as Error).message);
+        log.warn(`Could not read the stored record "${name}":`, (error as Error).message);
         return null;
       } finally {
         hydrated = true;
@@ -40,7 +41,7 @@ export function createPersistStorage<S>(store: KeyValueStore): PersistStorage<S>
       try {
         await store.setItem(name, JSON.stringify(value));
       } catch (error) {
-        console.warn(`Could not store the record "${name}":`, (error as Error).message);
+        log.warn(`Could not store the record "${name}":`, (error as Error).message);
       }
     },
     async removeItem(name) {

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 import { keyValueStore } from '@/platform/storage';
 import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
+import { log } from '@/utils/log';
 
 import { createPersistStorage } from './persist-storage';
 
@@ -44,7 +45,7 @@ export const useVisitorPreferencesStore = create<VisitorPreferencesStore>()(
           if (!isPreferenceList(ids)) throw new Error('the stored choice is not a list of types');
           set({ visitor_preference_ids: ids });
         } catch (error) {
-          console.warn('Could not read the stored looking-for choice:', (error as Error).message);
+          log.warn('Could not read the stored looking-for choice:', (error as Error).message);
           set({ error: LOAD_FAILED });
         } finally {
           set({ loading: false });

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { log } from '@/utils/log';
+
 import { alertMessages, authTexts, getTranslatedText, type LocalizedText } from './catalogue';
 import { ToastService, type ToastType } from './toast-service';
 
@@ -91,7 +93,7 @@ export const TOAST_MESSAGES = Object.freeze(
  */
 export function handleToast(key: string, followUp?: () => void, count?: number): void {
   if (!isToastKey(key)) {
-    console.error('Invalid Toast Key:', key);
+    log.error('Invalid Toast Key:', key);
     return;
   }
   const { type, message } = toastTable()[key];

@@ -5,6 +5,7 @@ import {
   requestForegroundPermission,
 } from '@/platform/position';
 import { keyValueStore } from '@/platform/storage';
+import { log } from '@/utils/log';
 
 /** Device key of the user's last known position: the JSON of {latitude, longitude}. */
 export const LOCATION_KEY = 'location';
@@ -37,7 +38,7 @@ export function parseStoredLocation(text: string | null): Coordinates | null {
 }
 
 const failed = (error: unknown): LocationAnswer => {
-  console.error('Failed to retrieve location', error instanceof Error ? error.message : String(error));
+  log.error('Failed to retrieve location', error instanceof Error ? error.message : String(error));
   return { location: null, missing: 'unavailable' };
 };
 
@@ -67,7 +68,7 @@ export async function obtainLocation({ asked = false } = {}): Promise<LocationAn
     // A position that cannot be kept still serves this once.
     await keyValueStore
       .setItem(LOCATION_KEY, JSON.stringify(location))
-      .catch((error: unknown) => console.warn('Could not keep the location:', (error as Error).message));
+      .catch((error: unknown) => log.warn('Could not keep the location:', (error as Error).message));
     return { location };
   } catch (error) {
     return failed(error);

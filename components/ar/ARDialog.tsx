@@ -5,6 +5,7 @@ import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
 import { TextLink } from '@/components/TextLink';
 import { appColors, fonts } from '@/components/theme';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 
 /** A card that slides in over a dimmed screen, with its title, its content and a closing link. */
 export function ARDialog({
@@ -20,11 +21,12 @@ export function ARDialog({
   onClose: () => void;
   children: ReactNode;
 }) {
+  const reduceMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       onRequestClose={onClose}
       {...dialogName(title)}
     >

@@ -11,6 +11,7 @@ import { readPrecisePosition } from '@/platform/live-position';
 import { requestForegroundPermission } from '@/platform/position';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
+import { log } from '@/utils/log';
 
 import { type ARPlacement, headingOf, placePoints } from './ar-geometry';
 import { ARView } from './ar-view';
@@ -64,7 +65,7 @@ export function ARScreen() {
       if (run !== latestRun.current) return;
       setPlacements(placePoints(position, arPOIs, distanceFilter, headingAtStart));
     } catch (error) {
-      console.error('AR Setup Error:', error instanceof Error ? error.message : String(error));
+      log.error('AR Setup Error:', error instanceof Error ? error.message : String(error));
     } finally {
       if (run === latestRun.current) setBusy(false);
     }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { busyPress } from '@/components/form/busy-press';
 import { type ReadFailure, readFailure } from '@/components/read-state/read-failure';
 import { useOnline } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
@@ -108,9 +109,7 @@ export function ARSearchModal({ visible, onClose }: { visible: boolean; onClose:
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={getTranslatedText(TEXTS.search)}
-            accessibilityState={{ disabled, busy: loading }}
-            disabled={disabled}
-            onPress={() => void search()}
+            {...busyPress({ busy: loading, disabled: kind === null, onPress: () => void search() })}
             style={({ pressed }) => [styles.search, disabled && styles.disabled, pressed && styles.pressed]}
           >
             {loading ? (

@@ -105,7 +105,7 @@ export function NewPasswordSheet() {
         <SubmitButton
           title={getTranslatedText({ el: 'Αποστολή', en: 'Submit' })}
           onPress={submit}
-          disabled={reset.isPending}
+          busy={reset.isPending}
           testID="new-password-submit"
           style={styles.submit}
         />

@@ -3,10 +3,11 @@ import { useEffect, useRef } from 'react';
 
 import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
+import { errorMessage, withoutTyped } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
 import { useRegister } from '@/session/account-queries';
-import { errorMessage, withoutTyped } from '@/session/api-error';
 import { getTranslatedText } from '@/texts/catalogue';
+import { log } from '@/utils/log';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { type LoginInput } from './LoginForm';
@@ -41,10 +42,7 @@ export function SignUp() {
         returnTimer.current = setTimeout(() => router.dismissTo(Routes.Auth), SIGN_UP_RETURN_MS);
       },
       onError: (error) =>
-        console.error(
-          'Registration failed:',
-          withoutTyped(errorMessage(error), [input.email, input.password]),
-        ),
+        log.error('Registration failed:', withoutTyped(errorMessage(error), [input.email, input.password])),
     });
 
   return (

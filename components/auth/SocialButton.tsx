@@ -14,7 +14,8 @@ export type SocialButtonProps = {
   height?: number;
   backgroundColor?: string;
   textColor?: string;
-  disabled?: boolean;
+  /** This provider's sign-in runs (see SubmitButton). */
+  busy?: boolean;
   testID?: string;
 };
 
@@ -31,7 +32,7 @@ export function SocialButton({
   height = 24,
   backgroundColor = LIGHT_BACKGROUND,
   textColor = appColors.black,
-  disabled = false,
+  busy = false,
   testID,
 }: SocialButtonProps) {
   return (
@@ -40,7 +41,7 @@ export function SocialButton({
       onPress={onPress}
       bgColor={backgroundColor}
       textColor={textColor}
-      disabled={disabled}
+      busy={busy}
       testID={testID}
       style={styles.button}
       leading={<AppImage source={imageSource} style={{ width, height }} contentFit="contain" label="" />}

@@ -24,7 +24,8 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
   const insets = useSafeAreaInsets();
   const { handleGoogleLogin, handleFacebookLogin, handleAppleLogin } = useSocialLoginHandler();
   const [appleAvailable, setAppleAvailable] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The provider whose sign-in runs (its English name), heard as busy; the others ignore presses.
+  const [busy, setBusy] = useState<string | null>(null);
   const running = useRef(false);
 
   // Drawn from the first press of the sign-in area's button on: Google is set up before its button shows.
@@ -52,15 +53,15 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
   }, [visible, onClose]);
 
   // One sign-in at a time: a second press while a provider's page is open would start another.
-  const start = (flow: () => Promise<void>) => async () => {
+  const start = (provider: string, flow: () => Promise<void>) => async () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
+    setBusy(provider);
     try {
       await flow();
     } finally {
       running.current = false;
-      setBusy(false);
+      setBusy(null);
     }
   };
 
@@ -131,8 +132,8 @@ export function SocialLoginModal({ visible, onClose }: SocialLoginModalProps) {
               height={24}
               backgroundColor={background}
               textColor={color}
-              onPress={start(flow)}
-              disabled={busy}
+              onPress={start(text.en, flow)}
+              busy={busy === text.en}
             />
           ))}
           <TextLink

@@ -75,7 +75,7 @@ export function TempPasswordSheet() {
         <SubmitButton
           title={getTranslatedText({ el: 'Αποστολή', en: 'Send' })}
           onPress={send}
-          disabled={tempPassword.isPending}
+          busy={tempPassword.isPending}
           testID="temp-password-submit"
           style={styles.submit}
         />

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
+import { busyPress } from '@/components/form/busy-press';
 import { Icon } from '@/components/Icon';
 import { appColors } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
@@ -50,9 +51,7 @@ export function FullImageModal({ uri, onClose, visible, label }: FullImageModalP
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={getTranslatedText(DETAILS_TEXTS.savePicture)}
-            accessibilityState={{ disabled: saving || !uri, busy: saving }}
-            disabled={saving || !uri}
-            onPress={save}
+            {...busyPress({ busy: saving, disabled: !uri, onPress: save })}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <Icon name="download" size={30} color={appColors.white} />

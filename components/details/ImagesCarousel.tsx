@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,7 @@ import { ICONS, IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { useScrollerInput } from '@/platform/scroller-input';
 import { VideoPlayer } from '@/platform/video-player';
@@ -22,6 +23,7 @@ import type { MediaEntry } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { coverWidth } from '@/utils/picture-size';
 
+import { handFocusOnward } from '../hand-focus';
 import { offsetAfterDrag } from '../home/card-row-rules';
 import { isWideWindow, READABLE_WIDTH } from '../readable-column';
 import { type GalleryPage, galleryPages } from './details-rules';
@@ -96,6 +98,7 @@ export function ImagesCarousel({
   const [viewerUri, setViewerUri] = useState('');
   const list = useRef<FlatList<GalleryPage>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reduceMotion = useReducedMotion();
 
   const settle = useCallback(
     (offset: number) => setIndex(Math.min(Math.max(Math.round(offset / width), 0), Math.max(count - 1, 0))),
@@ -112,8 +115,16 @@ export function ImagesCarousel({
 
   const goTo = (target: number) => {
     if (target < 0 || target >= count) return;
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    list.current?.scrollToOffset({ offset: target * width, animated: !reduceMotion });
     setIndex(target);
+  };
+  // An arrow goes away at the first or last picture; its focus then goes to the other arrow.
+  const arrows = { left: useRef<View>(null), right: useRef<View>(null) };
+  const step = (direction: -1 | 1) => {
+    const target = index + direction;
+    goTo(target);
+    const [pressed, other] = direction < 0 ? [arrows.left, arrows.right] : [arrows.right, arrows.left];
+    if (target === 0 || target === count - 1) handFocusOnward(pressed.current, () => other.current);
   };
   const current = useRef({ index, goTo });
   current.current = { index, goTo };
@@ -127,8 +138,11 @@ export function ImagesCarousel({
     if (!emptyBox) return null;
     return (
       <NoPicture width={width} height={height}>
-        {/* English in both languages. */}
-        <Text style={styles.emptyText}>No images available</Text>
+        {/* English in both languages, and marked so (the browser's lang, which React Native's
+            types do not list): a Greek page's screen reader then reads it in English. */}
+        <Text style={styles.emptyText} {...({ lang: 'en' } as object)}>
+          No images available
+        </Text>
       </NoPicture>
     );
   }
@@ -202,10 +216,10 @@ export function ImagesCarousel({
           }}
         />
         {count > 1 && index > 0 ? (
-          <ArrowButton side="left" top={height / 2 - 16} onPress={() => goTo(index - 1)} />
+          <ArrowButton ref={arrows.left} side="left" top={height / 2 - 16} onPress={() => step(-1)} />
         ) : null}
         {count > 1 && index < count - 1 ? (
-          <ArrowButton side="right" top={height / 2 - 16} onPress={() => goTo(index + 1)} />
+          <ArrowButton ref={arrows.right} side="right" top={height / 2 - 16} onPress={() => step(1)} />
         ) : null}
       </View>
       {count > 1 ? (
@@ -267,10 +281,21 @@ function NoPicture({ width, height, children }: Box & { children?: ReactNode }) 
   );
 }
 
-function ArrowButton({ side, top, onPress }: { side: 'left' | 'right'; top: number; onPress: () => void }) {
+function ArrowButton({
+  ref,
+  side,
+  top,
+  onPress,
+}: {
+  ref: Ref<View>;
+  side: 'left' | 'right';
+  top: number;
+  onPress: () => void;
+}) {
   const left = side === 'left';
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={getTranslatedText(left ? DETAILS_TEXTS.previousPicture : DETAILS_TEXTS.nextPicture)}
       hitSlop={6}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -14,12 +15,18 @@ function Bar({ width, height = 14 }: { width: DimensionValue; height?: number })
 
 /**
  * Grey shapes where the details will stand (the pictures, the name, the categories, the
- * description), pulsing gently while the product loads.
+ * description), pulsing gently while the product loads (still, where less motion is asked for).
  */
 export function LoadingPlaceholder() {
   const { width } = useWindowDimensions();
   const pulse = useRef(new Animated.Value(1)).current;
+  const reduceMotion = useReducedMotion();
   useEffect(() => {
+    // With less motion asked for, the shapes stand still.
+    if (reduceMotion) {
+      pulse.setValue(1);
+      return;
+    }
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, { toValue: 0.45, duration: 700, useNativeDriver: !isWeb }),
@@ -28,7 +35,7 @@ export function LoadingPlaceholder() {
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, reduceMotion]);
   return (
     <Animated.View
       style={{ opacity: pulse }}

@@ -11,6 +11,7 @@ import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { SavedAt } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
+import { ScreenKindTitle } from '@/components/ScreenKindTitle';
 import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import type { Coordinates } from '@/platform/position';
@@ -62,6 +63,7 @@ export function ProductDetails() {
   if (status.state === 'failed') {
     return (
       <View style={styles.failed}>
+        <ScreenKindTitle text={DETAILS_TEXTS.screenTitle} />
         <ReadFailed lead={DETAILS_TEXTS.loadError} failure={status.failure} onRetry={() => void refetch()} />
       </View>
     );
@@ -75,7 +77,10 @@ export function ProductDetails() {
         showsVerticalScrollIndicator={false}
       >
         {read.isLoading ? (
-          <LoadingPlaceholder />
+          <>
+            <ScreenKindTitle text={DETAILS_TEXTS.screenTitle} />
+            <LoadingPlaceholder />
+          </>
         ) : (
           <>
             <SavedAt at={status.savedAt} style={styles.saved} />
@@ -125,7 +130,9 @@ function DetailsContent({
         <Text style={styles.name} {...heading(1)}>
           {name}
         </Text>
-      ) : null}
+      ) : (
+        <ScreenKindTitle text={DETAILS_TEXTS.screenTitle} />
+      )}
       <Text style={styles.categories}>{categoryLine(product)}</Text>
       <DescriptionBlock product={product} />
       <ContactBlock product={product} />

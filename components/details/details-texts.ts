@@ -10,6 +10,8 @@ export const DETAILS_TEXTS = {
   hideVideos: { el: 'Απόκρυψη βίντεο', en: 'Hide videos' },
   location: { el: 'Τοποθεσία', en: 'Location' },
   openInMaps: { el: 'Άνοιγμα σε Χάρτες', en: 'Open in Maps' },
+  // The screen's title while the product's name is not there.
+  screenTitle: { el: 'Λεπτομέρειες', en: 'Details' },
   loadError: { el: 'Δεν ήταν δυνατή η ανάγνωση των λεπτομερειών', en: 'The details could not be read' },
   loading: { el: 'Φόρτωση', en: 'Loading' },
   call: { el: 'Κλήση', en: 'Call' },

@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import { savePicture } from '@/platform/save-picture';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
+import { log } from '@/utils/log';
 
 import { pictureFileName } from './details-rules';
 import { DETAILS_TEXTS } from './details-texts';
@@ -18,7 +19,7 @@ export async function saveImage(address: string): Promise<void> {
     }
     showAlert('', getTranslatedText(alertMessages.imageSaved));
   } catch (error) {
-    console.error('Download error:', error instanceof Error ? error.message : String(error));
+    log.error('Download error:', error instanceof Error ? error.message : String(error));
     showAlert('', getTranslatedText(alertMessages.imageSavedFailed));
   }
 }

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { appColors, fonts } from '../theme';
+import { busyPress } from './busy-press';
 
 export type SubmitButtonProps = {
   title: string;
@@ -10,7 +11,10 @@ export type SubmitButtonProps = {
   /** White unless the background is too light for it. */
   textColor?: string;
   disabled?: boolean;
-  /** The press is being answered: a spinner shows beside the title, and presses are ignored meanwhile. */
+  /**
+   * The press is being answered: a spinner shows beside the title, and presses are ignored
+   * meanwhile; the button keeps the focus (see busyPress).
+   */
   busy?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -35,9 +39,7 @@ export function SubmitButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || busy, busy }}
-      disabled={disabled || busy}
-      onPress={onPress}
+      {...busyPress({ busy, disabled, onPress })}
       testID={testID}
       style={({ pressed }) => [
         styles.button,

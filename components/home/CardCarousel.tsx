@@ -145,13 +145,21 @@ function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: Card
               snapStyles.item,
               centredSnap,
               {
+                // The cards grow and shrink as they pass the middle; with less motion asked for, they
+                // keep one size.
                 transform: [
                   {
-                    scale: offset.interpolate({
-                      inputRange: [(index - 1) * CARD_WIDTH, index * CARD_WIDTH, (index + 1) * CARD_WIDTH],
-                      outputRange: [ADJACENT_SCALE, CURRENT_SCALE, ADJACENT_SCALE],
-                      extrapolate: 'clamp',
-                    }),
+                    scale: reduceMotion
+                      ? CURRENT_SCALE
+                      : offset.interpolate({
+                          inputRange: [
+                            (index - 1) * CARD_WIDTH,
+                            index * CARD_WIDTH,
+                            (index + 1) * CARD_WIDTH,
+                          ],
+                          outputRange: [ADJACENT_SCALE, CURRENT_SCALE, ADJACENT_SCALE],
+                          extrapolate: 'clamp',
+                        }),
                   },
                 ],
               },

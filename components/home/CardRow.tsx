@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -16,6 +16,7 @@ import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-inp
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 
 import { Divider } from '../Divider';
+import { handFocusOnward } from '../hand-focus';
 import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
 import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
@@ -96,9 +97,15 @@ export function CardRow<T>({
     },
     [aim, reduceMotion],
   );
+  // The arrows: one that reaches the end of the row turns disabled, and its focus goes to the other.
+  const arrows = useRef<Record<-1 | 1, View | null>>({ [-1]: null, 1: null });
   const move = useCallback(
-    (direction: -1 | 1) =>
-      scrollTo(offsetAfterMove(pending.current?.left ?? position.current, direction, geometry.current)),
+    (direction: -1 | 1) => {
+      const left = offsetAfterMove(pending.current?.left ?? position.current, direction, geometry.current);
+      scrollTo(left);
+      if (!canMove(left, direction, geometry.current))
+        handFocusOnward(arrows.current[direction], () => arrows.current[direction === 1 ? -1 : 1]);
+    },
     [scrollTo],
   );
 
@@ -150,12 +157,18 @@ export function CardRow<T>({
         {movable ? (
           <View style={styles.arrows}>
             <RowArrow
+              ref={(node) => {
+                arrows.current[-1] = node;
+              }}
               direction={-1}
               label={`${getTranslatedText(ARROW_TEXTS.previous)}: ${title}`}
               disabled={!ends.back}
               onPress={() => move(-1)}
             />
             <RowArrow
+              ref={(node) => {
+                arrows.current[1] = node;
+              }}
               direction={1}
               label={`${getTranslatedText(ARROW_TEXTS.next)}: ${title}`}
               disabled={!ends.onwards}
@@ -191,11 +204,13 @@ export function CardRow<T>({
 }
 
 function RowArrow({
+  ref,
   direction,
   label,
   disabled,
   onPress,
 }: {
+  ref: Ref<View>;
   direction: -1 | 1;
   label: string;
   disabled: boolean;
@@ -203,6 +218,7 @@ function RowArrow({
 }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { coverWidth } from '@/utils/picture-size';
 
@@ -40,8 +41,11 @@ export function HomeCard({
 }: HomeCardProps) {
   const scale = useRef(new Animated.Value(1)).current;
   const [pressed, setPressed] = useState(false);
+  const reduceMotion = useReducedMotion();
   const press = (down: boolean) => {
     setPressed(down);
+    // With less motion asked for, the pressed card is raised (its shadow) without growing.
+    if (reduceMotion) return;
     Animated.spring(scale, { toValue: down ? PRESSED_SCALE : 1, useNativeDriver: !isWeb, speed: 40 }).start();
   };
   return (

@@ -10,6 +10,7 @@ import { useGetGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 import { fetchStoredLocation } from '@/utils/location';
+import { log } from '@/utils/log';
 
 import { GDPRModal } from '../GDPRModal';
 import { Overlay } from '../layouts/overlay';
@@ -49,7 +50,7 @@ export function HomeScreen() {
       .then((due) => {
         if (active && due !== undefined) setConsentShown(due);
       })
-      .catch((error: unknown) => console.warn('Consent check failed:', (error as Error).message));
+      .catch((error: unknown) => log.warn('Consent check failed:', (error as Error).message));
     // Asks for the position (and keeps it) while none is kept; a refusal is not kept, so that a
     // press that needs the position later asks again.
     void fetchStoredLocation();

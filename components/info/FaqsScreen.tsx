@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
 import { appColors, fonts } from '@/components/theme';
+import { useEaseNextLayout } from '@/components/use-reduced-motion';
 import { useGetFaqs } from '@/services/content/queries';
 import type { FaqEntry } from '@/services/content/types';
 import type { LocalizedText } from '@/texts/catalogue';
@@ -20,9 +21,10 @@ export function FaqsScreen() {
   const status = useReadStatus(faqs, () => false);
   // Only one answer is open at a time; leaving the screen forgets which.
   const [expanded, setExpanded] = useState<number | null>(null);
+  const easeNextLayout = useEaseNextLayout();
 
   const toggle = (index: number) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeNextLayout();
     setExpanded((current) => (current === index ? null : index));
   };
 

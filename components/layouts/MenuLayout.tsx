@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { primaryHeader } from '@/components/header-options';
+import { headerTitleIn } from '@/components/header-title';
 import { useReadableColumn } from '@/components/readable-column';
 import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
@@ -31,11 +32,11 @@ export function MenuLayout() {
           headerTitleAlign: 'center',
           contentStyle: { ...column, backgroundColor: appColors.bg },
           title: entry ? getTranslatedText(entry.title) : '',
-          headerTitleStyle: {
+          ...headerTitleIn({
             fontFamily: fonts.extraBold,
             fontSize: entry?.size ?? 18,
             color: appColors.white,
-          },
+          }),
         };
       }}
     />

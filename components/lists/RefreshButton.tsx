@@ -6,6 +6,7 @@ import { columns } from '@/components/readable-column';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 
+import { busyPress } from '../form/busy-press';
 import { appColors, fonts } from '../theme';
 
 const REFRESH = { el: 'Ανανέωση', en: 'Refresh' } as const;
@@ -39,10 +40,7 @@ export function RefreshButton({ refreshing, onPress }: { refreshing: boolean; on
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: refreshing, disabled: refreshing }}
-        aria-busy={refreshing}
-        disabled={refreshing}
-        onPress={() => void onPress()}
+        {...busyPress({ busy: refreshing, onPress: () => void onPress() })}
         style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
           styles.button,
           (pressed || hovered) && styles.active,

@@ -5,6 +5,7 @@ import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
@@ -32,6 +33,7 @@ export function MapProductCard({
   const description = sanitizeHtmlText(product?.descriptions?.short);
 
   const leave = useBackClosesLayer(selection !== null, onClose);
+  const reduceMotion = useReducedMotion();
   const open = () => {
     if (!selection) return;
     const key = Number(selection.key);
@@ -42,7 +44,7 @@ export function MapProductCard({
     <Modal
       visible={selection !== null}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={onClose}
       {...dialogName(selection?.title ?? '')}
     >

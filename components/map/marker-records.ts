@@ -1,5 +1,6 @@
 import type { MapPoint } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
+import { log } from '@/utils/log';
 
 /**
  * A marker as the map route carries it. Coordinates may arrive as numeric texts; `MarkerRecord`
@@ -32,7 +33,7 @@ export function parseMarkerParam(param: string | string[] | undefined): MarkerIn
       ? value.filter((item): item is MarkerInput => typeof item === 'object' && item !== null)
       : [];
   } catch (error) {
-    console.warn('Unreadable map markers:', (error as Error).message);
+    log.warn('Unreadable map markers:', (error as Error).message);
     return [];
   }
 }

@@ -155,7 +155,8 @@ export function CategoriesFacilities({ titleLevel = 1 }: { titleLevel?: 1 | 2 })
         <SubmitButton
           title={getTranslatedText(texts.save)}
           onPress={handleSave}
-          disabled={unread || edit.isPending}
+          disabled={unread}
+          busy={edit.isPending}
           style={styles.save}
         />
       </ScrollView>

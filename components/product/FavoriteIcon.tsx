@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { busyPress } from '@/components/form/busy-press';
 import {
   isFavoriteOf,
   isFavoriteRouteOf,
@@ -88,11 +89,9 @@ function Heart({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={heartName(active, name)}
-      accessibilityState={{ selected: active, disabled: edit.isPending }}
-      disabled={edit.isPending}
+      {...busyPress({ busy: edit.isPending, onPress: () => void onPress(), state: { selected: active } })}
       focusable={focusable}
       hitSlop={4}
-      onPress={() => void onPress()}
       style={({ pressed }) => [
         styles.frame,
         placement === 'absolute' && styles.absolute,

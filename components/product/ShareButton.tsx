@@ -6,6 +6,7 @@ import { appAddress, shareContent } from '@/platform/share';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, websiteUrl } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { log } from '@/utils/log';
 
 import { appColors } from '../theme';
 import { RoundButton } from './RoundButton';
@@ -59,7 +60,7 @@ export function ShareButton({ product, path }: { product?: Product | null; path?
     try {
       if ((await shareContent(shareMessage(product, path))) === 'copied') handleToast('LINK_COPIED');
     } catch (error) {
-      console.error('Error sharing:', error instanceof Error ? error.message : String(error));
+      log.error('Error sharing:', error instanceof Error ? error.message : String(error));
     }
   };
   return (

@@ -93,7 +93,7 @@ export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl;
         <SubmitButton
           title={getTranslatedText(profileTexts.changePassword)}
           onPress={handleChangePassword}
-          disabled={change.isPending}
+          busy={change.isPending}
           style={styles.submit}
         />
       </DismissKeyboardView>

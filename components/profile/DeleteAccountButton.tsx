@@ -6,6 +6,7 @@ import { useDeleteUser } from '@/session/account-queries';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 
 import { AppImage } from '../AppImage';
+import { busyPress } from '../form/busy-press';
 import { appColors } from '../theme';
 
 /** The delete icon of the profile card; the account goes only once the user confirms. */
@@ -22,9 +23,8 @@ export function DeleteAccountButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={getTranslatedText(texts.deleteAccount)}
-      disabled={deleteUser.isPending}
+      {...busyPress({ busy: deleteUser.isPending, onPress: handleDeleteUser })}
       hitSlop={8}
-      onPress={handleDeleteUser}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <AppImage

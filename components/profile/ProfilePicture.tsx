@@ -3,13 +3,14 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { errorMessage } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
 import { imageLibrary, type LibraryPicture, type UploadPicture } from '@/platform/image-library';
 import { base64Bytes, MAX_PICTURE_BYTES } from '@/platform/image-library.shared';
 import { contentKeys, useEditUserAccount } from '@/services/content/queries';
-import { errorMessage } from '@/session/api-error';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { log } from '@/utils/log';
 import { webAddress } from '@/utils/web-address';
 
 import { AppImage } from '../AppImage';
@@ -98,7 +99,7 @@ export function ProfilePicture({ address }: { address: string | null }) {
       await pickImage();
     } catch (error) {
       // Only the message: the picture's text never goes into a log line.
-      console.error('Profile picture error:', errorMessage(error));
+      log.error('Profile picture error:', errorMessage(error));
       refusePicture();
     } finally {
       running.current = false;

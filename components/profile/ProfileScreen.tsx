@@ -214,7 +214,7 @@ export function ProfileScreen() {
               <SubmitButton
                 title={getTranslatedText(texts.save)}
                 onPress={handleSave}
-                disabled={update.isPending}
+                busy={update.isPending}
                 style={styles.button}
               />
               <SubmitButton

@@ -1,4 +1,5 @@
 import { DEVICE_KEYS, storageOf } from '@/session/device-keys';
+import { log } from '@/utils/log';
 import { isRecord } from '@/utils/records';
 
 import type { ProfileForm } from './profile-form';
@@ -53,6 +54,6 @@ export async function keepProfileDraft(account: string, draft: ProfileDraft | nu
     if (draft) await storage.setItem(entry.key, JSON.stringify({ account, ...draft }));
     else if (await loadProfileDraft(account)) await storage.removeItem(entry.key);
   } catch (error) {
-    console.warn('Could not keep the profile draft:', (error as Error).message);
+    log.warn('Could not keep the profile draft:', (error as Error).message);
   }
 }

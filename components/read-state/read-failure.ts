@@ -1,18 +1,12 @@
-import { ApiError } from '@/session/api-error';
+import { ApiError } from '@/net/http-error';
 import type { LocalizedText } from '@/texts/catalogue';
 
 /** Why a read failed, as far as the person can act on it. */
 export type ReadFailure = 'offline' | 'timeout' | 'failed';
 
-// Axios names a time-out ECONNABORTED unless told to say ETIMEDOUT; the browser's XHR does the same.
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 export function readFailure(error: unknown): ReadFailure {
-  const { status, code } = ApiError.from(error);
-  if (status !== undefined) return 'failed';
-  if (code !== undefined && TIMEOUT_CODES.has(code)) return 'timeout';
-  // No answer and no time-out: the request never reached the service.
-  return code === undefined ? 'failed' : 'offline';
+  const { kind } = ApiError.from(error);
+  return kind === 'offline' || kind === 'timeout' ? kind : 'failed';
 }
 
 /** The reason, as the end of a sentence that says what could not be read. */

@@ -1,4 +1,4 @@
-import { ApiError } from '@/session/api-error';
+import { ApiError } from '@/net/http-error';
 
 import { jointStatus, type ReadStatus, readStatus, savedTime } from './read-state';
 

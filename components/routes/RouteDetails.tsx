@@ -10,6 +10,7 @@ import { ButtonGroup } from '@/components/product/ButtonGroup';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
+import { ScreenKindTitle } from '@/components/ScreenKindTitle';
 import { appColors, fonts } from '@/components/theme';
 import { useRoutes } from '@/services/content/queries';
 import type { Route } from '@/services/content/types';
@@ -38,6 +39,7 @@ export function RouteDetails() {
   return (
     <View style={styles.root}>
       <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
+      {route ? null : <ScreenKindTitle text={ROUTE_TEXTS.screenTitle} />}
       <ReadStateView
         status={status}
         failedLead={ROUTE_TEXTS.readOneFailed}
@@ -74,7 +76,9 @@ function RouteContent({ route }: { route: Route }) {
           <Text style={styles.title} {...heading(1)}>
             {title}
           </Text>
-        ) : null}
+        ) : (
+          <ScreenKindTitle text={ROUTE_TEXTS.screenTitle} />
+        )}
         <View style={styles.textBox}>
           <Text style={styles.body} numberOfLines={expanded ? undefined : PREVIEW_LINES}>
             {renderTextWithLinks(body, styles.body, styles.link)}

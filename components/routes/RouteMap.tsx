@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { appColors, fonts } from '@/components/theme';
+import { useReducedMotion } from '@/components/use-reduced-motion';
 import { MapPin, MapPolyline, MapView } from '@/platform/map';
 import { isWeb } from '@/platform/os';
 import type { RouteStop } from '@/services/content/types';
@@ -24,19 +25,21 @@ export function RouteMap({ stops }: { stops: readonly RouteStop[] }) {
   const pins = useMemo(() => routePins(stops), [stops]);
   const line = useMemo(() => routeLine(stops), [stops]);
   const region = useMemo(() => firstRegion(stops), [stops]);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     if (open) setBoxShown(true);
     const animation = Animated.timing(offset, {
       toValue: open ? 0 : HIDDEN_OFFSET,
-      duration: SLIDE_MS,
+      // With less motion asked for, the panel is there (or gone) at once.
+      duration: reduceMotion ? 0 : SLIDE_MS,
       useNativeDriver: !isWeb,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setBoxShown(false);
     });
     return () => animation.stop();
-  }, [open, offset]);
+  }, [open, offset, reduceMotion]);
 
   const label = getTranslatedText(open ? ROUTE_TEXTS.hideMap : ROUTE_TEXTS.showOnMap);
   return (

@@ -11,6 +11,8 @@ export const ROUTE_TEXTS = {
     el: 'Δεν ήταν δυνατή η ανάγνωση της πρότασης διαδρομής',
     en: 'The trip proposal could not be read',
   },
+  // The screen's title while the trip proposal's title is not there.
+  screenTitle: { el: 'Πρόταση διαδρομής', en: 'Trip proposal' },
   notFound: { el: 'Η διαδρομή δεν βρέθηκε', en: 'The route was not found' },
   moreOfStop: { el: 'Δείτε επιπλέον', en: 'View Additional Resources' },
   showOnMap: { el: 'Εμφάνιση στον χάρτη', en: 'Show on Map' },

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { busyPress } from '@/components/form/busy-press';
 import { heading as headingProps } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { RangeSlider } from '@/platform/slider';
@@ -13,6 +14,7 @@ import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue'
 import { handleToast } from '@/texts/toasts';
 import { toggled } from '@/utils/lists';
 import { fetchStoredLocation } from '@/utils/location';
+import { log } from '@/utils/log';
 
 import { Chip } from '../form/Chip';
 import { jointStatus, useReadStatus } from '../read-state/read-state';
@@ -74,16 +76,11 @@ function FormButton({
   disabled?: boolean;
   filled: boolean;
 }) {
-  const off = busy || disabled;
   return (
     <Pressable
-      onPress={onPress}
-      disabled={off}
+      {...busyPress({ busy, disabled, onPress })}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy }}
-      aria-disabled={off}
-      aria-busy={busy}
       style={[
         styles.button,
         filled ? styles.buttonFilled : styles.buttonOutlined,
@@ -150,13 +147,13 @@ export function PreferencesForm({ withDistance, heading }: Props) {
     try {
       // The position is read only when a distance asks for it.
       const location = distance > 0 ? await fetchStoredLocation() : null;
-      if (distance > 0 && !location) console.warn('⚠️ No location available for proximity filter.');
+      if (distance > 0 && !location) log.warn('⚠️ No location available for proximity filter.');
       router.push({
         pathname: Routes.ViewAll,
         params: searchListParams(selection, distance, location, title)!,
       });
     } catch (error) {
-      console.error('Navigation error:', error instanceof Error ? error.message : String(error));
+      log.error('Navigation error:', error instanceof Error ? error.message : String(error));
     } finally {
       setBusy(false);
     }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { appColors, fonts } from '@/components/theme';
+import { useEaseNextLayout } from '@/components/use-reduced-motion';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 
 import { settingsStyles } from './settings-styles';
@@ -18,17 +19,18 @@ const SELECTED_BACKGROUND = '#DCE8F5';
 export function LanguagePicker() {
   const { languages, appLanguage, choose: chooseLanguage } = useLanguageChoice();
   const [open, setOpen] = useState(false);
+  const easeNextLayout = useEaseNextLayout();
 
   const current = languages.find((entry) => entry.id === appLanguage);
   const currentName = current ? languageName(current) : NO_LANGUAGE;
 
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeNextLayout();
     setOpen((value) => !value);
   };
 
   const choose = (code: string) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    easeNextLayout();
     setOpen(false);
     chooseLanguage(code);
   };

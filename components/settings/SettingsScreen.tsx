@@ -92,7 +92,8 @@ function AccountSettings() {
       <SubmitButton
         title={getTranslatedText(texts.save)}
         onPress={handleSaveSettings}
-        disabled={unread || saving}
+        disabled={unread}
+        busy={saving}
         style={styles.save}
       />
     </>

@@ -225,6 +225,19 @@ describe('search plans and kept texts', () => {
     db.close();
   });
 
+  test('a kept search result gives way to the content imported again', () => {
+    const db = fixtureDb();
+    const search = createProductSearch(db);
+    const request = { productFilters: [types('attr')] } as SearchRequest;
+    const before = search(request).keys;
+    assert.ok(before.length > 1);
+    assert.deepEqual(search(request).keys, before);
+    const [kept] = before;
+    resetToSeed(db, { ...FIXTURE, products: FIXTURE.products.filter((p) => p.key === kept) });
+    assert.deepEqual(search(request).keys, [kept]);
+    db.close();
+  });
+
   test('a database made before the location index gets it when it is opened, and keeps its content', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quelt-migrate-'));
     try {

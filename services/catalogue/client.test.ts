@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ApiError } from '@/session/api-error';
+import { ApiError } from '@/net/http-error';
 import { settings } from '@/settings';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { ScriptedServer } from '@/test/scripted-server';

@@ -1,12 +1,13 @@
 import axios, { type AxiosError } from 'axios';
 
+import { ApiError, refuseTextAnswer } from '@/net/http-error';
 import { platformName } from '@/platform/os';
-import { ApiError, refuseTextAnswer } from '@/session/api-error';
 import { settings } from '@/settings';
+import { log } from '@/utils/log';
 
 function createCatalogueClient() {
   const baseURL = settings.catalogueApiUrl.trim();
-  if (!baseURL) console.warn('EXPO_PUBLIC_CATALOGUE_API_URL is not configured.');
+  if (!baseURL) log.warn('EXPO_PUBLIC_CATALOGUE_API_URL is not configured.');
   // axios joins the base and a path with exactly one slash, so "products" and "/products" meet.
   const client = axios.create({
     baseURL,
@@ -21,7 +22,7 @@ function createCatalogueClient() {
   // A page or a cut-off answer where JSON was due fails, rather than reading as no products.
   client.interceptors.response.use(refuseTextAnswer, (error: AxiosError) => {
     // Headers carry the key and request bodies are not ours to log: only where it went and what came back.
-    console.error('Prospekta API error:', {
+    log.error('Prospekta API error:', {
       message: error.message,
       code: error.code,
       platform: platformName,
@@ -37,5 +38,5 @@ function createCatalogueClient() {
   return client;
 }
 
-/** The one client of the product catalogue, made on first use. */
+/** The one client of the product catalogue, made when this module is first imported. */
 export const CatalogueApiClient = createCatalogueClient();

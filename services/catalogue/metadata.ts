@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { logRequestError } from '@/session/api-error';
+import { logRequestError } from '@/net/http-error';
+import { FRESHNESS } from '@/services/freshness';
 import { getFullLocale, useAppLanguage } from '@/texts/language-store';
 
 import { CatalogueApiClient } from './client';
@@ -17,9 +18,6 @@ export const LOOKUP_KINDS = {
 
 /** Category words of the points-of-interest screen and the product type each one searches. */
 export const CATEGORY_KEYS_MAP = { events: 'even', attractions: 'attr', activities: 'acti' } as const;
-
-// The vocabulary changes with the catalogue's releases, not from one minute to the next.
-const SIX_HOURS = 6 * 60 * 60 * 1000;
 
 export const metadataKeys = {
   root: ['metadata'] as const,
@@ -51,7 +49,6 @@ export function useMetadata(types: readonly string[]) {
     queryKey: metadataKeys.byTypes(types, culture),
     queryFn: () => fetchMetadata(culture, types),
     // Kept as long as it is fresh: a screen opened again within the six hours asks nothing.
-    staleTime: SIX_HOURS,
-    gcTime: SIX_HOURS,
+    ...FRESHNESS.metadata,
   });
 }

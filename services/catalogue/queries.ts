@@ -1,6 +1,6 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { STALE } from '@/services/query-client';
+import { FRESHNESS } from '@/services/freshness';
 import { getFullLocale, useAppLanguage } from '@/texts/language-store';
 
 import {
@@ -37,13 +37,8 @@ export const productKeys = {
     ['nearbyProducts', latitude, longitude, maxDistance, language] as const,
 };
 
-// The home reads stay cached as long as they are fresh: with the default (shorter) cache time, the
-// reads of a language left for a few minutes would be dropped and read again on coming back to it.
-// The home screen draws their wait in place, so a slow catalogue never locks its menu.
-const HOME_READ = {
-  staleTime: STALE.ONE_HOUR,
-  gcTime: STALE.ONE_HOUR,
-} as const;
+// The home screen draws the wait of its reads in place, so a slow catalogue never locks its menu.
+const HOME_READ = FRESHNESS.home;
 
 export function useEventsProducts() {
   const language = useAppLanguage();

@@ -1,5 +1,6 @@
+import { ApiError, logRequestError } from '@/net/http-error';
 import type { FavoriteEntry } from '@/services/content/types';
-import { ApiError, logRequestError } from '@/session/api-error';
+import { log } from '@/utils/log';
 
 import { CatalogueApiClient } from './client';
 import type { Centre, Product, ProductFilter, ProductSearchRequest, SortOrder } from './types';
@@ -29,7 +30,7 @@ async function search(body: ProductSearchRequest, path = SEARCH_PATH): Promise<P
 
 function logWithStatus(prefix: string, error: unknown): void {
   const { message, status } = ApiError.from(error);
-  console.error(prefix, message, ...(status === undefined ? [] : [status]));
+  log.error(prefix, message, ...(status === undefined ? [] : [status]));
 }
 
 const typeSearch = (id: string, languageCulture: string): ProductSearchRequest => ({

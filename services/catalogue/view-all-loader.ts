@@ -5,6 +5,7 @@ import { useGetRecommendations } from '@/services/recommendations/queries';
 import { keepOnlyItemIds } from '@/services/recommendations/requests';
 import type { SessionUser } from '@/session/auth-store';
 import type { PreferenceId } from '@/stores/visitor-preferences-store';
+import { log } from '@/utils/log';
 
 import { useProductsByCategory, useProductsByPreferenceIds, useRecommendedProducts } from './queries';
 import type { Centre, Product } from './types';
@@ -108,7 +109,7 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
 
   const centre = useMemo(() => centreOf(latitude, longitude), [latitude, longitude]);
   useEffect(() => {
-    if (!centre) console.warn('⚠️ No valid location for proximity filter. Skipping centre.');
+    if (!centre) log.warn('⚠️ No valid location for proximity filter. Skipping centre.');
   }, [centre]);
 
   const recommendations = useGetRecommendations(userId, RECOMMENDATIONS_ASKED);

@@ -1,8 +1,9 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ApiError, errorMessage, refuseTextAnswer } from '@/session/api-error';
+import { ApiError, errorMessage, refuseTextAnswer } from '@/net/http-error';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { ContentApiClient } from '@/session/content-client';
+import { log } from '@/utils/log';
 import { isRecord } from '@/utils/records';
 
 /** The choice as it is written: group identifiers of the catalogue, each list in the order chosen. */
@@ -16,8 +17,8 @@ export const categoriesFacilitiesKeys = { saved: ['categoriesFacilities'] as con
  */
 function logFailure(operation: string, error: unknown): void {
   const failure = ApiError.from(error);
-  if (failure.status !== undefined) console.error(`${operation} error response:`, failure.status);
-  else console.error(`${operation} error:`, errorMessage(failure));
+  if (failure.status !== undefined) log.error(`${operation} error response:`, failure.status);
+  else log.error(`${operation} error:`, errorMessage(failure));
 }
 
 /**
@@ -74,6 +75,6 @@ export function useEditCategoriesFacilities() {
   return useMutation({
     mutationFn: (choice: CategoriesFacilitiesChoice) => editCategoriesFacilities(choice),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: categoriesFacilitiesKeys.saved }),
-    onError: (error) => console.error('useCategoriesFacilities mutation onError:', errorMessage(error)),
+    onError: (error) => log.error('useCategoriesFacilities mutation onError:', errorMessage(error)),
   });
 }

@@ -1,10 +1,11 @@
 import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { getFavoritesByIds } from '@/services/catalogue/requests';
-import { STALE } from '@/services/query-client';
+import { FRESHNESS } from '@/services/freshness';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { useAppLanguage } from '@/texts/language-store';
 import { handleToast } from '@/texts/toasts';
+import { log } from '@/utils/log';
 
 import {
   editFavorite,
@@ -112,7 +113,7 @@ export function useUserProfile() {
   return useQuery({
     queryKey: contentKeys.profile,
     queryFn: getUserProfile,
-    staleTime: STALE.DEFAULT,
+    ...FRESHNESS.default,
     retry: 1,
     enabled: withAccount,
   });
@@ -132,7 +133,7 @@ export function useGetGDPRConsent() {
   return useQuery({
     queryKey: contentKeys.consent,
     queryFn: getGDPRConsent,
-    staleTime: STALE.DEFAULT,
+    ...FRESHNESS.default,
     enabled: signedIn,
   });
 }
@@ -152,7 +153,7 @@ export function useRoutes() {
   return useQuery({
     queryKey: contentKeys.routes(language),
     queryFn: () => getRoutes(language),
-    staleTime: STALE.DEFAULT,
+    ...FRESHNESS.default,
     retry: 1,
     // The routes list and the route's own screen draw their wait; home shows its other lists.
   });
@@ -253,6 +254,6 @@ export function useEditLookingFor() {
   return useMutation({
     mutationFn: (body: LookingFor) => editLookingFor(body),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: contentKeys.lookingFor }),
-    onError: (error) => console.error('Error updating preferences', (error as Error).message),
+    onError: (error) => log.error('Error updating preferences', (error as Error).message),
   });
 }

@@ -1,5 +1,6 @@
-import { ApiError, errorMessage, logRequestError, refuseTextAnswer } from '@/session/api-error';
+import { ApiError, errorMessage, logRequestError, refuseTextAnswer } from '@/net/http-error';
 import { ContentApiClient } from '@/session/content-client';
+import { log } from '@/utils/log';
 import { isRecord } from '@/utils/records';
 
 import type {
@@ -25,7 +26,7 @@ function listOf<T>(body: unknown, what: string): T[] {
 /** A log line of a failed request with its message and status, nothing of the request. */
 function logFailure(prefix: string, error: unknown): void {
   const failure = ApiError.from(error);
-  console.error(prefix, errorMessage(failure), ...(failure.status === undefined ? [] : [failure.status]));
+  log.error(prefix, errorMessage(failure), ...(failure.status === undefined ? [] : [failure.status]));
 }
 
 // ---------------------------------------------------------------- languages, questions, account

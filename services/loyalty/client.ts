@@ -1,7 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
+import { ApiError, refuseTextAnswer } from '@/net/http-error';
 import { AlertTracker } from '@/session/alert-tracker';
-import { ApiError, refuseTextAnswer } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import { endSession } from '@/session/content-client';
 import { settings } from '@/settings';
@@ -56,5 +56,5 @@ function handleLoyaltyFailure(error: unknown): Promise<never> {
   return Promise.reject(ApiError.from(error));
 }
 
-/** The one client of the loyalty service, made on first use. */
+/** The one client of the loyalty service, made when this module is first imported. */
 export const LoyaltyApiClient = createLoyaltyClient();

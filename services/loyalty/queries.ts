@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { ApiError } from '@/net/http-error';
 import { secureStorage } from '@/platform/secure-storage';
+import { FRESHNESS } from '@/services/freshness';
 import { queryClient } from '@/services/query-client';
-import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 
@@ -20,11 +21,9 @@ export const loyaltyKeys = {
   redemptionHistory: ['redemptionHistory'] as const,
 };
 
-const TEN_MINUTES = 10 * 60 * 1000;
-
-// Fresh for ten minutes; one more try after a failure, since the service is reached over a phone's
+// Fresh for ten minutes (FRESHNESS.loyalty); one more try after a failure, since the service is reached over a phone's
 // network and a single lost answer should not leave the screen empty.
-const LOYALTY_READ = { staleTime: TEN_MINUTES, retry: 1 } as const;
+const LOYALTY_READ = { ...FRESHNESS.loyalty, retry: 1 } as const;
 
 /** Only a signed-in member asks the service: a guest, or an account without a loyalty token, never does. */
 function useLoyaltyEnabled(): boolean {

@@ -1,5 +1,6 @@
-import { ApiError, logRequestError } from '@/session/api-error';
+import { ApiError, logRequestError } from '@/net/http-error';
 import { ContentApiClient } from '@/session/content-client';
+import { log } from '@/utils/log';
 import { isRecord, recordOf } from '@/utils/records';
 
 import { LoyaltyApiClient } from './client';
@@ -86,7 +87,7 @@ async function loyaltyRead<T>(path: string, read: (body: unknown) => T, prefix?:
     return read((await LoyaltyApiClient.get(path)).data);
   } catch (error) {
     logRequestError(error);
-    if (prefix) console.error(prefix, ApiError.from(error).message);
+    if (prefix) log.error(prefix, ApiError.from(error).message);
     throw error;
   }
 }

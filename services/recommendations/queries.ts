@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { STALE } from '@/services/query-client';
+import { FRESHNESS } from '@/services/freshness';
 
 import { getRecommendations } from './requests';
 
@@ -13,7 +13,7 @@ export function useGetRecommendations(userId: string, recommendations_number: nu
     queryKey: recommendationKeys.forUser(userId),
     queryFn: () => getRecommendations(userId, recommendations_number),
     enabled: userId !== '',
-    staleTime: STALE.DEFAULT,
+    ...FRESHNESS.default,
     // The ranking service is the one read that is tried twice.
     retry: 1,
   });

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
-import { ApiError } from '@/session/api-error';
+import { ApiError } from '@/net/http-error';
 import { settings } from '@/settings';
+import { log } from '@/utils/log';
 
 /** One element of the ranking: the key of a recommended product. */
 export type RecommendationItem = { itemId: number | string; [member: string]: unknown };
@@ -25,7 +26,7 @@ export async function getRecommendations(
       { userId, recommendations_number },
       { headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' } },
     );
-    console.log('Recommendations service success response:', answer.data);
+    log.info('Recommendations service success response:', answer.data);
     if (!Array.isArray(answer.data))
       throw new ApiError('The ranking is not a list', answer.status, answer.data);
     return answer.data.filter(
@@ -35,9 +36,9 @@ export async function getRecommendations(
   } catch (error) {
     const failure = ApiError.from(error);
     if (failure.status !== undefined) {
-      console.error('Recommendations service error response:', failure.status, failure.body);
+      log.error('Recommendations service error response:', failure.status, failure.body);
     } else {
-      console.error('Recommendations service error:', failure.message);
+      log.error('Recommendations service error:', failure.message);
     }
     throw failure;
   }

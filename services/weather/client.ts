@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { refuseTextAnswer } from '@/session/api-error';
+import { refuseTextAnswer } from '@/net/http-error';
 import { settings } from '@/settings';
 
 /**

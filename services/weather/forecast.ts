@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiError, logRequestError } from '@/session/api-error';
+import { ApiError, logRequestError } from '@/net/http-error';
+import { FRESHNESS } from '@/services/freshness';
 import { settings } from '@/settings';
 import { recordOf } from '@/utils/records';
 
@@ -48,7 +49,7 @@ export function useWeather() {
   return useQuery({
     queryKey: weatherKeys.forecast,
     queryFn: getWeather,
-    staleTime: 5 * 60 * 1000,
+    ...FRESHNESS.weather,
     // The screen draws its own spinner for the first read and the pull's indicator for later ones.
   });
 }
@@ -64,14 +65,14 @@ export function windSpeedToBeaufort(speed: number): number {
 }
 
 /** Kelvin to Celsius, rounded to one decimal place. */
-export function convertToCelcius(kelvin: number): number {
+export function kelvinToCelsius(kelvin: number): number {
   return Math.round((kelvin - 273.15) * 10) / 10;
 }
 
 /** The whole degrees shown: the one-decimal value rounded again, halves up. */
 export function shownCelsius(kelvin: number): number {
   // `+ 0` turns the -0 that rounding -0.5 gives into 0.
-  return Math.round(convertToCelcius(kelvin)) + 0;
+  return Math.round(kelvinToCelsius(kelvin)) + 0;
 }
 
 const dateLines = new Map<string, Intl.DateTimeFormat>();

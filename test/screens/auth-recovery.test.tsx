@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
+import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { resetUserPassword, sendTempPassword } from '@/session/account-requests';
-import { ApiError } from '@/session/api-error';
 
 import { renderApp, resetApp } from '../render-app';
 
@@ -52,7 +52,7 @@ describe('temporary password sheet', () => {
     expect(within(sheet).getByDisplayValue(' user@example.gr ')).toBeOnTheScreen();
 
     sendTempMock.mockResolvedValueOnce({ message: 'sent' });
-    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Send' })).toBeEnabled());
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'Send' })).not.toBeBusy());
     fireEvent.press(within(sheet).getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Temporary password sent to your email!')).toBeOnTheScreen();
     await expectClosed('temp-password-sheet');

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { login } from '@/session/account-requests';
-import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 import type { ScriptedServer } from '@/test/scripted-server';
 

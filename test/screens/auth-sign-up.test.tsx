@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { register } from '@/session/account-requests';
-import { ApiError } from '@/session/api-error';
 import { useAuthStore } from '@/session/auth-store';
 
 import { renderApp, resetApp } from '../render-app';
@@ -87,7 +87,8 @@ describe('sign-up', () => {
     await fillIn('slow@example.gr', 'secret', 'secret');
     const button = screen.getByRole('button', { name: 'Sign up' });
     await waitFor(() => expect(button).toBeBusy());
-    expect(button).toBeDisabled();
+    // Busy, not disabled: it keeps the focus.
+    expect(button).not.toBeDisabled();
     fireEvent.press(button);
     expect(registerMock).toHaveBeenCalledTimes(1);
 

@@ -247,7 +247,7 @@ describe('saving', () => {
 
     save();
     // While the save is on its way the button does nothing.
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeBusy());
     save();
     await waitFor(() => expect(raised).toEqual(['PREFERENCES_UPDATED']));
     expect(sentChoices()).toEqual([{ categories: [], facilities: ['wifi', 'parking'] }]);

@@ -84,11 +84,14 @@ describe('the heart', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
 
-    // While the change is on its way the heart is filled and takes no second press.
+    // While the change is on its way the heart is filled, busy, and takes no second press; it stays
+    // enabled, so that it keeps the focus.
     const active = await screen.findByRole('button', { name: 'Remove from favourites' });
-    expect(active.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(active.props.accessibilityState).toMatchObject({ busy: true, disabled: false });
+    fireEvent.press(active);
     await waitFor(() => expect(raised).toEqual(['FAVORITE_ERROR']));
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+    expect(server.requestsTo('/content/edit-favorites')).toHaveLength(1);
     expect(JSON.parse(server.requestsTo('/content/edit-favorites')[0]!.body)).toEqual({ id: 12 });
   });
 
@@ -103,8 +106,8 @@ describe('the heart', () => {
     render(withCache(<FavoriteIcon productId={12} />));
 
     fireEvent.press(await screen.findByRole('button', { name: 'Add to favourites' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites', disabled: false }));
-    await screen.findByRole('button', { name: 'Add to favourites', disabled: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites', busy: false }));
+    await screen.findByRole('button', { name: 'Add to favourites', busy: false });
 
     expect(raised).toEqual(['ADD_FAVORITE', 'REMOVE_FAVORITE']);
   });

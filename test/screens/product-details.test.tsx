@@ -213,14 +213,17 @@ describe('the product details', () => {
     expect(screen.queryByText(/No images available|No category|Χωρίς κατηγορία/)).toBeNull();
   });
 
-  test('an unknown key shows the empty gallery, "No category" and the description heading alone', async () => {
+  test('an unknown key shows the empty gallery, "No category", the screen\'s kind as its title and the description heading', async () => {
     openDetails('999999', { ...found(), delayMs: 150 });
 
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
     expect(await screen.findByText('No images available')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('No category')).toBeOnTheScreen();
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual(['Description']);
+    expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+      'Details',
+      'Description',
+    ]);
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

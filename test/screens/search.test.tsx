@@ -184,7 +184,8 @@ describe('a guest', () => {
     fireEvent(screen.getByLabelText('Distance'), 'valueChange', 30);
     const search = screen.getByRole('button', { name: 'Search' });
     fireEvent.press(search);
-    expect(search).toBeDisabled();
+    expect(search).toBeBusy();
+    expect(search).not.toBeDisabled();
     fireEvent.press(search);
     // No position: the list opens without a distance.
     expect(await shownParams()).toEqual({ categoryId: 'lookingFor', title: 'Touristic Products' });

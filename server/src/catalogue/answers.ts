@@ -38,7 +38,7 @@ export function createProductAnswers(db: Db) {
   // The texts of each language, for the content revision and the origin they were made for.
   let kept = { revision: -1, origin: '', texts: none() };
 
-  return (keys: number[], lang: Lang, origin: string): Buffer => {
+  return (keys: readonly number[], lang: Lang, origin: string): Buffer => {
     const revision = contentRevision(db);
     if (kept.revision !== revision || kept.origin !== origin) kept = { revision, origin, texts: none() };
     const texts = kept.texts[lang];

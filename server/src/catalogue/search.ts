@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 
+import { contentRevision } from '../db/content';
 import type { Db } from '../db/database';
 import { contentLang, type Lang } from '../languages';
 
@@ -93,6 +94,9 @@ export function searchQuery(request: SearchRequest): SearchQuery {
   return { lang, sql, params };
 }
 
+/** How many distinct searches keep their result between imports of the content. */
+const KEPT_RESULTS = 512;
+
 export function createProductSearch(db: Db) {
   // The SQL text depends only on the kinds and number of filters, so few statements are ever prepared.
   const statements = new Map<string, Statement<unknown[], number>>();
@@ -104,10 +108,23 @@ export function createProductSearch(db: Db) {
     }
     return s;
   };
+  // The catalogue changes only when the content is imported again, and most searches are the same few
+  // (every home screen sends the same ones): a result is kept for its SQL and values until then, the
+  // oldest giving way first once there are KEPT_RESULTS of them.
+  let kept = { revision: -1, results: new Map<string, readonly number[]>() };
 
   /** The keys of the products that match, and the language the answer is in. */
-  return (request: SearchRequest): { lang: Lang; keys: number[] } => {
+  return (request: SearchRequest): { lang: Lang; keys: readonly number[] } => {
     const { lang, sql, params } = searchQuery(request);
-    return { lang, keys: statement(sql).all(...params) };
+    const revision = contentRevision(db);
+    if (kept.revision !== revision) kept = { revision, results: new Map() };
+    const id = `${sql}\n${JSON.stringify(params)}`;
+    let keys = kept.results.get(id);
+    if (!keys) {
+      keys = statement(sql).all(...params);
+      if (kept.results.size >= KEPT_RESULTS) kept.results.delete(kept.results.keys().next().value as string);
+      kept.results.set(id, keys);
+    }
+    return { lang, keys };
   };
 }
