@@ -10,12 +10,26 @@ import '@expo/metro-runtime';
 import type * as Entry from 'expo-router/build/qualified-entry';
 import type * as Render from 'expo-router/build/renderRootComponent';
 
+import type * as Preload from '@/utils/preload-assets';
+
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
+  // React Native for the web in parts, its largest first: one step for all of it is a long task.
+  () => require('react-native-web/dist/exports/StyleSheet'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native'),
+  // The first screens' chunk, faces and picture are fetched from here on, while the steps below run.
+  // The bundler's chunk loader is set up first: the expo package sets it up only in a later step.
+  () => {
+    require('expo/src/async-require');
+    (require('@/utils/preload-assets') as typeof Preload).fetchFirstScreens();
+  },
   () => require('expo-router/build/react-navigation/core'),
   () => require('expo-router/build/react-navigation/native'),
   () => require('expo-router/build/react-navigation/elements'),
+  () => require('expo-router/build/react-navigation/native-stack'),
+  () => require('expo-router/build/react-navigation/bottom-tabs'),
   () => require('expo-router/build/exports'),
   () => require('expo-router/build/ExpoRoot'),
   () => require('expo-image'),

@@ -20,8 +20,14 @@ import { preloadAssets, startFirstScreens, useAppFonts } from '@/utils/preload-a
 // landing picture meanwhile, and only the first screens' faces are waited for.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// In the exported web build, the worker that lets the app open offline; nothing on phones.
-startServiceWorker();
+// In the exported web build, the worker that lets the app open offline, started once the first
+// screen (the landing page aside) is drawn and the browser is idle; nothing on phones.
+let firstScreenIsDrawn: () => void = () => undefined;
+startServiceWorker(
+  new Promise<void>((resolve) => {
+    firstScreenIsDrawn = resolve;
+  }),
+);
 
 // In the browser, what every first screen needs is fetched from the start, while this script runs:
 // the providers with the sign-in area, and the first screens' faces. Nothing on phones.
@@ -80,6 +86,11 @@ export default function RootLayout() {
       router.replace(Routes.Auth);
     }
   }, [shown, user, isVisitor, accessToken, isLoggedIn, clearAuth, router]);
+
+  const drawsScreen = shown && Boolean(providers) && providers !== 'none';
+  useEffect(() => {
+    if (drawsScreen) firstScreenIsDrawn();
+  }, [drawsScreen]);
 
   if (!shown || !providers) return null;
   if (providers === 'none')

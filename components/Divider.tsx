@@ -1,7 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { isWeb } from '@/platform/os';
 
 const GRADIENT = ['#1ccad8', '#2f80ed', '#7b61ff'] as const;
+// The same bar as a style sheet's gradient: it runs from left to right whatever the bar's size, so
+// the browser needs no measuring of it (the gradient library measures every bar it draws, and draws
+// it again once measured, which a long list of rows pays for as it scrolls).
+const CSS_GRADIENT = { backgroundImage: `linear-gradient(90deg, ${GRADIENT.join(', ')})` } as ViewStyle;
 
 type DividerProps = {
   /** The full width of the parent when left out. */
@@ -11,21 +17,27 @@ type DividerProps = {
   align?: 'center' | 'start';
 };
 
+const hidden = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
 /** The gradient bar under titles; decoration only, so assistive technology skips it. */
 export function Divider({ width, height = 4, align = 'center' }: DividerProps) {
+  const style = [
+    styles.bar,
+    align === 'start' && styles.start,
+    { width: width ?? ('100%' as DimensionValue), height, borderRadius: height / 2 },
+  ];
+  if (isWeb) return <View style={[style, CSS_GRADIENT]} {...hidden} />;
   return (
     <LinearGradient
       colors={GRADIENT}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={[
-        styles.bar,
-        align === 'start' && styles.start,
-        { width: width ?? '100%', height, borderRadius: height / 2 },
-      ]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      style={style}
+      {...hidden}
     />
   );
 }

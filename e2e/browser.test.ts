@@ -205,7 +205,9 @@ async function refreshHeld(
   answers.hold();
   await button.click();
   await expect(button).toHaveAttribute('aria-busy', 'true');
-  await expect(button).toBeDisabled();
+  // Busy, it keeps its place in the Tab order and its focus.
+  await expect(button).toBeEnabled();
+  await expect(button).toBeFocused();
   await expect.poll(() => answers.seen.count).toBeGreaterThan(before);
   await whileBusy?.();
   answers.release();

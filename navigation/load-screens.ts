@@ -26,4 +26,7 @@ export function loadScreens(): Promise<ScreensModule> {
 }
 
 /** Nothing to fetch ahead on phones. */
+export function fetchFirstScreensAhead(): void {}
+
+/** Nothing to fetch ahead on phones. */
 export function warmScreens(): void {}

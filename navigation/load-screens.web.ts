@@ -29,6 +29,15 @@ export function loadFirstScreens(): Promise<FirstScreensModule> {
   return firstLoading;
 }
 
+/**
+ * Fetches the chunk of the sign-in area and the providers without running it, from the start of the
+ * page's script (entry.web.ts): it is on its way while the large libraries start, and there, or nearly,
+ * when `loadFirstScreens` asks for it.
+ */
+export function fetchFirstScreensAhead(): void {
+  if (!firstLoading) __prefetchImport('./first-screens');
+}
+
 /** The later screens once their chunk is in, else null. */
 export function screensAtHand(): ScreensModule | null {
   return atHand;

@@ -1,5 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { AppState } from 'react-native';
+
+import { deviceLocales } from './device-locales';
 
 export type PreferredLocale = { languageCode: string | null; languageTag: string };
 
@@ -21,9 +22,6 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
 
 /** The device's preferred locales, most preferred first (on the web: navigator.languages). */
 export function getPreferredLocales(): PreferredLocale[] {
-  known ??= getLocales().map((locale) => ({
-    languageCode: locale.languageCode,
-    languageTag: locale.languageTag,
-  }));
+  known ??= deviceLocales();
   return known;
 }

@@ -17,6 +17,10 @@ export type {
 // The map for jest: host views that keep their props for tests to read, and each place of the
 // clustered layer as a button named by its title (grouping is tested on its own, in map-clusters).
 
+export function warmMap(): void {}
+
+export function prepareMap(): void {}
+
 export function MapView({ clusters, children, ...props }: MapViewProps) {
   return createElement(
     'MapView',

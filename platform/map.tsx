@@ -42,6 +42,12 @@ function nativeMaps(): NativeMaps {
   return require('react-native-maps') as NativeMaps;
 }
 
+/** The browser fetches its map library ahead; the phones' is in the app. */
+export function warmMap(): void {}
+
+/** The browser starts loading its map library; the phones' is in the app. */
+export function prepareMap(): void {}
+
 const sameRegion = (a: Region, b: Region) =>
   a.latitude === b.latitude &&
   a.longitude === b.longitude &&

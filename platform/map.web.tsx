@@ -42,6 +42,31 @@ function loadLeaflet(): Promise<LeafletForm> {
   return loading;
 }
 
+// Metro's import that fetches a chunk without running it (its modules run at the first import).
+declare function __prefetchImport(path: string): void;
+
+let warming = false;
+
+/**
+ * Fetches the map library's chunk while the browser has nothing else to do, without running it: a
+ * screen with a way to its map calls this once it is drawn, so that the map, when opened, does not
+ * wait for the link. Nothing when it is in or on its way already.
+ */
+export function warmMap(): void {
+  if (warming || loading) return;
+  warming = true;
+  const fetchAhead = () => {
+    if (!loading) __prefetchImport('./map-leaflet.web');
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 5000 });
+  else setTimeout(fetchAhead, 1000);
+}
+
+/** Starts loading the map library now (a press on the way to a map): it runs while the screen opens. */
+export function prepareMap(): void {
+  loadLeaflet().catch(() => undefined);
+}
+
 const Loaded = createContext<LeafletForm | null>(null);
 
 function addressOf(icon: ImageSourcePropType): string {

@@ -1,2 +1,2 @@
 /** Phones carry the app's files with them: there is no worker to start. */
-export function startServiceWorker(): void {}
+export function startServiceWorker(_firstScreenDrawn: Promise<void>): void {}

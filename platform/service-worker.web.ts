@@ -1,14 +1,22 @@
 import { log } from '@/utils/log';
 
+// How long after the first screen is drawn the worker waits before it starts: the screen's own
+// pictures, faces and the chunks warmed for the next screens go first on a slow link.
+const SETTLE_MS = 3000;
+// Should the browser never be idle, the worker starts all the same, this long after that.
+const IDLE_TIMEOUT_MS = 10_000;
+
 /**
  * The exported web build carries a service worker (written by scripts/export-web.mjs) that keeps the
- * app's files and the pictures seen, so that the app opens without a connection. It is started once
- * the page has loaded, so that what it fetches ahead never competes with the first screen.
+ * app's files and the pictures seen, so that the app opens without a connection. Its first start
+ * fetches all of them ahead (about 2.4 MB), so it is registered only once the page has loaded, its
+ * first screen is drawn (`firstScreenDrawn`) and, a few seconds later, the browser is idle: what it
+ * fetches never competes with the first screen.
  *
  * The development server has no worker: there any worker left on its address by a build served there
  * before is let go, or it would keep answering with that build's files.
  */
-export function startServiceWorker(): void {
+export function startServiceWorker(firstScreenDrawn: Promise<void>): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const { serviceWorker } = navigator;
   if (__DEV__) {
@@ -27,6 +35,15 @@ export function startServiceWorker(): void {
       log.warn('The offline copy of the app could not be set up:', (error as Error).message);
     });
   };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+  void Promise.all([loaded, firstScreenDrawn])
+    .then(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)))
+    .then(() => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
+      else register();
+    });
 }

@@ -16,6 +16,9 @@ export async function preloadAssets(): Promise<void> {
 }
 
 /** Nothing to fetch ahead on phones: everything is at hand from the start. */
+export function fetchFirstScreens(): void {}
+
+/** Nothing to fetch ahead on phones: everything is at hand from the start. */
 export function startFirstScreens(): void {}
 
 /** Nothing to fetch ahead on phones: everything is at hand from the start. */

@@ -1,7 +1,14 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { IMAGES } from '@/assets';
 import { fonts } from '@/components/theme';
-import { loadFirstScreens, loadScreens, warmScreens } from '@/navigation/load-screens';
+import {
+  fetchFirstScreensAhead,
+  loadFirstScreens,
+  loadScreens,
+  warmScreens,
+} from '@/navigation/load-screens';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -60,6 +67,31 @@ export function useAppFonts(textless = false): boolean {
 
 /** Nothing to wait for: in the browser every picture loads when a screen first shows it. */
 export async function preloadAssets(): Promise<void> {}
+
+/**
+ * Fetches, without running anything of it, what every first screen needs: the chunk of the providers
+ * with the sign-in area, the first screens' faces and, for a visit without a session, the sign-in
+ * area's background picture. The page's script (entry.web.ts) calls it
+ * before it starts the large libraries, so that the link carries them while the processor is busy
+ * with those; nothing else is on the link then (the script itself is in, the landing picture too).
+ */
+export function fetchFirstScreens(): void {
+  fetchFirstScreensAhead();
+  void loadFirstScreenFaces();
+  // A visit without a session goes to the sign-in area, which waits for its background picture.
+  const fetchBackground = () => {
+    if (hasSession()) return;
+    const picture = new Image();
+    picture.src = Asset.fromModule(IMAGES.AUTH_BACKGROUND).uri;
+  };
+  if (useAuthStore.persist.hasHydrated()) fetchBackground();
+  else {
+    const stop = useAuthStore.persist.onFinishHydration(() => {
+      stop();
+      fetchBackground();
+    });
+  }
+}
 
 /**
  * Starts what every first screen needs, from the start of the app's script: the providers with the

@@ -20,7 +20,7 @@ import { Divider } from '../Divider';
 import { useWideWindow } from '../readable-column';
 import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
-import { keepShownWidth, offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
+import { offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { CardRow } from './CardRow';
 import { ViewAllButton } from './ViewAllButton';
 
@@ -116,7 +116,12 @@ function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll }: Card
       }),
     [offset],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => keepShownWidth(event, setViewport), []);
+  // A screen that another covers is laid out at no width in the browser: it keeps the row it had,
+  // rather than draw every card again for a row that does not show (and once more on coming back).
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewport(width);
+  }, []);
   const side = Math.max(0, (viewport - CARD_WIDTH) / 2);
 
   return (

@@ -19,14 +19,7 @@ import { Divider } from '../Divider';
 import { handFocusOnward } from '../hand-focus';
 import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
-import {
-  canMove,
-  keepShownWidth,
-  offsetAfterDrag,
-  offsetAfterMove,
-  offsetOfCard,
-  type RowGeometry,
-} from './card-row-rules';
+import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { ViewAllButton } from './ViewAllButton';
 
 /** The room between two cards; each card's slot holds half of it on either side. */
@@ -148,7 +141,12 @@ export function CardRow<T>({
     },
     [showEnds],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => keepShownWidth(event, setViewport), []);
+  // A screen that another covers is laid out at no width in the browser: it keeps the row it had,
+  // rather than draw every card again for a row that does not show (and once more on coming back).
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setViewport(width);
+  }, []);
 
   const movable = viewport > 0 && canMove(0, 1, row);
   return (

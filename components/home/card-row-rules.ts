@@ -1,5 +1,3 @@
-import type { LayoutChangeEvent } from 'react-native';
-
 /**
  * The maths of a row of cards that scrolls sideways one card at a time: where each card comes to
  * rest, which card stands at the start, and how far one drag may carry the row.
@@ -48,14 +46,4 @@ export function offsetAfterDrag(start: number, moved: number, row: RowGeometry):
 /** Whether the row can move before (-1) or after (1) from `offset`. */
 export function canMove(offset: number, direction: -1 | 1, row: RowGeometry): boolean {
   return direction < 0 ? offset > 1 : offset < maxOffset(row) - 1;
-}
-
-/**
- * Takes the width of a row that is drawn. A screen the navigator keeps beneath another one is
- * hidden and lays out as zero wide: that width is not kept, so that going to the next screen (and
- * back) redraws none of the row's cards.
- */
-export function keepShownWidth(event: LayoutChangeEvent, setWidth: (width: number) => void) {
-  const { width } = event.nativeEvent.layout;
-  if (width > 0) setWidth(width);
 }

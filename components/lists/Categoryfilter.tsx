@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoutePath } from '@/navigation/use-route-path';
@@ -28,6 +28,61 @@ export function chipCategories(products: readonly Product[]): CategoryRef[] {
   return kept;
 }
 
+type ChipRowProps = {
+  chips: Chip[];
+  selected: string;
+  onChoose: (chip: Chip) => void;
+};
+
+/**
+ * The row of chips, drawn again only when the chips or the choice change: a keystroke in the search
+ * field below leaves it as it is.
+ */
+const ChipRow = memo(function ChipRow({ chips, selected, onChoose }: ChipRowProps) {
+  const chipRow = useRef<ScrollView>(null);
+  // A mouse drag moves the chips as a finger does, and leaves them where it lets go.
+  useScrollerInput(chipRow, { restingOffset: (start, moved) => start + moved });
+  return (
+    <ScrollView
+      ref={chipRow}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      accessibilityRole="tablist"
+    >
+      {chips.map((chip) => {
+        const active = chip.key === selected;
+        return (
+          <Pressable
+            key={chip.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            // Also "false": in the browser the state alone is written out only while selected.
+            aria-selected={active}
+            accessibilityLabel={chip.name}
+            onPress={() => onChoose(chip)}
+          >
+            {active ? (
+              <LinearGradient
+                colors={SELECTED_GRADIENT}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.chip}
+              >
+                <Text style={[styles.chipText, styles.selectedText]}>{chip.name}</Text>
+              </LinearGradient>
+            ) : (
+              <View style={[styles.chip, styles.idle]}>
+                <Text style={styles.chipText}>{chip.name}</Text>
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
 type CategoryfilterProps = {
   products: readonly Product[];
   search: string;
@@ -46,9 +101,6 @@ export function Categoryfilter({
 }: CategoryfilterProps) {
   const path = useRoutePath();
   const [selected, setSelected] = useState(ALL);
-  const chipRow = useRef<ScrollView>(null);
-  // A mouse drag moves the chips as a finger does, and leaves them where it lets go.
-  useScrollerInput(chipRow, { restingOffset: (start, moved) => start + moved });
   const chips = useMemo<Chip[]>(
     () => [
       // Greek in both languages.
@@ -62,51 +114,18 @@ export function Categoryfilter({
     [products],
   );
 
-  const choose = (chip: Chip) => {
-    setSelected(chip.key);
-    onCategoryChange(chip.category);
-  };
+  const choose = useCallback(
+    (chip: Chip) => {
+      setSelected(chip.key);
+      onCategoryChange(chip.category);
+    },
+    [onCategoryChange],
+  );
 
   return (
     <View>
       {path.includes('view-all-routes') ? null : (
-        <ScrollView
-          ref={chipRow}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          accessibilityRole="tablist"
-        >
-          {chips.map((chip) => {
-            const active = chip.key === selected;
-            return (
-              <Pressable
-                key={chip.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
-                // Also "false": in the browser the state alone is written out only while selected.
-                aria-selected={active}
-                accessibilityLabel={chip.name}
-                onPress={() => choose(chip)}
-              >
-                {active ? (
-                  <LinearGradient
-                    colors={SELECTED_GRADIENT}
-                    start={{ x: 0, y: 0.5 }}
-                    end={{ x: 1, y: 0.5 }}
-                    style={styles.chip}
-                  >
-                    <Text style={[styles.chipText, styles.selectedText]}>{chip.name}</Text>
-                  </LinearGradient>
-                ) : (
-                  <View style={[styles.chip, styles.idle]}>
-                    <Text style={styles.chipText}>{chip.name}</Text>
-                  </View>
-                )}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <ChipRow chips={chips} selected={selected} onChoose={choose} />
       )}
       {showSearch ? (
         <TextInput

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ICONS } from '@/assets';
@@ -124,10 +124,10 @@ export function ViewAll() {
 
   const [category, setCategory] = useState<CategoryRef | null>(null);
   const [search, setSearch] = useState('');
-  // The field shows each key at once; the list follows when there is time for it, so a long list
-  // never holds a keystroke back.
-  const searched = useDeferredValue(search);
-  const shown = useFilteredProducts(source.data, category, searched);
+  // The field shows each key at once (it keeps its own text); the list follows as a transition, when
+  // there is time for it, so a long list never holds a keystroke back.
+  const searchChanged = useCallback((text: string) => startTransition(() => setSearch(text)), []);
+  const shown = useFilteredProducts(source.data, category, search);
 
   // A list read page by page is whole only once its last page has come: a search or a category
   // chip reads the rest at once, so that what they find is everything there is.
@@ -170,7 +170,7 @@ export function ViewAll() {
         <FilterAndMapSection
           products={source.data}
           onCategoryChange={setCategory}
-          onSearchChange={setSearch}
+          onSearchChange={searchChanged}
         />
       ) : null}
       <RefreshButton refreshing={refreshing} onPress={refresh} />

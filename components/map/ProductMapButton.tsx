@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { appColors } from '@/components/theme';
 import { goToMapPage } from '@/navigation/navigate';
+import { prepareMap, warmMap } from '@/platform/map';
 import { useMapStore } from '@/stores/map-store';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -11,13 +13,19 @@ import { markerRecordsOf } from './marker-records';
 /** The list header's way to the map of the products the list shows; absent while it shows none. */
 export function ProductMapButton() {
   const products = useMapStore((state) => state.products);
-  if (products.length === 0) return null;
+  const shown = products.length > 0;
+  // The map's library comes ahead, once the list is drawn and the browser is idle.
+  useEffect(() => {
+    if (shown) warmMap();
+  }, [shown]);
+  if (!shown) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={getTranslatedText({ el: 'Προβολή στον χάρτη', en: 'Show on the map' })}
       hitSlop={12}
       style={styles.button}
+      onPressIn={prepareMap}
       onPress={() => goToMapPage(markerRecordsOf(useMapStore.getState().products), '')}
     >
       {/* A folded map with a pin on its corner, from the one icon face the headers already load. */}

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -15,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '@/assets';
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
+import { readProfileAhead } from '@/components/profile/profile-reads';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
@@ -49,6 +51,7 @@ type MenuDrawerProps = { visible: boolean; onClose: () => void };
 export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
   const router = useRouter();
   const { logout } = useLogout();
+  const queryClient = useQueryClient();
   const withAccount = useAuthStore(hasAccount);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -109,9 +112,10 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
 
   const press = ({ id }: MenuItem) => {
     if (id === 'logout') return confirmLogout();
-    if (id === 'profile' && refuseWithoutAccount()) onClose();
+    if (id === 'profile' && refuseWithoutAccount()) return onClose();
+    if (id === 'profile') readProfileAhead(queryClient);
     // Pushed: the browser's Back, like the header's arrow, comes back to where the menu was opened.
-    else leave(() => router.push(menuPath(id)));
+    leave(() => router.push(menuPath(id)));
   };
 
   const backdropOpacity = shift.interpolate({

@@ -57,12 +57,17 @@ export function readSavedChoice(body: unknown): CategoriesFacilitiesChoice {
   return { categories: memberNames(body.categories), facilities: memberNames(body.facilities) };
 }
 
+/** The saved choice's read, as its screens and a read ahead of them ask for it. */
+export const savedChoiceQuery = {
+  queryKey: categoriesFacilitiesKeys.saved,
+  queryFn: getCategoriesFacilities,
+};
+
 /** The signed-in user's saved choice, as lists of identifiers; a guest has none and asks nothing. */
 export function useGetCategoriesFacilities() {
   const withAccount = useAuthStore(hasAccount);
   return useQuery({
-    queryKey: categoriesFacilitiesKeys.saved,
-    queryFn: getCategoriesFacilities,
+    ...savedChoiceQuery,
     select: readSavedChoice,
     enabled: withAccount,
     // The screen draws its own wait in place of the chips.

@@ -79,14 +79,16 @@ export function useGetFaqs() {
  */
 export type ShownInPlace = { showsOwnFailure?: boolean };
 
-export function useGetUserAccount({ showsOwnFailure = false }: ShownInPlace = {}) {
+/** The account's read, as its screens and a read ahead of them ask for it. */
+export const userAccountQuery = ({ showsOwnFailure = false }: ShownInPlace = {}) => ({
+  queryKey: contentKeys.account,
+  queryFn: () => getUserAccount({ showsOwnFailure }),
+  retry: 1,
+});
+
+export function useGetUserAccount(shownInPlace: ShownInPlace = {}) {
   const withAccount = useHasAccount();
-  return useQuery({
-    queryKey: contentKeys.account,
-    queryFn: () => getUserAccount({ showsOwnFailure }),
-    retry: 1,
-    enabled: withAccount,
-  });
+  return useQuery({ ...userAccountQuery(shownInPlace), enabled: withAccount });
 }
 
 export function useEditUserAccount() {
@@ -108,15 +110,17 @@ export function useEditUserAccount() {
 
 // ---------------------------------------------------------------- profile and consent
 
+/** The profile's read, as its screen and a read ahead of it ask for it. */
+export const userProfileQuery = {
+  queryKey: contentKeys.profile,
+  queryFn: getUserProfile,
+  ...FRESHNESS.default,
+  retry: 1,
+};
+
 export function useUserProfile() {
   const withAccount = useHasAccount();
-  return useQuery({
-    queryKey: contentKeys.profile,
-    queryFn: getUserProfile,
-    ...FRESHNESS.default,
-    retry: 1,
-    enabled: withAccount,
-  });
+  return useQuery({ ...userProfileQuery, enabled: withAccount });
 }
 
 export function useUpdateUserProfile() {

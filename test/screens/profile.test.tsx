@@ -6,6 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { DialogHost } from '@/components/DialogHost';
+import { readProfileAhead } from '@/components/profile/profile-reads';
 import { ProfileScreen } from '@/components/profile/ProfileScreen';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { setFakeLocales } from '@/platform/fakes';
@@ -143,6 +144,27 @@ async function startEditing() {
   press('Edit');
   return screen.getByLabelText('Name');
 }
+
+describe('the reads sent ahead as the menu entry is pressed', () => {
+  const READS = ['/content/get-profile', '/content/get-account', '/content/get-categories-facilities'];
+
+  test("are the screen's own: once it opens, none of them is sent again", async () => {
+    serve();
+    readProfileAhead(queryClient);
+    open();
+    await screen.findByText('Maria');
+    await waitFor(() => expect(READS.map((path) => server.requestsTo(path).length)).toEqual([1, 1, 1]));
+    await act(async () => undefined);
+    expect(READS.map((path) => server.requestsTo(path).length)).toEqual([1, 1, 1]);
+  });
+
+  test('go out for an account only', async () => {
+    useAuthStore.setState({ user: null, accessToken: null, isLoggedIn: false, isVisitor: true });
+    readProfileAhead(queryClient);
+    await act(async () => undefined);
+    expect(server.seen.filter((request) => request.path.startsWith('/content/'))).toEqual([]);
+  });
+});
 
 describe('the profile fields', () => {
   test('a save sends the changed members only, blanks in their written forms, and shows what was saved', async () => {
