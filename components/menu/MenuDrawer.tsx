@@ -17,6 +17,7 @@ import { ICONS } from '@/assets';
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { readProfileAhead } from '@/components/profile/profile-reads';
+import { readSearchAhead } from '@/components/search/search-reads';
 import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
@@ -114,6 +115,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
     if (id === 'logout') return confirmLogout();
     if (id === 'profile' && refuseWithoutAccount()) return onClose();
     if (id === 'profile') readProfileAhead(queryClient);
+    if (id === 'search') readSearchAhead(queryClient);
     // Pushed: the browser's Back, like the header's arrow, comes back to where the menu was opened.
     leave(() => router.push(menuPath(id)));
   };

@@ -6,7 +6,7 @@ import { busyPress } from '@/components/form/busy-press';
 import { heading as headingProps } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { RangeSlider } from '@/platform/slider';
-import { LOOKUP_KINDS, type MetadataLookup, useMetadata } from '@/services/catalogue/metadata';
+import { LOOKUP_KINDS, type MetadataLookup, PRODUCT_TYPE_KINDS, useMetadata } from '@/services/catalogue/metadata';
 import { useEditLookingFor, useGetLookingFor } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
 import { type PreferenceId, useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
@@ -22,7 +22,6 @@ import { ReadStateView } from '../read-state/ReadState';
 import { appColors, fonts } from '../theme';
 import { MAX_DISTANCE_KM, searchListParams, wholeKilometres } from './search-rules';
 
-const PRODUCT_TYPES = ['ProductType'] as const;
 
 const SEARCH_TEXTS = {
   typesFailed: { el: 'Δεν ήταν δυνατή η ανάγνωση των κατηγοριών', en: 'The categories could not be read' },
@@ -103,7 +102,7 @@ type Props = {
 /** The choice of product types with its save and search buttons, shared by both preference screens. */
 export function PreferencesForm({ withDistance, heading }: Props) {
   const { selection, toggle, isVisitor, saved } = useWorkingSelection();
-  const metadata = useMetadata(PRODUCT_TYPES);
+  const metadata = useMetadata(PRODUCT_TYPE_KINDS);
   const types = useMemo(() => productTypes(metadata.data ?? []), [metadata.data]);
   const typesStatus = useReadStatus(metadata, (entries) => productTypes(entries).length === 0);
   // A saved set never makes the form empty: nothing saved is a choice too.

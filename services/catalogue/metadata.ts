@@ -38,17 +38,22 @@ export async function fetchMetadata(culture: string, types: readonly string[]): 
   }
 }
 
+/** The kinds of the search's choice: the product types. */
+export const PRODUCT_TYPE_KINDS = ['ProductType'] as const;
+
+/** The read of the vocabulary of the given kinds in a culture, as a screen and an early read share it. */
+export const metadataQuery = (types: readonly string[], culture: string) => ({
+  queryKey: metadataKeys.byTypes(types, culture),
+  queryFn: () => fetchMetadata(culture, types),
+  // Kept as long as it is fresh: a screen opened again within the six hours asks nothing.
+  ...FRESHNESS.metadata,
+});
+
 /**
  * The vocabulary of the given kinds. Both screens that read it (the search's types, the categories
  * and facilities) draw its wait and its failure in place of their chips, so it never raises the
  * busy layer.
  */
 export function useMetadata(types: readonly string[]) {
-  const culture = getFullLocale(useAppLanguage());
-  return useQuery({
-    queryKey: metadataKeys.byTypes(types, culture),
-    queryFn: () => fetchMetadata(culture, types),
-    // Kept as long as it is fresh: a screen opened again within the six hours asks nothing.
-    ...FRESHNESS.metadata,
-  });
+  return useQuery(metadataQuery(types, getFullLocale(useAppLanguage())));
 }

@@ -243,14 +243,16 @@ export function useEditFavorite(kind: FavoriteKind = 'product') {
 
 // ---------------------------------------------------------------- looking for
 
+/** The read of a signed-in user's looking-for choice, as its screens and an early read share it. */
+export const lookingForQuery = ({ showsOwnFailure = false }: ShownInPlace = {}) => ({
+  queryKey: contentKeys.lookingFor,
+  queryFn: () => getLookingFor({ showsOwnFailure }),
+});
+
 /** A signed-in user's looking-for choice; a guest's lives on the device and is never asked for. */
-export function useGetLookingFor({ showsOwnFailure = false }: ShownInPlace = {}) {
+export function useGetLookingFor(shown: ShownInPlace = {}) {
   const withAccount = useHasAccount();
-  return useQuery({
-    queryKey: contentKeys.lookingFor,
-    queryFn: () => getLookingFor({ showsOwnFailure }),
-    enabled: withAccount,
-  });
+  return useQuery({ ...lookingForQuery(shown), enabled: withAccount });
 }
 
 export function useEditLookingFor() {

@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Text } from 'react-native';
 
 import { LookingForScreen } from '@/components/search/LookingForScreen';
+import { readSearchAhead } from '@/components/search/search-reads';
 import { searchListParams, wholeKilometres } from '@/components/search/search-rules';
 import { SearchScreen } from '@/components/search/SearchScreen';
 import { useDialogQueue } from '@/platform/dialog-queue';
@@ -261,6 +262,23 @@ test('metadata without types: the screen says there is nothing to choose, and th
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   expect(raised).toEqual(['SELECT_AT_LEAST_ONE']);
+});
+
+describe('the reads sent ahead as the menu entry is pressed', () => {
+  const sent = (path: string) => server.seen.filter((request) => request.path.startsWith(path)).length;
+
+  test.each([
+    ['a guest', () => undefined, [1, 0]],
+    ['an account', signIn, [1, 1]],
+  ])("are the screen's own, for %s: once it opens, none is sent again", async (_, who, counts) => {
+    who();
+    server.on('GET /content/get-lookingfor', { status: 200, body: { preference_ids: ['even'] } });
+    readSearchAhead(queryClient);
+    open();
+    await waitFor(() => expect(chip('Events')).toBeOnTheScreen());
+    await act(async () => undefined);
+    expect([sent('/catalogue/api/v1/metadata'), sent('/content/get-lookingfor')]).toEqual(counts);
+  });
 });
 
 describe('a read that fails', () => {
