@@ -37,6 +37,8 @@ import { ensureChromium, root } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MENU_OPENS = 5;
+/** How long the unhurried guest reads the sign-in area before going in. */
+const READING_MS = 5000;
 const PHONE = { deviceScaleFactor: 3, serviceWorkers: 'block' };
 /** How long any one wait may take on a busy machine before its step counts as failed. */
 const WAIT_MS = 120_000;
@@ -502,9 +504,12 @@ async function pictureBytes(visit, step, sharp, originals) {
  */
 const APPS = {
   app: {
-    firstVisit: async (page, facts, measure) => {
+    firstVisit: async (page, facts, measure, pauseMs = 0) => {
       await page.goto('/');
-      await page.getByTestId('continue-as-guest').click();
+      const guest = page.getByTestId('continue-as-guest');
+      await guest.waitFor();
+      await page.waitForTimeout(pauseMs);
+      await guest.click();
       const confirm = page.getByRole('button', { name: 'Επιβεβαίωση', exact: true });
       return measure({ text: facts.sight }, () => confirm.click());
     },
@@ -515,11 +520,12 @@ const APPS = {
     mapProbe: { selector: '.leaflet-marker-icon' },
   },
   bare: {
-    firstVisit: async (page, facts, measure) => {
+    firstVisit: async (page, facts, measure, pauseMs = 0) => {
       await page.goto('/start');
-      return measure({ text: facts.sight }, () =>
-        page.getByRole('button', { name: 'Συνέχεια ως επισκέπτης' }).click(),
-      );
+      const guest = page.getByRole('button', { name: 'Συνέχεια ως επισκέπτης' });
+      await guest.waitFor();
+      await page.waitForTimeout(pauseMs);
+      return measure({ text: facts.sight }, () => guest.click());
     },
     openHome: async (page, facts) => {
       await page.goto('/home');
@@ -551,6 +557,16 @@ async function guestEntry(visit, facts, note, sharp, originals) {
       page.getByRole('button', { name: 'ΔΕΙΤΕ ΤΑ ΟΛΑ: Διαδρομές' }).click(),
     ),
   );
+  await settle(visit, note);
+}
+
+/**
+ * A guest who reads the sign-in area for a while before going in as a guest: what the home screen
+ * then takes, once the later screens have been fetched while the browser was idle.
+ */
+async function guestEntryAfterReading(visit, facts, note) {
+  const measure = (spec, tap) => tapToContent(visit, 'homeRead', spec, tap);
+  note('homeRead', await APPS[visit.kind].firstVisit(visit.page, facts, measure, READING_MS));
   await settle(visit, note);
 }
 
@@ -608,6 +624,11 @@ function rowsOf(facts) {
   const list = `the ${facts.listRows}-row list`;
   return [
     ['Tap to content: home (guest entry)', 'home', ms],
+    [
+      `Tap to content: home, the guest entry after ${READING_MS / 1000} s on the sign-in area`,
+      'homeRead',
+      ms,
+    ],
     [`Tap to content: VIEW ALL list (${facts.listRows} rows)`, 'list', ms],
     ['Tap to content: product details', 'details', ms],
     [`Tap to content: map of ${list}`, 'map', ms],
@@ -658,6 +679,7 @@ function printTable(facts, results, withReference) {
 
 const COST_STEPS = [
   ['home', 'home (guest entry)'],
+  ['homeRead', 'home, after reading'],
   ['list', 'VIEW ALL list'],
   ['details', 'product details'],
   ['map', 'map of the list'],
@@ -770,10 +792,11 @@ try {
   };
   const ALL_VISITS = [
     ['entry', 'first visit as a guest', guestEntry, () => null],
+    ['reading', 'a guest who reads the sign-in area first', guestEntryAfterReading, () => null],
     ['search', 'a guest who searches', guestSearch, () => guestWithTypes],
     ['profile', 'signed in', signedInProfile, () => profileStorage(servicesUrl)],
   ];
-  // BENCH_VISITS=entry,search,profile (any of them) walks only those visits: a quicker look at a few rows.
+  // BENCH_VISITS=entry,reading,search,profile (any of them) walks only those visits: a quicker look at a few rows.
   const chosen = process.env.BENCH_VISITS?.split(',').map((name) => name.trim());
   const VISITS = ALL_VISITS.filter(([key]) => !chosen || chosen.includes(key)).map(([, ...visit]) => visit);
   if (!VISITS.length)
