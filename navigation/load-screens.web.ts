@@ -1,5 +1,6 @@
 import type * as FirstScreens from './first-screens';
 import type * as Screens from './screens';
+import type * as InSteps from './screens-in-steps';
 
 export type FirstScreensModule = typeof FirstScreens;
 export type ScreensModule = typeof Screens;
@@ -11,6 +12,7 @@ let firstAtHand: FirstScreensModule | null = null;
 let firstLoading: Promise<FirstScreensModule> | null = null;
 let atHand: ScreensModule | null = null;
 let loading: Promise<ScreensModule> | null = null;
+let entering: Promise<typeof InSteps> | null = null;
 
 /** The sign-in area and the providers once their chunk is in, else null. */
 export function firstScreensAtHand(): FirstScreensModule | null {
@@ -49,8 +51,9 @@ export function screensAtHand(): ScreensModule | null {
  * language would be the default one).
  */
 export function loadScreens(): Promise<ScreensModule> {
-  loading ??= import('./screens').then(
-    async (module) => {
+  loading ??= enterScreens().then(
+    async (entry) => {
+      const module = entry.screens();
       await module.storesRead();
       return (atHand = module);
     },
@@ -62,19 +65,49 @@ export function loadScreens(): Promise<ScreensModule> {
   return loading;
 }
 
+/** The later screens' chunk, in and defined, none of its screens started yet (once). */
+function enterScreens(): Promise<typeof InSteps> {
+  entering ??= import('./screens-in-steps').catch((error: unknown) => {
+    entering = null;
+    throw error;
+  });
+  return entering;
+}
+
+const whenIdle = (run: () => void, timeout?: number) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, timeout ? { timeout } : undefined);
+  else setTimeout(run, timeout ? 1000 : 50);
+};
+
+/**
+ * Starts the later screens a part at a time, each in a moment when the browser has nothing else to
+ * do, and then the rest. Stops as soon as a screen is asked for: that starts what is left at once.
+ */
+function startInSteps(entry: typeof InSteps, next = 0): void {
+  if (loading) return;
+  if (next === entry.STEPS.length) {
+    void loadScreens();
+    return;
+  }
+  entry.STEPS[next]?.();
+  whenIdle(() => startInSteps(entry, next + 1));
+}
+
 let warming = false;
 
 /**
- * Once the first screen takes input, fetches the later screens' chunk while the browser has nothing
- * else to do, without running it: running it is a long task, which waits until a screen of it is
- * opened (or the sign-in is sent). Nothing when it is already in or on its way.
+ * Once the first screen takes input, brings the later screens' chunk while the browser has nothing
+ * else to do: fetched and defined, then started a part at a time in idle moments, so that a tap on one
+ * of them finds little left to start. Nothing when it is already in or on its way.
  */
 export function warmScreens(): void {
   if (warming || loading) return;
   warming = true;
-  const fetchAhead = () => {
-    if (!loading) __prefetchImport('./screens');
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 5000 });
-  else setTimeout(fetchAhead, 1000);
+  whenIdle(() => {
+    if (loading) return;
+    void enterScreens().then(
+      (entry) => whenIdle(() => startInSteps(entry)),
+      () => undefined,
+    );
+  }, 5000);
 }
