@@ -38,8 +38,8 @@ export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigat
 // What the sign-in area does with the services: its sign-in request and its steps, the social
 // sign-in sheet, the terms page.
 export { SocialLoginModal } from '@/components/auth/SocialLoginModal';
-export { completeSignIn } from '@/session/account-queries';
-export { login } from '@/session/account-requests';
+export { completeSignIn } from '@/services/content/account-queries';
+export { login } from '@/services/content/account-requests';
 export { handleAuthError } from '@/session/content-client';
 
 /** Resolves once the persisted stores of these screens have read back what the device keeps. */

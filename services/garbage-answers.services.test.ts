@@ -4,6 +4,7 @@ import { readFailure } from '@/components/read-state/read-failure';
 import { ApiError } from '@/net/http-error';
 import { fetchMetadata, LOOKUP_KINDS } from '@/services/catalogue/metadata';
 import { getAttractions, getProductsByCategory } from '@/services/catalogue/requests';
+import { login, register } from '@/services/content/account-requests';
 import { getCategoriesFacilities } from '@/services/content/categories-facilities';
 import {
   getFaqs,
@@ -19,7 +20,6 @@ import { getAwardHistory, getCustomerInfo, getRedemptionHistory } from '@/servic
 import { getRecommendations } from '@/services/recommendations/requests';
 import { WeatherApiClient } from '@/services/weather/client';
 import { getWeather } from '@/services/weather/forecast';
-import { login, register } from '@/session/account-requests';
 import { useAuthStore } from '@/session/auth-store';
 import { settings } from '@/settings';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';

@@ -1,7 +1,7 @@
+import { login, register } from '@/services/content/account-requests';
 import { pointContentClientAt } from '@/test/content-backend';
 import { type LocalServices, startLocalServices } from '@/test/local-services';
 
-import { login, register } from './account-requests';
 import { useAuthStore } from './auth-store';
 import { ContentApiClient } from './content-client';
 

@@ -2,10 +2,10 @@ import { router } from 'expo-router';
 
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeSecureStorage, setFakeLocales } from '@/platform/fakes';
+import { login } from '@/services/content/account-requests';
 import { pointContentClientAt } from '@/test/content-backend';
 import { ScriptedServer } from '@/test/scripted-server';
 
-import { login } from './account-requests';
 import { AlertTracker } from './alert-tracker';
 import { useAuthStore } from './auth-store';
 import { ContentApiClient, logRequestError } from './content-client';

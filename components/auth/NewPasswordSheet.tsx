@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { showAlert } from '@/platform/alert';
-import { useResetUserPassword } from '@/session/account-queries';
+import { useResetUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { handleToast, TOAST_MESSAGES } from '@/texts/toasts';
 

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
-import { useLogin } from '@/session/account-queries';
+import { useLogin } from '@/services/content/account-queries';
 import { useAuthStore } from '@/session/auth-store';
 
 import { AuthScreenFrame } from './AuthScreenFrame';

@@ -5,7 +5,7 @@ import { IMAGES } from '@/assets';
 import { Routes } from '@/navigation/routes';
 import { errorMessage, withoutTyped } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
-import { useRegister } from '@/session/account-queries';
+import { useRegister } from '@/services/content/account-queries';
 import { getTranslatedText } from '@/texts/catalogue';
 import { log } from '@/utils/log';
 

@@ -7,7 +7,7 @@ import { heading } from '@/components/heading';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
-import { configureGoogleSignIn, useSocialLoginHandler } from '@/session/social-login';
+import { configureGoogleSignIn, useSocialLoginHandler } from '@/services/content/social-login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 
 import { dialogName } from '../dialog-name';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { heading } from '@/components/heading';
-import { useTempPassword } from '@/session/account-queries';
+import { useTempPassword } from '@/services/content/account-queries';
 import { getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 

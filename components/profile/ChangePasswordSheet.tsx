@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { heading } from '@/components/heading';
-import { useChangeUserPassword } from '@/session/account-queries';
+import { useChangeUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
 

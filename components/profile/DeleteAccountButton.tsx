@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
 import { showAlert } from '@/platform/alert';
-import { useDeleteUser } from '@/session/account-queries';
+import { useDeleteUser } from '@/services/content/account-queries';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 
 import { AppImage } from '../AppImage';

@@ -5,12 +5,12 @@ import type { ReactNode } from 'react';
 
 import { getProductsByCategory } from '@/services/catalogue/requests';
 import { queryClient as appQueryClient } from '@/services/query-client';
-import { login, register } from '@/session/account-requests';
 import { useAuthStore } from '@/session/auth-store';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { pointContentClientAt } from '@/test/content-backend';
 import { type LocalServices, startLocalServices } from '@/test/local-services';
 
+import { login, register } from './account-requests';
 import { favoriteKeys, useEditFavorite, useFavoriteIds, useFavoriteRouteIds } from './queries';
 
 const EDIT_PATH = '/content/edit-favorites';

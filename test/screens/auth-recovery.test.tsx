@@ -3,11 +3,11 @@ import { BackHandler } from 'react-native';
 
 import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { resetUserPassword, sendTempPassword } from '@/session/account-requests';
+import { resetUserPassword, sendTempPassword } from '@/services/content/account-requests';
 
 import { renderApp, resetApp } from '../render-app';
 
-jest.mock('@/session/account-requests');
+jest.mock('@/services/content/account-requests');
 const sendTempMock = jest.mocked(sendTempPassword);
 const resetMock = jest.mocked(resetUserPassword);
 

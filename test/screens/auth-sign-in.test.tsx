@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { login } from '@/session/account-requests';
+import { login } from '@/services/content/account-requests';
 import { useAuthStore } from '@/session/auth-store';
 import type { ScriptedServer } from '@/test/scripted-server';
 
 import { renderApp, resetApp, restoreSession, serveEmptyTabs } from '../render-app';
 
-jest.mock('@/session/account-requests');
+jest.mock('@/services/content/account-requests');
 const loginMock = jest.mocked(login);
 
 const tabs = ['(root)', '(tabs)'];

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { ApiError } from '@/net/http-error';
 import { useDialogQueue } from '@/platform/dialog-queue';
-import { register } from '@/session/account-requests';
+import { register } from '@/services/content/account-requests';
 import { useAuthStore } from '@/session/auth-store';
 
 import { renderApp, resetApp } from '../render-app';
 
-jest.mock('@/session/account-requests');
+jest.mock('@/services/content/account-requests');
 const registerMock = jest.mocked(register);
 
 async function fillIn(email: string, password: string, repeated: string) {

@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import { consentPromptDue } from '@/components/home/HomeScreen';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeKeyValueStore, fakeSecureStorage, setFakeLocales } from '@/platform/fakes';
+import { AlertTracker } from '@/session/alert-tracker';
+import { useAuthStore } from '@/session/auth-store';
+import { ContentApiClient } from '@/session/content-client';
 import { pointContentClientAt } from '@/test/content-backend';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 import { ToastService } from '@/texts/toast-service';
@@ -18,9 +21,6 @@ import {
   useResetUserPassword,
   useTempPassword,
 } from './account-queries';
-import { AlertTracker } from './alert-tracker';
-import { useAuthStore } from './auth-store';
-import { ContentApiClient } from './content-client';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));

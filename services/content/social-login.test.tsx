@@ -15,14 +15,14 @@ import {
   type FakeSocialAnswer,
   fakeSocialProviders,
 } from '@/platform/social-providers.fake';
+import { AlertTracker } from '@/session/alert-tracker';
+import { useAuthStore } from '@/session/auth-store';
+import { removeSignOutKeys } from '@/session/device-keys';
 import { settings } from '@/settings';
 import { pointContentClientAt } from '@/test/content-backend';
 import { type LocalServices, startLocalServices } from '@/test/local-services';
 import { ScriptedServer } from '@/test/scripted-server';
 
-import { AlertTracker } from './alert-tracker';
-import { useAuthStore } from './auth-store';
-import { removeSignOutKeys } from './device-keys';
 import { configureGoogleSignIn, useSocialLoginHandler } from './social-login';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };

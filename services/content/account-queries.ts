@@ -13,6 +13,9 @@ import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secure-storage';
 import { favoriteKeys } from '@/services/content/queries';
 import { getFavorites } from '@/services/content/requests';
+import { useAuthStore } from '@/session/auth-store';
+import { failureText, handleAuthError } from '@/session/content-client';
+import { DEVICE_KEYS, removeSignOutKeys } from '@/session/device-keys';
 import { alertMessages, getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { handleToast, showFailureToast } from '@/texts/toasts';
 import { log } from '@/utils/log';
@@ -28,9 +31,6 @@ import {
   socialLogin,
   type SocialSignIn,
 } from './account-requests';
-import { useAuthStore } from './auth-store';
-import { failureText, handleAuthError } from './content-client';
-import { DEVICE_KEYS, removeSignOutKeys } from './device-keys';
 
 type Credentials = { email: string; password: string };
 

@@ -1,10 +1,9 @@
 import { ApiError, bodyMessage, logRequestError, refusalOf, withoutTyped } from '@/net/http-error';
+import type { SessionUser } from '@/session/auth-store';
+import { ContentApiClient } from '@/session/content-client';
 import { settings } from '@/settings';
 import { handleToast } from '@/texts/toasts';
 import { log } from '@/utils/log';
-
-import type { SessionUser } from './auth-store';
-import { ContentApiClient } from './content-client';
 
 /** The members of a sign-in answer that the app relies on. */
 export type SignInAnswer = {

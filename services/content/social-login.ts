@@ -8,13 +8,13 @@ import {
   socialProviders,
 } from '@/platform/social-providers';
 import { keyValueStore } from '@/platform/storage';
+import { DEVICE_KEYS } from '@/session/device-keys';
 import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { log } from '@/utils/log';
 
 import { useSocialLogin } from './account-queries';
 import type { SocialProof } from './account-requests';
-import { DEVICE_KEYS } from './device-keys';
 
 const { google, facebook, apple } = socialProviders;
 
