@@ -1,3 +1,5 @@
+import { whenIdle } from '@/platform/idle';
+
 import type * as FirstScreens from './first-screens';
 import type * as Screens from './screens';
 import type * as InSteps from './screens-in-steps';
@@ -73,11 +75,6 @@ function enterScreens(): Promise<typeof InSteps> {
   });
   return entering;
 }
-
-const whenIdle = (run: () => void, timeout?: number) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, timeout ? { timeout } : undefined);
-  else setTimeout(run, timeout ? 1000 : 50);
-};
 
 /**
  * Starts the later screens a part at a time, each in a moment when the browser has nothing else to

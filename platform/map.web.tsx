@@ -10,6 +10,7 @@ import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { log } from '@/utils/log';
 
+import { whenIdle } from './idle';
 import type { MapMarkerProps, MapPinProps, MapPolylineProps, MapViewProps } from './map.types';
 import type * as LeafletFormModule from './map-leaflet.web';
 import type { LeafletClusters } from './map-leaflet.web';
@@ -58,8 +59,7 @@ export function warmMap(): void {
   const fetchAhead = () => {
     if (!loading) __prefetchImport('./map-leaflet.web');
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAhead, { timeout: 5000 });
-  else setTimeout(fetchAhead, 1000);
+  whenIdle(fetchAhead, 5000);
 }
 
 /** Starts loading the map library now (a press on the way to a map): it runs while the screen opens. */

@@ -1,5 +1,7 @@
 import { log } from '@/utils/log';
 
+import { whenIdle } from './idle';
+
 // How long after the first screen is drawn the worker waits before it starts: the screen's own
 // pictures, faces and the chunks warmed for the next screens go first on a slow link.
 const SETTLE_MS = 3000;
@@ -41,9 +43,5 @@ export function startServiceWorker(firstScreenDrawn: Promise<void>): void {
       : new Promise<void>((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
   void Promise.all([loaded, firstScreenDrawn])
     .then(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)))
-    .then(() => {
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
-      else register();
-    });
+    .then(() => whenIdle(register, IDLE_TIMEOUT_MS));
 }

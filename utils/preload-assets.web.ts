@@ -9,6 +9,7 @@ import {
   loadScreens,
   warmScreens,
 } from '@/navigation/load-screens';
+import { whenIdle } from '@/platform/idle';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText } from '@/texts/catalogue';
 
@@ -142,7 +143,5 @@ export function timeSinceStart(): number {
  */
 export function warmLaterScreens(): void {
   warmScreens();
-  const warmFaces = () => void loadBothSubsets();
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(warmFaces, { timeout: 5000 });
-  else setTimeout(warmFaces, 1000);
+  whenIdle(() => void loadBothSubsets(), 5000);
 }
