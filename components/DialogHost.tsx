@@ -4,9 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DialogRequest } from '@/platform/dialog.types';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { quietModalsBeneath } from '@/platform/modal-stack';
+import { appColors, fonts } from '@/theme';
 
 import { dialogName } from './dialog-name';
-import { appColors, fonts } from './theme';
 
 /** The button that Escape (or Android's back) presses: Cancel, or the only button there is. */
 function dismissal(dialog: DialogRequest) {

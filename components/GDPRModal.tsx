@@ -9,9 +9,9 @@ import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 import { useLogout } from '@/session/use-logout';
 import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { dialogName } from './dialog-name';
-import { appColors, fonts } from './theme';
 
 const PRIVACY_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
 const CONSENT_KEY = DEVICE_KEYS.GDPR_CONSENT.key;

@@ -7,9 +7,8 @@ import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 import { prepareNextScreen, timeSinceStart } from '@/utils/preload-assets';
-
-import { appColors } from './theme';
 
 export const LANDING_TIME_MS = 3000;
 

@@ -4,8 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Routes } from '@/navigation/routes';
 import { getTranslatedText } from '@/texts/catalogue';
-
-import { appColors } from './theme';
+import { appColors } from '@/theme';
 
 /** The header's back arrow: back where there is a screen to go back to, otherwise to the tabs. */
 export function MenuBackButton() {

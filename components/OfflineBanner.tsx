@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { useOnline } from './read-state/read-state';
-import { appColors, fonts } from './theme';
 
 export const OFFLINE_TEXT: LocalizedText = {
   el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-
-import { appColors, fonts } from './theme';
+import { appColors, fonts } from '@/theme';
 
 /** A screen that shows nothing but its title. */
 export function PlaceholderScreen({ title }: { title: LocalizedText }) {

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isWeb } from '@/platform/os';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { type ShownToast, ToastService, type ToastType } from '@/texts/toast-service';
+import { appColors, fonts } from '@/theme';
 
-import { appColors, fonts } from './theme';
 import { useReducedMotion } from './use-reduced-motion';
 
 const BACKGROUNDS: Record<ToastType, string> = {

@@ -5,9 +5,9 @@ import { Icon } from '@/components/Icon';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { WebPageView } from '@/platform/web-view';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { dialogName } from './dialog-name';
-import { appColors, fonts } from './theme';
 import { useBackClosesLayer } from './use-back-closes-layer';
 
 export type WebViewModalProps = {

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
 import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { headerTitleIn } from './header-title';
 import { MenuBackButton } from './MenuBackButton';
-import { appColors, fonts } from './theme';
 
 /** The primary-coloured header with the white back arrow that the inner screens share. */
 export const primaryHeader: NativeStackNavigationOptions = {

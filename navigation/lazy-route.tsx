@@ -1,7 +1,7 @@
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components/theme';
+import { appColors } from '@/theme';
 
 import {
   firstScreensAtHand,

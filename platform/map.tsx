@@ -4,8 +4,8 @@ import type * as NativeMapsModule from 'react-native-maps';
 import type NativeMapView from 'react-native-maps';
 
 import { AppImage } from '@/components/AppImage';
-import { appColors } from '@/components/theme';
 import { useEaseNextLayout, useReducedMotion } from '@/components/use-reduced-motion';
+import { appColors } from '@/theme';
 
 import {
   canFit,

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { appColors } from '@/components/theme';
+import { appColors } from '@/theme';
 
 import { MANIFEST_FILE, writeWebManifest } from './web-manifest';
 

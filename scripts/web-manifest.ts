@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { appColors } from '../components/theme';
+import { appColors } from '../theme';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 

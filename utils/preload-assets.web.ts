@@ -2,7 +2,6 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { IMAGES } from '@/assets';
-import { fonts } from '@/components/theme';
 import {
   fetchFirstScreensAhead,
   loadFirstScreens,
@@ -12,6 +11,7 @@ import {
 import { whenIdle } from '@/platform/idle';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText } from '@/texts/catalogue';
+import { fonts } from '@/theme';
 
 // The page declares the faces (woff2 per subset, public/index.html) and preloads none: the landing
 // page draws no text. The faces of the sign-in area and the home screen are fetched while it shows,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/components/theme';
+import { appColors } from '@/theme';
 
 // Drawn rather than taken from an icon font: the screen's drawing loads on its own in the browser,
 // and a font set would bring its whole glyph table along.

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { FormSheet, type FormSheetControl } from '@/components/auth/FormSheet';
 import { heading } from '@/components/heading';
-import { appColors, fonts } from '@/components/theme';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import type { ARPoint } from '@/stores/ar-store';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { webAddress } from '@/utils/web-address';
 
 const NO_POINT = { el: 'Δεν επιλέχθηκε σημείο', en: 'No POI selected' };

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormSheet } from '@/components/auth/FormSheet';
 import { heading, visuallyHidden } from '@/components/heading';
-import { appColors } from '@/components/theme';
 import * as compass from '@/platform/compass';
 import type { HeadingReading } from '@/platform/compass.types';
 import { readPrecisePosition } from '@/platform/live-position';
 import { requestForegroundPermission } from '@/platform/position';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 import { log } from '@/utils/log';
 
 import { type ARPlacement, headingOf, placePoints } from './ar-geometry';

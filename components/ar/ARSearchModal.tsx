@@ -6,7 +6,6 @@ import { type ReadFailure, readFailure } from '@/components/read-state/read-fail
 import { useOnline } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { ReadEmpty } from '@/components/read-state/ReadState';
-import { appColors, fonts } from '@/components/theme';
 import { CATEGORY_KEYS_MAP } from '@/services/catalogue/metadata';
 import {
   alertMessages,
@@ -16,6 +15,7 @@ import {
   type LocalizedText,
   translatedPrefCategories,
 } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { ARDialog, ChoiceButton, dialogStyles } from './ARDialog';
 import { AR_KINDS, type ARKind, fetchAndStore } from './fetch-and-store';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors, fonts } from '@/components/theme';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import type { ARPlacement } from './ar-geometry';
 import { GearIcon, SearchIcon } from './ARIcons';

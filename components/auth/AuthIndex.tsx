@@ -8,10 +8,10 @@ import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/session/auth-store';
 import { useLogin } from '@/session/login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { warmLaterScreens } from '@/utils/preload-assets';
 
 import { TextLink } from '../TextLink';
-import { appColors, fonts } from '../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { Footer } from './Footer';
 import { LoginForm } from './LoginForm';

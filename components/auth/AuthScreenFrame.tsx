@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/components/AppImage';
-
-import { appColors } from '../theme';
+import { appColors } from '@/theme';
 
 /** Dark teal tones of the stand-alone sign-in screen. */
 const GRADIENT = ['#0c3b47', '#145a66', '#0a2a33'] as const;

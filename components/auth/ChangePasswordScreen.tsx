@@ -5,9 +5,9 @@ import { IMAGES } from '@/assets';
 import { heading } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { TextLink } from '../TextLink';
-import { appColors, fonts } from '../theme';
 import { AuthScreenFrame } from './AuthScreenFrame';
 import { NewPasswordSheet } from './NewPasswordSheet';
 import { TempPasswordSheet } from './TempPasswordSheet';

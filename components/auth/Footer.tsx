@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { TextLink } from '../TextLink';
-import { appColors, fonts } from '../theme';
 import { WebViewModal } from '../WebViewModal';
 
 const TERMS_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';

@@ -14,9 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/Icon';
 import { isIOS, isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { dialogName } from '../dialog-name';
-import { appColors } from '../theme';
 import { useBackClosesLayer } from '../use-back-closes-layer';
 import { useReducedMotion } from '../use-reduced-motion';
 

@@ -6,13 +6,13 @@ import { heading } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { alertMessages, authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors, fonts } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
 import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { TextLink } from '../TextLink';
-import { appColors, fonts } from '../theme';
 import { AuthButton } from './AuthButton';
 import { SocialSignIn } from './SocialSignIn';
 

@@ -6,12 +6,12 @@ import { showAlert } from '@/platform/alert';
 import { useResetUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { handleToast, TOAST_MESSAGES } from '@/texts/toasts';
+import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { emptyFields, FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
-import { appColors } from '../theme';
 import { FormSheet, useFormSheet } from './FormSheet';
 import { sheetTexts } from './sheet-styles';
 

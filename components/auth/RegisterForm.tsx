@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { heading } from '@/components/heading';
 import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors, fonts } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
 import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
-import { appColors, fonts } from '../theme';
 import { AuthButton } from './AuthButton';
 import type { AuthFormProps } from './LoginForm';
 

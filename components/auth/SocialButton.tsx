@@ -1,9 +1,10 @@
 import { type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { appColors } from '@/theme';
+
 import { AppImage } from '../AppImage';
 import { SubmitButton } from '../form/SubmitButton';
-import { appColors } from '../theme';
 
 export type SocialButtonProps = {
   text: string;

@@ -9,10 +9,10 @@ import { isWeb } from '@/platform/os';
 import { socialProviders } from '@/platform/social-providers';
 import { configureGoogleSignIn, useSocialLoginHandler } from '@/services/content/social-login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { dialogName } from '../dialog-name';
 import { TextLink } from '../TextLink';
-import { appColors, fonts } from '../theme';
 import { sheetTexts } from './sheet-styles';
 import { SocialButton } from './SocialButton';
 

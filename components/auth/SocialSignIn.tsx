@@ -3,9 +3,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useLaterPiece } from '@/navigation/lazy-route';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
-import { appColors } from '../theme';
 
 /**
  * The button under the sign-in form that opens the social sign-in sheet, and the sheet. The sheet

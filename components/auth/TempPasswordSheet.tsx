@@ -5,11 +5,11 @@ import { heading } from '@/components/heading';
 import { useTempPassword } from '@/services/content/account-queries';
 import { getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
 import { SubmitButton } from '../form/SubmitButton';
-import { appColors } from '../theme';
 import { FormSheet, useFormSheet } from './FormSheet';
 import { sheetTexts } from './sheet-styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
 
 export const sheetTexts = StyleSheet.create({
   heading: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { heading } from '@/components/heading';
 import { Icon, type IconName } from '@/components/Icon';
-import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import { VideoPlayer } from '@/platform/video-player';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { renderTextWithLinks } from '@/utils/text';
 
 import { descriptionPreview, descriptionTexts, openingLine, videoIds } from './details-rules';

@@ -6,10 +6,10 @@ import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
 import { busyPress } from '@/components/form/busy-press';
 import { Icon } from '@/components/Icon';
-import { appColors } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { DETAILS_TEXTS } from './details-texts';
 import { saveImage } from './save-image';

@@ -14,13 +14,13 @@ import {
 import { ICONS, IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
-import { appColors, fonts } from '@/components/theme';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { useScrollerInput } from '@/platform/scroller-input';
 import { VideoPlayer } from '@/platform/video-player';
 import type { MediaEntry } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 
 import { handFocusOnward } from '../hand-focus';

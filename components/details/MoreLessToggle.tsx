@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
-import { appColors, fonts } from '../theme';
 import { DETAILS_TEXTS } from './details-texts';
 
 type MoreLessToggleProps = {

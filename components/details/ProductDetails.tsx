@@ -12,7 +12,6 @@ import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { SavedAt } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { ScreenKindTitle } from '@/components/ScreenKindTitle';
-import { appColors, fonts } from '@/components/theme';
 import { useAfterFirstFrame } from '@/components/use-after-first-frame';
 import { openAddress } from '@/platform/open-address';
 import type { Coordinates } from '@/platform/position';
@@ -20,6 +19,7 @@ import { useProductsByIds } from '@/services/catalogue/queries';
 import type { Centre, Product } from '@/services/catalogue/types';
 import { settings } from '@/settings';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { fetchStoredLocation, obtainLocation } from '@/utils/location';
 import { tellLocationMissing } from '@/utils/location-notice';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { DETAILS_TEXTS } from './details-texts';
 

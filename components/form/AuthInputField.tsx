@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
+
 import { type FieldErrorLink, fieldErrorProps } from './FieldError';
 
 export type AuthInputFieldProps = {

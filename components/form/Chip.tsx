@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
 
 /** A choice that is on or off: a rounded checkbox, filled in the primary colour when chosen. */
 export function Chip({

@@ -2,8 +2,7 @@ import { useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
-
-import { fonts } from '../theme';
+import { fonts } from '@/theme';
 
 /** The refusals of the forms whose notice says less than the form can. */
 export const fieldErrorTexts = {

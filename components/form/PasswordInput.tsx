@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
-import { appColors } from '../theme';
 import { AuthInputField, type AuthInputFieldProps } from './AuthInputField';
 
 export type PasswordInputProps = Pick<

@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
+
 import { busyPress } from './busy-press';
 
 export type SubmitButtonProps = {

@@ -15,10 +15,10 @@ import {
 import { heading } from '@/components/heading';
 import { isWeb } from '@/platform/os';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
+import { appColors, fonts } from '@/theme';
 
 import { Divider } from '../Divider';
 import { useWideWindow } from '../readable-column';
-import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
 import { offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { CardRow } from './CardRow';

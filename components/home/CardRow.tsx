@@ -14,10 +14,10 @@ import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { Divider } from '../Divider';
 import { handFocusOnward } from '../hand-focus';
-import { appColors, fonts } from '../theme';
 import { useReducedMotion } from '../use-reduced-motion';
 import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { ViewAllButton } from './ViewAllButton';

@@ -6,8 +6,7 @@ import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { useShortWindow } from '@/components/readable-column';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
-
-import { appColors } from '../theme';
+import { appColors } from '@/theme';
 
 /** The logo in the middle of the top row (the screen's level-1 heading), the side menu's button on its right. */
 export function HeaderLogo({ onMenuPress }: { onMenuPress: () => void }) {

@@ -3,9 +3,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
+import { appColors, fonts } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 
-import { appColors, fonts } from '../theme';
 import { CardPicture } from './CardPicture';
 
 export type HomeCardProps = {

@@ -9,13 +9,13 @@ import { keyValueStore } from '@/platform/storage';
 import { useGetGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
+import { appColors } from '@/theme';
 import { fetchStoredLocation } from '@/utils/location';
 import { log } from '@/utils/log';
 
 import { GDPRModal } from '../GDPRModal';
 import { Overlay } from '../layouts/overlay';
 import { BehindMenu, SideMenu, toggleMenu } from '../menu/menu-state';
-import { appColors } from '../theme';
 import { HeaderLogo } from './HeaderLogo';
 import { ProductList } from './ProductList';
 

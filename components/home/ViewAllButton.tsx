@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getTranslatedText, texts } from '@/texts/catalogue';
-
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
 
 /** The pill under a carousel that opens the section's full list. */
 export function ViewAllButton({ onPress, label }: { onPress: () => void; label?: string }) {

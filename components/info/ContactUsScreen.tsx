@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { Icon } from '@/components/Icon';
-import { appColors } from '@/components/theme';
 import { contactUsTexts, getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { HeaderImage, INFO_TEXTS, mailToContact } from './HeaderImage';
 import { InfoCard, infoStyles } from './InfoCard';

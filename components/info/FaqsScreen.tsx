@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
-import { appColors, fonts } from '@/components/theme';
 import { useEaseNextLayout } from '@/components/use-reduced-motion';
 import { useGetFaqs } from '@/services/content/queries';
 import type { FaqEntry } from '@/services/content/types';
 import type { LocalizedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { renderTextWithLinks, sanitizeHtmlText } from '@/utils/text';
 
 const FAQ_TEXTS = {

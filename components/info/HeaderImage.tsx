@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
-import { appColors, fonts } from '@/components/theme';
 import { openAddress } from '@/platform/open-address';
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 const SIZE = 160;
 

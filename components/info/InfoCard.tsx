@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { heading } from '@/components/heading';
-import { appColors, fonts } from '@/components/theme';
+import { appColors, fonts } from '@/theme';
 
 type InfoCardProps = {
   /** A section title under the header's; none where it would only repeat the header's. */

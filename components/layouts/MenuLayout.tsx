@@ -3,8 +3,8 @@ import { Stack } from 'expo-router';
 import { primaryHeader } from '@/components/header-options';
 import { headerTitleIn } from '@/components/header-title';
 import { useReadableColumn } from '@/components/readable-column';
-import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 const TITLES: Record<string, { title: LocalizedText; size: 18 | 20 }> = {
   // The menu's own title is Greek in both languages.

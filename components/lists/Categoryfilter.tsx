@@ -6,8 +6,7 @@ import { useRoutePath } from '@/navigation/use-route-path';
 import { useScrollerInput } from '@/platform/scroller-input';
 import type { CategoryRef, Product } from '@/services/catalogue/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
 
 const ALL = 'all';
 const SELECTED_GRADIENT = ['#1ccad8', '#3a86ff', '#6a5cff', '#7b61ff'] as const;

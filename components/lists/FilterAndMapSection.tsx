@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CategoryRef, Product } from '@/services/catalogue/types';
+import { appColors } from '@/theme';
 
 import { columns } from '../readable-column';
-import { appColors } from '../theme';
 import { Categoryfilter } from './Categoryfilter';
 
 type FilterAndMapSectionProps = {

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { appColors, fonts } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 
 import { Divider } from '../Divider';
 import { CardPicture } from '../home/CardPicture';
-import { appColors, fonts } from '../theme';
 
 type ListRowProps = {
   /** The texts of the row's own lines (the children), in their order: the row's name ends with them. */

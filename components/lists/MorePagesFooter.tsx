@@ -2,8 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { MorePages } from '@/services/catalogue/view-all-loader';
 import { getTranslatedText } from '@/texts/catalogue';
-
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
 
 export const MORE_PAGES_TEXTS = {
   loadingMore: { el: 'Φόρτωση περισσότερων…', en: 'Loading more…' },

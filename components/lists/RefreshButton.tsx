@@ -5,9 +5,9 @@ import { Icon } from '@/components/Icon';
 import { columns } from '@/components/readable-column';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { busyPress } from '../form/busy-press';
-import { appColors, fonts } from '../theme';
 
 const REFRESH = { el: 'Ανανέωση', en: 'Refresh' } as const;
 

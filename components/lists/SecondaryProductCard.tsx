@@ -3,11 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { productPicture } from '@/services/catalogue/media';
 import type { Product } from '@/services/catalogue/types';
+import { fonts } from '@/theme';
 import { sanitizeHtmlText } from '@/utils/text';
 
 import { textOf } from '../home/HomeCard';
 import { productCategory } from '../home/ProductCard';
-import { fonts } from '../theme';
 import { distanceLine } from './distance';
 import { ListRow, rowLine } from './ListRow';
 

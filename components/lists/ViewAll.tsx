@@ -14,13 +14,13 @@ import { useAuthStore } from '@/session/auth-store';
 import { useMapStore } from '@/stores/map-store';
 import { useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { AppImage } from '../AppImage';
 import { useReadStatus } from '../read-state/read-state';
 import { ReadFailed } from '../read-state/ReadFailed';
 import { SavedAt } from '../read-state/ReadState';
-import { appColors, fonts } from '../theme';
 import { FilterAndMapSection } from './FilterAndMapSection';
 import { listStyles } from './list-styles';
 import { MorePagesFooter } from './MorePagesFooter';

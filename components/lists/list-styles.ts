@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { appColors, fonts } from '@/theme';
+
 import { READABLE_WIDTH } from '../readable-column';
-import { appColors, fonts } from '../theme';
 
 /** What the full lists of products and of trip proposals share: the screen, its count line and rows. */
 export const listStyles = StyleSheet.create({

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { heading } from '@/components/heading';
-import { appColors, fonts } from '@/components/theme';
 import { getTranslatedText, loyaltyTexts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 type LoyaltyJoinProps = { joining: boolean; onJoin: () => void };
 

@@ -6,7 +6,6 @@ import { Divider } from '@/components/Divider';
 import { readFailure } from '@/components/read-state/read-failure';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { useReadableColumn } from '@/components/readable-column';
-import { appColors } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 import {
   useGetLoyaltyAwardHistory,
@@ -18,6 +17,7 @@ import { isRefusedToken } from '@/services/loyalty/requests';
 import { useAuthStore } from '@/session/auth-store';
 import { endSession } from '@/session/content-client';
 import { alertMessages, getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { LoyaltyView } from './loyalty-view';
 import { LoyaltyJoin } from './LoyaltyJoin';

@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { heading } from '@/components/heading';
 import type { ReadFailure } from '@/components/read-state/read-failure';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
-import { appColors, fonts } from '@/components/theme';
 import type { AwardEntry, LoyaltyCard, RedemptionEntry } from '@/services/loyalty/types';
 import { alertMessages, getTranslatedText, type LocalizedText, loyaltyTexts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { readableInk } from '@/utils/contrast';
 
 import { formatLoyaltyDate } from './loyalty-date';

@@ -3,13 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
-import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { sanitizeHtmlText } from '@/utils/text';
 
 export type MapSelection = { key: string; title: string };

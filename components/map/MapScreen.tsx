@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReadEmpty } from '@/components/read-state/ReadState';
-import { appColors } from '@/components/theme';
 import type { LocalizedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { parseMarkerParam, pointsOf } from './marker-records';
 import { ProductsMap } from './ProductsMap';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { appColors } from '@/components/theme';
 import { goToMapPage } from '@/navigation/navigate';
 import { prepareMap, warmMap } from '@/platform/map';
 import { useMapStore } from '@/stores/map-store';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { markerRecordsOf } from './marker-records';
 

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
-import { appColors } from '@/components/theme';
 import { type ClusterLayer, MapView, type Region } from '@/platform/map';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { MapProductCard, type MapSelection } from './MapProductCard';
 import { coordinateOf, type MarkerInput, pointsOf } from './marker-records';

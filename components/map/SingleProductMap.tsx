@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { appColors, fonts } from '@/components/theme';
 import { MapView, type Region } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { Marker } from './Marker';

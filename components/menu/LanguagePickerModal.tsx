@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
-import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 // A light shade of the primary colour for the current language, light grey for the others; the
 // primary text reads at over 12:1 on either.

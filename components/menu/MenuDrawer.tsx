@@ -18,7 +18,6 @@ import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { readProfileAhead } from '@/components/profile/profile-reads';
 import { readSearchAhead } from '@/components/search/search-reads';
-import { appColors, fonts } from '@/components/theme';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { showAlert } from '@/platform/alert';
@@ -27,6 +26,7 @@ import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { useLogout } from '@/session/use-logout';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { LanguagePickerModal } from './LanguagePickerModal';
 import { type MenuItem, menuItemsFor, menuPath } from './menu-items';

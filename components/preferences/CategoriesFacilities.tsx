@@ -11,6 +11,7 @@ import {
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors, fonts } from '@/theme';
 import { toggled } from '@/utils/lists';
 
 import { Divider } from '../Divider';
@@ -18,7 +19,6 @@ import { Chip } from '../form/Chip';
 import { SubmitButton } from '../form/SubmitButton';
 import { jointStatus, useReadStatus } from '../read-state/read-state';
 import { ReadStateView } from '../read-state/ReadState';
-import { appColors, fonts } from '../theme';
 
 const GROUP_TYPES = ['CategoryGroup', 'FacilityGroup'] as const;
 

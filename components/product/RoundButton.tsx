@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appColors } from '../theme';
+import { appColors } from '@/theme';
 
 type RoundButtonProps = {
   label: string;

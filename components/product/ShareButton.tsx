@@ -6,9 +6,9 @@ import { appAddress, shareContent } from '@/platform/share';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, websiteUrl } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors } from '@/theme';
 import { log } from '@/utils/log';
 
-import { appColors } from '../theme';
 import { RoundButton } from './RoundButton';
 
 /** The address of a product's page on the destination's web site. */

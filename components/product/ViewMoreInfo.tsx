@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
-import { appColors } from '../theme';
 import { WebViewModal } from '../WebViewModal';
 import { RoundButton } from './RoundButton';
 import { productPageUrl, routePageUrl } from './ShareButton';

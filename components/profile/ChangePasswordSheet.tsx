@@ -5,6 +5,7 @@ import { heading } from '@/components/heading';
 import { useChangeUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors } from '@/theme';
 
 import { FormSheet, type FormSheetControl } from '../auth/FormSheet';
 import { sheetTexts } from '../auth/sheet-styles';
@@ -13,7 +14,6 @@ import { DismissKeyboardView } from '../form/DismissKeyboardView';
 import { emptyFields, FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
-import { appColors } from '../theme';
 import { profileTexts } from './profile-texts';
 
 type Passwords = { oldPassword: string; newPassword: string; repeated: string };

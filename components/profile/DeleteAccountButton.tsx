@@ -4,10 +4,10 @@ import { ICONS } from '@/assets';
 import { showAlert } from '@/platform/alert';
 import { useDeleteUser } from '@/services/content/account-queries';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { AppImage } from '../AppImage';
 import { busyPress } from '../form/busy-press';
-import { appColors } from '../theme';
 
 /** The delete icon of the profile card; the account goes only once the user confirms. */
 export function DeleteAccountButton() {

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
-import { appColors, fonts } from '../theme';
 import { profileTexts } from './profile-texts';
 import { fieldStyles } from './ProfileField';
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
-
-import { appColors, fonts } from '../theme';
+import { appColors, fonts } from '@/theme';
 
 /** How a field is typed: free text, digits, or a phone number. */
 export type FieldKind = 'text' | 'multiline' | 'numeric' | 'tel';

@@ -10,11 +10,11 @@ import { base64Bytes, MAX_PICTURE_BYTES } from '@/platform/image-library.shared'
 import { contentKeys, useEditUserAccount } from '@/services/content/queries';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors, fonts } from '@/theme';
 import { log } from '@/utils/log';
 import { webAddress } from '@/utils/web-address';
 
 import { AppImage } from '../AppImage';
-import { appColors, fonts } from '../theme';
 import { profileTexts } from './profile-texts';
 
 const SIZE = 120;

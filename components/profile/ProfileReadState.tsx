@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
 import type { ReadFailure } from '../read-state/read-failure';
-import { appColors, fonts } from '../theme';
 import { profileTexts } from './profile-texts';
 
 export { type ReadFailure, readFailure } from '../read-state/read-failure';

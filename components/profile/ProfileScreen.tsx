@@ -15,11 +15,11 @@ import {
 import type { UserProfile } from '@/services/content/types';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { useFormSheet } from '../auth/FormSheet';
 import { SubmitButton } from '../form/SubmitButton';
 import { CategoriesFacilities } from '../preferences/CategoriesFacilities';
-import { appColors, fonts } from '../theme';
 import { ChangePasswordSheet } from './ChangePasswordSheet';
 import { DeleteAccountButton } from './DeleteAccountButton';
 import { GenderChoice } from './GenderChoice';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
-import { appColors, fonts } from '../theme';
 import { FAILURE_REASONS, type ReadFailure, readStateTexts } from './read-failure';
 
 type ReadFailedProps = {

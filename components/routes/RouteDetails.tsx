@@ -11,10 +11,10 @@ import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { ScreenKindTitle } from '@/components/ScreenKindTitle';
-import { appColors, fonts } from '@/components/theme';
 import { useRoutes } from '@/services/content/queries';
 import type { Route } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { renderTextWithLinks } from '@/utils/text';
 
 import { ROUTE_TEXTS } from './route-texts';

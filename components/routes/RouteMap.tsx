@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { appColors, fonts } from '@/components/theme';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { MapPin, MapPolyline, MapView } from '@/platform/map';
 import { isWeb } from '@/platform/os';
 import type { RouteStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { firstRegion, LINE_COLOR, LINE_WIDTH, routeLine, routePins } from './route-rules';
 import { ROUTE_TEXTS } from './route-texts';

@@ -1,7 +1,6 @@
 import type { LatLng, Region } from '@/platform/map.types';
 import type { Route, RouteStop } from '@/services/content/types';
-
-import { appColors } from '../theme';
+import { appColors } from '@/theme';
 
 /** The first and the last stop of a route are marked in these colours, the others in the app's deep blue. */
 export const FIRST_PIN_COLOR = 'green';

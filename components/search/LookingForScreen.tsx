@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IMAGES } from '@/assets';
 import { heading } from '@/components/heading';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { AppImage } from '../AppImage';
-import { appColors, fonts } from '../theme';
 import { PreferencesForm } from './PreferencesForm';
 
 /** The search without a distance, over the app's background picture. */

@@ -6,12 +6,18 @@ import { busyPress } from '@/components/form/busy-press';
 import { heading as headingProps } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { RangeSlider } from '@/platform/slider';
-import { LOOKUP_KINDS, type MetadataLookup, PRODUCT_TYPE_KINDS, useMetadata } from '@/services/catalogue/metadata';
+import {
+  LOOKUP_KINDS,
+  type MetadataLookup,
+  PRODUCT_TYPE_KINDS,
+  useMetadata,
+} from '@/services/catalogue/metadata';
 import { useEditLookingFor, useGetLookingFor } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
 import { type PreferenceId, useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 import { handleToast } from '@/texts/toasts';
+import { appColors, fonts } from '@/theme';
 import { toggled } from '@/utils/lists';
 import { fetchStoredLocation } from '@/utils/location';
 import { log } from '@/utils/log';
@@ -19,9 +25,7 @@ import { log } from '@/utils/log';
 import { Chip } from '../form/Chip';
 import { jointStatus, useReadStatus } from '../read-state/read-state';
 import { ReadStateView } from '../read-state/ReadState';
-import { appColors, fonts } from '../theme';
 import { MAX_DISTANCE_KM, searchListParams, wholeKilometres } from './search-rules';
-
 
 const SEARCH_TEXTS = {
   typesFailed: { el: 'Δεν ήταν δυνατή η ανάγνωση των κατηγοριών', en: 'The categories could not be read' },

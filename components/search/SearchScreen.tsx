@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../theme';
+import { appColors } from '@/theme';
+
 import { PreferencesForm } from './PreferencesForm';
 
 /** The menu's search: product types, a distance around the stored position, save and search. */

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
-import { appColors, fonts } from '@/components/theme';
 import { useEaseNextLayout } from '@/components/use-reduced-motion';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 
 import { settingsStyles } from './settings-styles';
 

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { readFailure } from '@/components/read-state/read-failure';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
-import { appColors } from '@/components/theme';
 import { useLeaveGuard } from '@/navigation/use-leave-guard';
 import { useEditUserAccount, useGetUserAccount } from '@/services/content/queries';
 import type { UserAccount } from '@/services/content/types';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { useAppLanguage } from '@/texts/language-store';
+import { appColors } from '@/theme';
 
 import { LanguagePicker } from './LanguagePicker';
 import { Toggler } from './Toggler';

@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { heading } from '@/components/heading';
-import { appColors, fonts } from '@/components/theme';
 import { isWeb } from '@/platform/os';
+import { appColors, fonts } from '@/theme';
 
 import { settingsStyles } from './settings-styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors, fonts } from '@/components/theme';
+import { appColors, fonts } from '@/theme';
 
 /** The white cards of the settings screen and their titles. */
 export const settingsStyles = StyleSheet.create({

@@ -9,8 +9,7 @@ import { goToFavoritesPage, goToPlacesNearMePage, goToRecommendationsPage } from
 import { queryClient } from '@/services/query-client';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
-
-import { appColors } from '../theme';
+import { appColors } from '@/theme';
 
 type ListTab = 'recommendations' | 'favorites' | 'lookingFor';
 

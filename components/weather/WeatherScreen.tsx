@@ -2,8 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { Icon } from '@/components/Icon';
 import { useReadStatus } from '@/components/read-state/read-state';
-import { appColors } from '@/components/theme';
 import { readForecast, useWeather } from '@/services/weather/forecast';
+import { appColors } from '@/theme';
 
 import { WeatherView } from './weather-view';
 

@@ -6,9 +6,9 @@ import type { ReadFailure } from '@/components/read-state/read-failure';
 import type { ReadState } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { SavedAt } from '@/components/read-state/ReadState';
-import { appColors, fonts } from '@/components/theme';
 import type { ForecastEntry } from '@/services/weather/forecast';
 import { getTranslatedText } from '@/texts/catalogue';
+import { appColors, fonts } from '@/theme';
 import { webAddress } from '@/utils/web-address';
 
 import { ageShown, forecastAge, useMinuteClock } from './forecast-age';

@@ -5,10 +5,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ImagesCarousel } from '@/components/details/ImagesCarousel';
 import { DialogHost } from '@/components/DialogHost';
-import { appColors } from '@/components/theme';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { setFakeLocales } from '@/platform/fakes';
 import { fakePictureSaver } from '@/platform/save-picture.fake';
+import { appColors } from '@/theme';
 
 const media = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
