@@ -10,8 +10,8 @@ export function goToSingleProductPage(id: string | number, type: string, title: 
   router.push({ pathname: Routes.SingleProduct, params: { id: String(id), type, title } });
 }
 
-export function goToSingleRoutePage(id: string | number, title: string): void {
-  router.push({ pathname: Routes.SingleRoute, params: { id: String(id), title } });
+export function goToTripProposal(id: string | number, title: string): void {
+  router.push({ pathname: Routes.TripProposal, params: { id: String(id), title } });
 }
 
 export function goToMapPage(products: MarkerRecord[], title: string): void {

@@ -11,11 +11,11 @@ export const Routes = {
   LookingFor: '/(root)/(tabs)/lookingFor',
   LandingPage: '/(root)/(others)/landingPage',
   SingleProduct: '/(root)/(others)/single-product/[id]',
-  SingleRoute: '/(root)/(others)/single-route/[id]',
+  TripProposal: '/(root)/(others)/single-route/[id]',
   Map: '/(root)/(others)/map',
   Loyalty: '/(root)/(others)/loyalty',
   ViewAll: '/(root)/(others)/view-all',
-  ViewAllRoutes: '/(root)/(others)/view-all-routes',
+  TripProposals: '/(root)/(others)/view-all-routes',
 } as const;
 
 export type RoutePath = (typeof Routes)[keyof typeof Routes];

@@ -27,12 +27,12 @@ export { LoyaltyScreen } from '@/components/loyalty/LoyaltyScreen';
 export { MapScreen } from '@/components/map/MapScreen';
 export { CategoriesFacilities } from '@/components/preferences/CategoriesFacilities';
 export { ProfileScreen } from '@/components/profile/ProfileScreen';
-export { RouteDetails } from '@/components/routes/RouteDetails';
-export { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
 export { LookingForScreen } from '@/components/search/LookingForScreen';
 export { SearchScreen } from '@/components/search/SearchScreen';
 export { SettingsScreen } from '@/components/settings/SettingsScreen';
 export { TabsLayout } from '@/components/tabs/TabsLayout';
+export { TripProposalDetails } from '@/components/trips/TripProposalDetails';
+export { TripProposalList } from '@/components/trips/TripProposalList';
 export { WeatherScreen } from '@/components/weather/WeatherScreen';
 export { goToFavoritesPage, goToRecommendationsPage } from '@/navigation/navigate';
 // What the sign-in area does with the services: its sign-in request and its steps, the social

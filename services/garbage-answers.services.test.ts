@@ -11,7 +11,7 @@ import {
   getFavorites,
   getGDPRConsent,
   getLookingFor,
-  getRoutes,
+  getTripProposals,
   getUserAccount,
   getUserProfile,
 } from '@/services/content/requests';
@@ -61,7 +61,7 @@ afterEach(() => jest.restoreAllMocks());
 /** Every read whose answer a screen draws, by the path of the services that answers it. */
 const READS: [string, string, () => Promise<unknown>][] = [
   ['the questions', '/content/get-faqs/el', () => getFaqs('el')],
-  ['the trip proposals', '/content/get-trip-proposals/el', () => getRoutes('el')],
+  ['the trip proposals', '/content/get-trip-proposals/el', () => getTripProposals('el')],
   ['the profile', '/content/get-profile', getUserProfile],
   ['the account', '/content/get-account', getUserAccount],
   ['the consent', '/content/get-gdpr', getGDPRConsent],

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 
 import { hasAccount, useAuthStore } from './auth-store';
 
@@ -33,7 +33,7 @@ export function offerSignIn(): void {
 export function refuseWithoutAccount(): boolean {
   const state = useAuthStore.getState();
   if (hasAccount(state)) return false;
-  if (state.isVisitor) handleToast('RESTRICTED_ACCESS');
+  if (state.isVisitor) showToast('RESTRICTED_ACCESS');
   else offerSignIn();
   return true;
 }

@@ -12,7 +12,7 @@ import {
   useProductsByIds,
   useProductsByPreferenceIds,
 } from '@/services/catalogue/queries';
-import { useFavoriteProducts, useRoutes } from '@/services/content/queries';
+import { useFavoriteProducts, useTripProposals } from '@/services/content/queries';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
@@ -35,7 +35,7 @@ beforeEach(() => {
   server.reset();
   useAuthStore.getState().clearAuth();
   useLanguageStore.setState({ appLanguage: 'el' });
-  toast = jest.spyOn(toasts, 'handleToast');
+  toast = jest.spyOn(toasts, 'showToast');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -153,7 +153,7 @@ describe('setAppLanguage', () => {
           useNearbyProducts(37.568, 22.806),
         ],
         favourites: useFavoriteProducts(favourites),
-        routes: useRoutes(),
+        routes: useTripProposals(),
       }),
       { wrapper },
     );

@@ -7,7 +7,7 @@ import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 import { createPersistStorage } from '@/stores/persist-storage';
 
-import { handleToast } from './toasts';
+import { showToast } from './toasts';
 
 /** The language the services are asked for content in; independent of the interface language. */
 type LanguageData = { appLanguage: string };
@@ -45,7 +45,7 @@ export const useLanguageStore = create<LanguageStore>()(
         // Kept for older readers of the device store; nothing in the app reads it back.
         void keyValueStore.setItem(DEVICE_KEYS.APP_LANGUAGE.key, code).catch(() => undefined);
         if (isVisitor) {
-          handleToast('SETTINGS_UPDATE_SUCCESS');
+          showToast('SETTINGS_UPDATE_SUCCESS');
           return;
         }
         // A failure stays in force on the device; the content client has already told the user.

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { noticeTime, ToastProvider } from '@/components/ToastProvider';
 
 import { ToastService } from './toast-service';
-import { handleToast, TOAST_MESSAGES } from './toasts';
+import { showToast, TOAST_MESSAGES } from './toasts';
 
 // The card's animations then run on the JavaScript side, on jest's fake clock, so their 300 ms count.
 jest.mock('@/platform/os', () => ({ isWeb: true }));
@@ -30,13 +30,13 @@ const region = () => screen.getByTestId('notices');
 const ADDED = 'Item added to favorites.';
 const REMOVED = 'Item removed from favorites.';
 
-const raise = (...args: Parameters<typeof handleToast>) => act(() => handleToast(...args));
+const raise = (...args: Parameters<typeof showToast>) => act(() => showToast(...args));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('handleToast', () => {
+describe('showToast', () => {
   it.each([
     [7, '7 points found.'],
     [0, '0 points found.'],

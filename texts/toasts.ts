@@ -91,7 +91,7 @@ export const TOAST_MESSAGES = Object.freeze(
  * Raises the notice stored under `key`, with "{count}" filled in when a count is given, then runs
  * `followUp` at once (it does not wait for the notice to close). An unknown key shows nothing.
  */
-export function handleToast(key: string, followUp?: () => void, count?: number): void {
+export function showToast(key: string, followUp?: () => void, count?: number): void {
   if (!isToastKey(key)) {
     log.error('Invalid Toast Key:', key);
     return;

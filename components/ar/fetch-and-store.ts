@@ -4,7 +4,7 @@ import { getProductsByCategory } from '@/services/catalogue/requests';
 import type { Product } from '@/services/catalogue/types';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
 import { getFullLocale, useLanguageStore } from '@/texts/language-store';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 
 /** The kinds of product whose points the screen can load, in the order the dialog offers them. */
 export const AR_KINDS = [
@@ -48,6 +48,6 @@ export async function fetchAndStore(kind: ARKind): Promise<number> {
   const points = toARPoints(await getProductsByCategory(CATEGORY_KEYS_MAP[kind], culture));
   useARStore.getState().setARPOIs(points);
   if (points.length > 0)
-    handleToast(points.length === 1 ? 'FOUND_ONE_AR_POI' : 'FOUND_AR_POIS', undefined, points.length);
+    showToast(points.length === 1 ? 'FOUND_ONE_AR_POI' : 'FOUND_AR_POIS', undefined, points.length);
   return points.length;
 }

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { heading } from '@/components/heading';
 import { Routes } from '@/navigation/routes';
 import { alertMessages, authTexts, getTranslatedText, texts } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { appColors, fonts } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
@@ -37,7 +37,7 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
       onSubmit({ email, password });
       return;
     }
-    handleToast('FILL_ALL_AUTH_FIELDS');
+    showToast('FILL_ALL_AUTH_FIELDS');
     refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), emptyFields({ email, password }));
   };
 

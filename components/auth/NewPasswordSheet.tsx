@@ -5,7 +5,7 @@ import { heading } from '@/components/heading';
 import { showAlert } from '@/platform/alert';
 import { useResetUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
-import { handleToast, TOAST_MESSAGES } from '@/texts/toasts';
+import { showToast, TOAST_MESSAGES } from '@/texts/toasts';
 import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
@@ -39,14 +39,14 @@ export function NewPasswordSheet() {
         { email, tempPass, newPass },
         {
           onSuccess: () => {
-            handleToast('CHANGE_PASSWORD_SUCCESS');
+            showToast('CHANGE_PASSWORD_SUCCESS');
             sheet.dismiss();
           },
-          onError: () => handleToast('CHANGE_PASSWORD_ERROR'),
+          onError: () => showToast('CHANGE_PASSWORD_ERROR'),
         },
       );
     } else {
-      handleToast('PASSWORDS_DONT_MATCH');
+      showToast('PASSWORDS_DONT_MATCH');
       refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
     }
   };

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { appColors, fonts } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
@@ -24,12 +24,12 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
     if (busy) return;
     const empty = emptyFields({ email, password, repeated });
     if (empty.length > 0) {
-      handleToast('FILL_ALL_AUTH_FIELDS');
+      showToast('FILL_ALL_AUTH_FIELDS');
       refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), empty);
     } else if (password === repeated) {
       onSubmit({ email, password });
     } else {
-      handleToast('PASSWORDS_DONT_MATCH');
+      showToast('PASSWORDS_DONT_MATCH');
       refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
     }
   };

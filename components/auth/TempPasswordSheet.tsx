@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { heading } from '@/components/heading';
 import { useTempPassword } from '@/services/content/account-queries';
 import { getTranslatedText } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
@@ -26,7 +26,7 @@ export function TempPasswordSheet() {
 
   const send = () => {
     if (!email.trim()) {
-      handleToast('TEMP_PASSWORD_ERROR');
+      showToast('TEMP_PASSWORD_ERROR');
       refusal.show(getTranslatedText(fieldErrorTexts.fillEmail), ['email']);
       return;
     }
@@ -34,10 +34,10 @@ export function TempPasswordSheet() {
       { email },
       {
         onSuccess: () => {
-          handleToast('TEMP_PASSWORD_SUCCESS');
+          showToast('TEMP_PASSWORD_SUCCESS');
           sheet.dismiss();
         },
-        onError: () => handleToast('TEMP_PASSWORD_ERROR'),
+        onError: () => showToast('TEMP_PASSWORD_ERROR'),
       },
     );
   };

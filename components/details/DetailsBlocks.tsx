@@ -7,11 +7,11 @@ import { openAddress } from '@/platform/open-address';
 import { VideoPlayer } from '@/platform/video-player';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { DETAILS_TEXTS } from '@/texts/details';
 import { appColors, fonts } from '@/theme';
 import { renderTextWithLinks } from '@/utils/text';
 
 import { descriptionPreview, descriptionTexts, openingLine, videoIds } from './details-rules';
-import { DETAILS_TEXTS } from './details-texts';
 import { MoreLessToggle } from './MoreLessToggle';
 
 const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

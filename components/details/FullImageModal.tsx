@@ -9,9 +9,9 @@ import { Icon } from '@/components/Icon';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { getTranslatedText } from '@/texts/catalogue';
+import { DETAILS_TEXTS } from '@/texts/details';
 import { appColors } from '@/theme';
 
-import { DETAILS_TEXTS } from './details-texts';
 import { saveImage } from './save-image';
 
 export type FullImageModalProps = {

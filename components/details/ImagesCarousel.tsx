@@ -20,6 +20,7 @@ import { useScrollerInput } from '@/platform/scroller-input';
 import { VideoPlayer } from '@/platform/video-player';
 import type { MediaEntry } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { DETAILS_TEXTS, fill } from '@/texts/details';
 import { appColors, fonts } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 
@@ -27,7 +28,6 @@ import { handFocusOnward } from '../hand-focus';
 import { offsetAfterDrag } from '../home/card-row-rules';
 import { isWideWindow, READABLE_WIDTH } from '../readable-column';
 import { type GalleryPage, galleryPages } from './details-rules';
-import { DETAILS_TEXTS, fill } from './details-texts';
 import { FullImageModal } from './FullImageModal';
 
 export { FullImageModal } from './FullImageModal';

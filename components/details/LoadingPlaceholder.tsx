@@ -4,8 +4,7 @@ import { Animated, type DimensionValue, StyleSheet, useWindowDimensions, View } 
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
-
-import { DETAILS_TEXTS } from './details-texts';
+import { DETAILS_TEXTS } from '@/texts/details';
 
 const SHAPE = '#D3D3D3';
 

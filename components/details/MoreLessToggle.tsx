@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
+import { DETAILS_TEXTS } from '@/texts/details';
 import { appColors, fonts } from '@/theme';
-
-import { DETAILS_TEXTS } from './details-texts';
 
 type MoreLessToggleProps = {
   expanded: boolean;

@@ -19,12 +19,12 @@ import { useProductsByIds } from '@/services/catalogue/queries';
 import type { Centre, Product } from '@/services/catalogue/types';
 import { settings } from '@/settings';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { DETAILS_TEXTS } from '@/texts/details';
 import { appColors, fonts } from '@/theme';
 import { fetchStoredLocation, obtainLocation } from '@/utils/location';
 import { tellLocationMissing } from '@/utils/location-notice';
 
 import { directionsUrl, galleryMedia, hasYouTubeVideo, productCentre } from './details-rules';
-import { DETAILS_TEXTS } from './details-texts';
 import { blockStyles, ContactBlock, DatesBlock, DescriptionBlock, VideoPlayers } from './DetailsBlocks';
 import { ImagesCarousel } from './ImagesCarousel';
 import { LoadingPlaceholder } from './LoadingPlaceholder';

@@ -1,10 +1,10 @@
 import { showAlert } from '@/platform/alert';
 import { savePicture } from '@/platform/save-picture';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
+import { DETAILS_TEXTS } from '@/texts/details';
 import { log } from '@/utils/log';
 
 import { pictureFileName } from './details-rules';
-import { DETAILS_TEXTS } from './details-texts';
 
 /** Saves the picture on the device and says how it went in an alert. */
 export async function saveImage(address: string): Promise<void> {

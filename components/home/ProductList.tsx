@@ -8,7 +8,7 @@ import {
   useEventsProducts,
 } from '@/services/catalogue/queries';
 import { PRODUCT_TYPES } from '@/services/catalogue/requests';
-import { refreshFavoriteIds, useRoutes } from '@/services/content/queries';
+import { refreshFavoriteIds, useTripProposals } from '@/services/content/queries';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
 
 import { type ReadStatus, readStatus, useOnline } from '../read-state/read-state';
@@ -16,7 +16,7 @@ import { ReadFailed } from '../read-state/ReadFailed';
 import { ReadEmpty, ReadLoading, SavedAt } from '../read-state/ReadState';
 import { columns, useWideWindow } from '../readable-column';
 import { ProductCarousel } from './ProductCarousel';
-import { RouteCarousel } from './RouteCarousel';
+import { TripProposalCarousel } from './TripProposalCarousel';
 
 /** The home screen's body: sights, events, things to do and trip proposals, each while it has any. */
 export function ProductList() {
@@ -24,7 +24,7 @@ export function ProductList() {
   const attractions = useAttractionsProducts();
   const events = useEventsProducts();
   const activities = useActivitiesProducts();
-  const routes = useRoutes();
+  const routes = useTripProposals();
   const wide = useWideWindow();
 
   // The hearts follow the server's current list from the first show on.
@@ -89,7 +89,7 @@ export function ProductList() {
         ) : null,
       )}
       {routes.data?.length ? (
-        <RouteCarousel
+        <TripProposalCarousel
           title={getTranslatedText(texts.routes)}
           routes={routes.data}
           leading={leading === undefined}

@@ -5,7 +5,7 @@ import type { CategoryRef, Product } from '@/services/catalogue/types';
 import { appColors } from '@/theme';
 
 import { columns } from '../readable-column';
-import { Categoryfilter } from './Categoryfilter';
+import { CategoryFilter } from './CategoryFilter';
 
 type FilterAndMapSectionProps = {
   products: readonly Product[];
@@ -24,7 +24,7 @@ export function FilterAndMapSection({
     <View style={styles.bar}>
       {/* The bar spans the window; its chips and field keep to the rows' column. */}
       <View style={columns.readable}>
-        <Categoryfilter
+        <CategoryFilter
           products={products}
           search={search}
           onCategoryChange={onCategoryChange}

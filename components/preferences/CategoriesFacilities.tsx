@@ -10,7 +10,7 @@ import {
 } from '@/services/content/categories-facilities';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { appColors, fonts } from '@/theme';
 import { toggled } from '@/utils/lists';
 
@@ -104,12 +104,12 @@ export function CategoriesFacilities({ titleLevel = 1 }: { titleLevel?: 1 | 2 })
   const groups = (kind: string) => (metadata.data ?? []).filter((entry) => entry.type === kind);
 
   const handleSave = () => {
-    if (categories.length === 0 && facilities.length === 0) return handleToast('SELECT_AT_LEAST_ONE');
+    if (categories.length === 0 && facilities.length === 0) return showToast('SELECT_AT_LEAST_ONE');
     edit.mutate(
       { categories, facilities },
       {
-        onSuccess: () => handleToast('PREFERENCES_UPDATED'),
-        onError: () => handleToast('FAVORITE_ERROR'),
+        onSuccess: () => showToast('PREFERENCES_UPDATED'),
+        onError: () => showToast('FAVORITE_ERROR'),
       },
     );
   };

@@ -12,7 +12,7 @@ import {
 } from '@/services/content/queries';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 
 /** The heart is a product's (by its key) or a trip proposal's (by its id); never both. */
 type FavoriteTarget = { productId: number; routeId?: never } | { routeId: string; productId?: never };
@@ -79,9 +79,9 @@ function Heart({
     try {
       // The change reads the list again before it ends, so the heart shows the server's answer.
       await edit.mutateAsync(id);
-      handleToast(wasFavorite ? 'REMOVE_FAVORITE' : 'ADD_FAVORITE');
+      showToast(wasFavorite ? 'REMOVE_FAVORITE' : 'ADD_FAVORITE');
     } catch {
-      handleToast('FAVORITE_ERROR');
+      showToast('FAVORITE_ERROR');
     }
   };
 

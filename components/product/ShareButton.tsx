@@ -5,7 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { appAddress, shareContent } from '@/platform/share';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, websiteUrl } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
 import { log } from '@/utils/log';
 
@@ -58,7 +58,7 @@ export function shareMessage(
 export function ShareButton({ product, path }: { product?: Product | null; path?: string }) {
   const onPress = async () => {
     try {
-      if ((await shareContent(shareMessage(product, path))) === 'copied') handleToast('LINK_COPIED');
+      if ((await shareContent(shareMessage(product, path))) === 'copied') showToast('LINK_COPIED');
     } catch (error) {
       log.error('Error sharing:', error instanceof Error ? error.message : String(error));
     }

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { heading } from '@/components/heading';
 import { useChangeUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { profileTexts } from '@/texts/profile';
+import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
 
 import { FormSheet, type FormSheetControl } from '../auth/FormSheet';
@@ -14,7 +15,6 @@ import { DismissKeyboardView } from '../form/DismissKeyboardView';
 import { emptyFields, FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
-import { profileTexts } from './profile-texts';
 
 type Passwords = { oldPassword: string; newPassword: string; repeated: string };
 
@@ -37,22 +37,22 @@ export function ChangePasswordSheet({ sheet, email }: { sheet: FormSheetControl;
     // Blanks alone count as empty, but what is compared and sent is exactly what was typed.
     const empty = emptyFields(passwords, (text) => !text.trim());
     if (empty.length > 0) {
-      handleToast('FILL_ALL_AUTH_FIELDS');
+      showToast('FILL_ALL_AUTH_FIELDS');
       refusal.show(getTranslatedText(fieldErrorTexts.fillEveryField), empty);
     } else if (newPassword !== repeated) {
-      handleToast('PASSWORDS_DONT_MATCH');
+      showToast('PASSWORDS_DONT_MATCH');
       refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
     } else {
       change.mutate(
         { email, oldPassword, newPassword },
         {
           onSuccess: () => {
-            handleToast('CHANGE_PASSWORD_SUCCESS');
+            showToast('CHANGE_PASSWORD_SUCCESS');
             sheet.dismiss();
             setPasswords(EMPTY);
           },
           // The recovery notice ("Failed to send temporary password") would tell of the wrong thing.
-          onError: () => handleToast('CHANGE_PASSWORD_ERROR'),
+          onError: () => showToast('CHANGE_PASSWORD_ERROR'),
         },
       );
     }

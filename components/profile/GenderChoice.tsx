@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText } from '@/texts/catalogue';
+import { profileTexts } from '@/texts/profile';
 import { appColors, fonts } from '@/theme';
 
-import { profileTexts } from './profile-texts';
 import { fieldStyles } from './ProfileField';
 
 /** The label of a gender code as shown outside editing. */

@@ -9,13 +9,13 @@ import { imageLibrary, type LibraryPicture, type UploadPicture } from '@/platfor
 import { base64Bytes, MAX_PICTURE_BYTES } from '@/platform/image-library.shared';
 import { contentKeys, useEditUserAccount } from '@/services/content/queries';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { profileTexts } from '@/texts/profile';
+import { showToast } from '@/texts/toasts';
 import { appColors, fonts } from '@/theme';
 import { log } from '@/utils/log';
 import { webAddress } from '@/utils/web-address';
 
 import { AppImage } from '../AppImage';
-import { profileTexts } from './profile-texts';
 
 const SIZE = 120;
 
@@ -25,8 +25,8 @@ export function pictureFileName(picture: Pick<LibraryPicture, 'fileName' | 'uri'
 }
 
 function refusePicture(): void {
-  handleToast('SETTINGS_UPDATE_ERROR');
-  handleToast('PROFILE_PICTURE_UPDATE_FAILED');
+  showToast('SETTINGS_UPDATE_ERROR');
+  showToast('PROFILE_PICTURE_UPDATE_FAILED');
 }
 
 function askForSettings(): void {
@@ -68,9 +68,9 @@ export function ProfilePicture({ address }: { address: string | null }) {
           onSuccess: () => {
             // The change itself has the account read again.
             void queryClient.invalidateQueries({ queryKey: contentKeys.profile });
-            handleToast('PROFILE_PICTURE_UPDATED');
+            showToast('PROFILE_PICTURE_UPDATED');
           },
-          onError: () => handleToast('PROFILE_PICTURE_UPDATE_FAILED'),
+          onError: () => showToast('PROFILE_PICTURE_UPDATE_FAILED'),
           onSettled: () => resolve(),
         },
       ),

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText } from '@/texts/catalogue';
+import { profileTexts } from '@/texts/profile';
 import { appColors, fonts } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
 import type { ReadFailure } from '../read-state/read-failure';
-import { profileTexts } from './profile-texts';
 
 export { type ReadFailure, readFailure } from '../read-state/read-failure';
 

@@ -15,6 +15,7 @@ import {
 import type { UserProfile } from '@/services/content/types';
 import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
+import { profileTexts } from '@/texts/profile';
 import { appColors, fonts } from '@/theme';
 
 import { useFormSheet } from '../auth/FormSheet';
@@ -32,20 +33,19 @@ import {
   type ProfileTextMember,
   profileWithChange,
 } from './profile-form';
-import { profileTexts } from './profile-texts';
 import { type FieldKind, ProfileField, type ProfileFieldProps } from './ProfileField';
 import { ProfilePicture } from './ProfilePicture';
 import { ProfileReadState, readFailure } from './ProfileReadState';
 import { type ProfileTabKey, ProfileTabs, tabsFor } from './ProfileTabs';
 
-type FieldSpec = {
+type ProfileField = {
   member: ProfileTextMember;
   label: LocalizedText;
   kind?: FieldKind;
   autoComplete: ProfileFieldProps['autoComplete'];
 };
 
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly ProfileField[] = [
   { member: 'onoma', label: profileTexts.name, autoComplete: { web: 'given-name', phone: 'given-name' } },
   {
     member: 'epitheto',

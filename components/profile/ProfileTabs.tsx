@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
+import { profileTexts } from '@/texts/profile';
 import { appColors, fonts } from '@/theme';
-
-import { profileTexts } from './profile-texts';
 
 export type ProfileTabKey = 'info' | 'preferences' | 'changePassword' | 'favorites';
 

@@ -16,7 +16,7 @@ import { useEditLookingFor, useGetLookingFor } from '@/services/content/queries'
 import { useAuthStore } from '@/session/auth-store';
 import { type PreferenceId, useVisitorPreferencesStore } from '@/stores/visitor-preferences-store';
 import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { appColors, fonts } from '@/theme';
 import { toggled } from '@/utils/lists';
 import { fetchStoredLocation } from '@/utils/location';
@@ -125,23 +125,23 @@ export function PreferencesForm({ withDistance, heading }: Props) {
   const [busy, setBusy] = useState(false);
 
   const handleSavePreferences = () => {
-    if (selection.length === 0) return handleToast('SELECT_AT_LEAST_ONE');
+    if (selection.length === 0) return showToast('SELECT_AT_LEAST_ONE');
     if (isVisitor) {
       useVisitorPreferencesStore.getState().setPreferences(selection);
-      return handleToast('LOOKINGFOR_UPDATED');
+      return showToast('LOOKINGFOR_UPDATED');
     }
     edit.mutate(
       { preference_ids: selection },
       {
-        onSuccess: () => handleToast('LOOKINGFOR_UPDATED'),
-        onError: () => handleToast('FAVORITE_ERROR'),
+        onSuccess: () => showToast('LOOKINGFOR_UPDATED'),
+        onError: () => showToast('FAVORITE_ERROR'),
       },
     );
   };
 
   const handleViewResults = async () => {
     const title = getTranslatedText(texts.tourismProducts);
-    if (selection.length === 0) return handleToast('SELECT_AT_LEAST_ONE');
+    if (selection.length === 0) return showToast('SELECT_AT_LEAST_ONE');
     if (!withDistance) {
       router.push({ pathname: Routes.ViewAll, params: searchListParams(selection, 0, null, title)! });
       return;

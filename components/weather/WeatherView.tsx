@@ -8,11 +8,11 @@ import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { SavedAt } from '@/components/read-state/ReadState';
 import type { ForecastEntry } from '@/services/weather/forecast';
 import { getTranslatedText } from '@/texts/catalogue';
+import { weatherTexts } from '@/texts/weather';
 import { appColors, fonts } from '@/theme';
 import { webAddress } from '@/utils/web-address';
 
 import { ageShown, forecastAge, useMinuteClock } from './forecast-age';
-import { weatherTexts } from './weather-texts';
 
 export type WeatherViewProps = {
   state: ReadState;

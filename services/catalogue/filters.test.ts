@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { Route } from '@/services/content/types';
+import type { TripProposal } from '@/services/content/types';
 
 import { filterProducts, filterRoutes, foldAll, useFilteredProducts, useFilteredRoutes } from './filters';
 import type { CategoryRef, Product } from './types';
@@ -49,7 +49,7 @@ describe('filterProducts', () => {
 });
 
 describe('filterRoutes', () => {
-  const routes: Route[] = [
+  const routes: TripProposal[] = [
     { id: 'r1', title: 'Διαδρομή στα Κάστρα' },
     { id: 'r2', title: 'Βόλτα στην παραλία' },
     { id: 'r3' },

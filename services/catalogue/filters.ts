@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
-import type { Route } from '@/services/content/types';
+import type { TripProposal } from '@/services/content/types';
 import { normalizeGreekText } from '@/utils/text';
 
 import type { CategoryRef, Product } from './types';
 
 const NO_PRODUCTS: Product[] = [];
-const NO_ROUTES: Route[] = [];
+const NO_ROUTES: TripProposal[] = [];
 
 /** The search forms of a list's texts, made once per list so a keystroke only compares. */
 export function foldAll<T>(items: readonly T[], text: (item: T) => unknown): string[] {
@@ -45,10 +45,10 @@ export function filterProducts(
 
 /** The routes whose title holds the search text, folded as for products. */
 export function filterRoutes(
-  routes: readonly Route[],
+  routes: readonly TripProposal[],
   folded: readonly string[],
   search: string,
-): readonly Route[] {
+): readonly TripProposal[] {
   if (isBlank(search)) return routes;
   const needle = normalizeGreekText(search);
   return routes.filter((_, index) => folded[index]!.includes(needle));
@@ -69,9 +69,9 @@ export function useFilteredProducts(
 }
 
 export function useFilteredRoutes(
-  routes: readonly Route[] | undefined,
+  routes: readonly TripProposal[] | undefined,
   search: string | undefined,
-): readonly Route[] {
+): readonly TripProposal[] {
   const list = routes ?? NO_ROUTES;
   const folded = useMemo(() => foldAll(list, (route) => route.title), [list]);
   return useMemo(() => filterRoutes(list, folded, search ?? ''), [list, folded, search]);

@@ -161,7 +161,7 @@ describe('signing in', () => {
 
 describe('registering', () => {
   test('an e-mail in use gives the toast and the alert', async () => {
-    const toast = jest.spyOn(toasts, 'handleToast');
+    const toast = jest.spyOn(toasts, 'showToast');
     server.on('POST /content/user-register', {
       status: 422,
       body: {
@@ -189,7 +189,7 @@ describe('registering', () => {
 
 describe('deleting the account', () => {
   test('clears the session and the cache, says so, and opens the sign-in screen', async () => {
-    const toast = jest.spyOn(toasts, 'handleToast');
+    const toast = jest.spyOn(toasts, 'showToast');
     useAuthStore.getState().setAccessToken('a3');
     useAuthStore.getState().setUser({ uid: '9' });
     server.on('DELETE /content/delete-user', { status: 200, body: { message: 'deleted' } });
@@ -272,7 +272,7 @@ describe('a failure says once what went wrong', () => {
   // Each flow as its screen uses it, the password sheets' own failure notice included.
   function run(flow: Flow) {
     const sheet = ['temp', 'reset', 'change'].includes(flow);
-    const screenNotice = sheet ? { onError: () => toasts.handleToast('CHANGE_PASSWORD_ERROR') } : {};
+    const screenNotice = sheet ? { onError: () => toasts.showToast('CHANGE_PASSWORD_ERROR') } : {};
     const hooks = {
       login: useLogin,
       register: useRegister,

@@ -17,7 +17,7 @@ import { useAuthStore } from '@/session/auth-store';
 import { failureText, handleAuthError } from '@/session/content-client';
 import { DEVICE_KEYS, removeSignOutKeys } from '@/session/device-keys';
 import { alertMessages, getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-import { handleToast, showFailureToast } from '@/texts/toasts';
+import { showFailureToast, showToast } from '@/texts/toasts';
 import { log } from '@/utils/log';
 
 import {
@@ -126,7 +126,7 @@ export function useDeleteUser() {
       await queryClient.cancelQueries();
       queryClient.clear();
       useAuthStore.getState().clearAuth();
-      handleToast('ACCOUNT_DELETED');
+      showToast('ACCOUNT_DELETED');
       router.replace(Routes.SignIn);
     },
     onError: (error) => {

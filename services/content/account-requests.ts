@@ -2,7 +2,7 @@ import { ApiError, bodyMessage, logRequestError, refusalOf, withoutTyped } from 
 import type { SessionUser } from '@/session/auth-store';
 import { ContentApiClient } from '@/session/content-client';
 import { settings } from '@/settings';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { log } from '@/utils/log';
 
 /** The members of a sign-in answer that the app relies on. */
@@ -62,7 +62,7 @@ export async function register(email: string, password: string): Promise<unknown
   } catch (error) {
     const failure = ApiError.from(error);
     log.error('Register API Error:', withoutTyped(failure.body ?? failure.message, [email, password]));
-    if (refusalOf(failure) === 'emailTaken') handleToast('EMAIL_ALREADY_TAKEN');
+    if (refusalOf(failure) === 'emailTaken') showToast('EMAIL_ALREADY_TAKEN');
     throw new ApiError(bodyMessage(failure.body) ?? 'Registration failed', failure.status, failure.body);
   }
 }

@@ -4,7 +4,7 @@ import { getFavoritesByIds } from '@/services/catalogue/requests';
 import { FRESHNESS } from '@/services/freshness';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { useAppLanguage } from '@/texts/language-store';
-import { handleToast } from '@/texts/toasts';
+import { showToast } from '@/texts/toasts';
 import { log } from '@/utils/log';
 
 import {
@@ -18,7 +18,7 @@ import {
   getFavorites,
   getGDPRConsent,
   getLookingFor,
-  getRoutes,
+  getTripProposals,
   getUserAccount,
   getUserProfile,
   updateGDPRConsent,
@@ -102,9 +102,9 @@ export function useEditUserAccount() {
         current && picture === undefined ? { ...current, ...switches } : current,
       );
       void queryClient.invalidateQueries({ queryKey: contentKeys.account });
-      handleToast('SETTINGS_UPDATE_SUCCESS');
+      showToast('SETTINGS_UPDATE_SUCCESS');
     },
-    onError: () => handleToast('SETTINGS_UPDATE_ERROR'),
+    onError: () => showToast('SETTINGS_UPDATE_ERROR'),
   });
 }
 
@@ -126,8 +126,8 @@ export function useUserProfile() {
 export function useUpdateUserProfile() {
   return useMutation({
     mutationFn: (profile: UserProfileChange) => editUserProfile(profile),
-    onSuccess: () => handleToast('USER_PROFILE_UPDATE_SUCCESS'),
-    onError: () => handleToast('USER_PROFILE_UPDATE_ERROR'),
+    onSuccess: () => showToast('USER_PROFILE_UPDATE_SUCCESS'),
+    onError: () => showToast('USER_PROFILE_UPDATE_ERROR'),
   });
 }
 
@@ -145,18 +145,18 @@ export function useGetGDPRConsent() {
 export function useUpdateGDPRConsent() {
   return useMutation({
     mutationFn: (change: { GDPRflag: 0 | 1 }) => updateGDPRConsent(change),
-    onSuccess: () => handleToast('GDPR_CONSENT_UPDATED'),
-    onError: () => handleToast('GDPR_CONSENT_ERROR'),
+    onSuccess: () => showToast('GDPR_CONSENT_UPDATED'),
+    onError: () => showToast('GDPR_CONSENT_ERROR'),
   });
 }
 
 // ---------------------------------------------------------------- trip proposals
 
-export function useRoutes() {
+export function useTripProposals() {
   const language = useAppLanguage();
   return useQuery({
     queryKey: contentKeys.routes(language),
-    queryFn: () => getRoutes(language),
+    queryFn: () => getTripProposals(language),
     ...FRESHNESS.default,
     retry: 1,
     // The routes list and the route's own screen draw their wait; home shows its other lists.

@@ -10,7 +10,7 @@ import type {
   GDPRFlag,
   LanguageEntry,
   LookingFor,
-  Route,
+  TripProposal,
   UserAccount,
   UserAccountChange,
   UserProfile,
@@ -120,13 +120,13 @@ export function updateGDPRConsent({ GDPRflag }: { GDPRflag: 0 | 1 }): Promise<un
 
 // ---------------------------------------------------------------- trip proposals and favourites
 
-export function getRoutes(language: string): Promise<Route[]> {
+export function getTripProposals(language: string): Promise<TripProposal[]> {
   return logged(async () => {
     // Every screen that reads them tells a failed read in place, with Retry.
     const answer = await ContentApiClient.get(`/get-trip-proposals/${encodeURIComponent(language)}`, {
       showsOwnFailure: true,
     });
-    return listOf<Route>(answer.data, 'trip proposals');
+    return listOf<TripProposal>(answer.data, 'trip proposals');
   });
 }
 

@@ -60,7 +60,7 @@ export type UserProfileChange = Partial<{
 /** The consent flag as the backend holds it. */
 export type GDPRFlag = '0' | '1' | string;
 
-export type RouteStop = {
+export type TripStop = {
   prid?: string | number;
   title?: string;
   subtitle?: string;
@@ -70,14 +70,14 @@ export type RouteStop = {
 };
 
 /** A trip proposal. */
-export type Route = {
+export type TripProposal = {
   id: string;
   title?: string;
   body?: string;
   image_eksofillou?: string;
   image_fontou?: string;
   images_diadromis?: string[];
-  proorismoi_diadromis?: RouteStop[];
+  proorismoi_diadromis?: TripStop[];
 };
 
 /** What a user is looking for: product type ids of the catalogue, in the order chosen. */

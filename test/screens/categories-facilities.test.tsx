@@ -44,7 +44,7 @@ beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
   raised = [];
   logged = [];
-  jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
+  jest.spyOn(toasts, 'showToast').mockImplementation((key) => void raised.push(key));
   jest.spyOn(console, 'error').mockImplementation((...line) => void logged.push(line));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

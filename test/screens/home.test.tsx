@@ -196,7 +196,7 @@ test('a signed-in content language change writes it to the account and reads the
   server.on('GET /content/get-trip-proposals/en', { status: 200, body: [] });
   server.on('GET /content/get-favorites', { status: 200, body: [] });
   server.on('PUT /content/edit-account', { status: 200, body: {} });
-  const raised = jest.spyOn(toasts, 'handleToast');
+  const raised = jest.spyOn(toasts, 'showToast');
   render(withCache(<ProductList />));
   await waitFor(() => expect(server.requestsTo('/catalogue/api/v1/products')).toHaveLength(3));
 

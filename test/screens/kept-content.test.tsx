@@ -7,7 +7,7 @@ import { ProductList } from '@/components/home/ProductList';
 import { FaqsScreen } from '@/components/info/FaqsScreen';
 import { ViewAll } from '@/components/lists/ViewAll';
 import { savedTime } from '@/components/read-state/read-state';
-import { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
+import { TripProposalList } from '@/components/trips/TripProposalList';
 import { WeatherScreen } from '@/components/weather/WeatherScreen';
 import { fakeConnection } from '@/platform/fakes';
 import { productKeys } from '@/services/catalogue/queries';
@@ -126,7 +126,7 @@ const SCREENS: Screen[] = [
   {
     name: 'the trip proposals',
     path: '/view-all-routes',
-    Component: ViewAllRoutes,
+    Component: TripProposalList,
     kept: [[contentKeys.routes('el'), [route], 2 * HOUR]],
     shows: 'Παραλίες του Νότου',
     answers: [['GET /content/get-trip-proposals/el', [route]]],

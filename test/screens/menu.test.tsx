@@ -249,7 +249,7 @@ describe('the content language picker', () => {
   );
 
   test('an account choosing a language has it written to the account, without a notice', async () => {
-    const raised = jest.spyOn(toasts, 'handleToast');
+    const raised = jest.spyOn(toasts, 'showToast');
     await openPicker(SIGNED_IN);
     fireEvent.press(await screen.findByRole('radio', { name: 'Français' }));
 

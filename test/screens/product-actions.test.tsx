@@ -33,7 +33,7 @@ beforeEach(() => {
   queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
   raised = [];
   useDialogQueue.setState({ dialogs: [] });
-  jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
+  jest.spyOn(toasts, 'showToast').mockImplementation((key) => void raised.push(key));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -69,7 +69,7 @@ beforeEach(() => {
     defaultOptions: { ...defaults, queries: { ...defaults.queries, retryDelay: 0 } },
   });
   raised = [];
-  jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
+  jest.spyOn(toasts, 'showToast').mockImplementation((key) => void raised.push(key));
   jest.spyOn(toasts, 'showFailureToast').mockImplementation((text) => void raised.push(text));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -43,7 +43,7 @@ beforeEach(() => {
   useVisitorPreferencesStore.setState({ visitor_preference_ids: [] });
   queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
   raised = [];
-  jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
+  jest.spyOn(toasts, 'showToast').mockImplementation((key) => void raised.push(key));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

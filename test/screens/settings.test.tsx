@@ -44,7 +44,7 @@ beforeEach(() => {
     defaultOptions: { ...defaults, queries: { ...defaults.queries, retryDelay: 0 } },
   });
   raised = [];
-  jest.spyOn(toasts, 'handleToast').mockImplementation((key) => void raised.push(key));
+  jest.spyOn(toasts, 'showToast').mockImplementation((key) => void raised.push(key));
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { chipCategories } from '@/components/lists/Categoryfilter';
+import { chipCategories } from '@/components/lists/CategoryFilter';
 import { distanceLine, distanceText } from '@/components/lists/distance';
 import { differsFromStored, ViewAll } from '@/components/lists/ViewAll';
 import { fakeKeyValueStore, setFakeLocales } from '@/platform/fakes';

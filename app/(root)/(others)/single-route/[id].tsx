@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/navigation/lazy-route';
 
-export default lazyRoute('RouteDetails');
+export default lazyRoute('TripProposalDetails');

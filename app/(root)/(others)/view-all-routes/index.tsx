@@ -1,3 +1,3 @@
 import { lazyRoute } from '@/navigation/lazy-route';
 
-export default lazyRoute('ViewAllRoutes');
+export default lazyRoute('TripProposalList');

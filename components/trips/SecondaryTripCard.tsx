@@ -3,23 +3,23 @@ import { Text } from 'react-native';
 
 import { textOf } from '@/components/home/HomeCard';
 import { ListRow, rowLine } from '@/components/lists/ListRow';
-import type { Route } from '@/services/content/types';
+import type { TripProposal } from '@/services/content/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { sanitizeHtmlText } from '@/utils/text';
 
-type SecondaryRouteCardProps = {
-  route: Route;
-  onPress: (route: Route) => void;
+type SecondaryTripCardProps = {
+  route: TripProposal;
+  onPress: (route: TripProposal) => void;
   /** The list's first row: its picture comes first. */
   leading?: boolean;
 };
 
 /** One row of the routes list: cover picture, title, a little of the text and the kind. */
-export const SecondaryRouteCard = memo(function SecondaryRouteCard({
+export const SecondaryTripCard = memo(function SecondaryTripCard({
   route,
   onPress,
   leading,
-}: SecondaryRouteCardProps) {
+}: SecondaryTripCardProps) {
   const title = textOf(route.title);
   const kind = getTranslatedText(texts.routes);
   // The text may hold markup; a row shows its plain text.

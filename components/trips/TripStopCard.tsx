@@ -2,32 +2,32 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
-import { fill } from '@/components/details/details-texts';
 import { closeModal, FullImageModal, handleImagePress } from '@/components/details/ImagesCarousel';
 import { Divider } from '@/components/Divider';
 import { heading } from '@/components/heading';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { useScrollerInput } from '@/platform/scroller-input';
-import type { RouteStop } from '@/services/content/types';
+import type { TripStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { fill } from '@/texts/details';
+import { TRIP_TEXTS } from '@/texts/trips';
 import { appColors, fonts } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 import { sanitizeHtmlText } from '@/utils/text';
 import { webAddress } from '@/utils/web-address';
 
-import { stopProductKey } from './route-rules';
-import { ROUTE_TEXTS } from './route-texts';
+import { stopProductKey } from './trip-rules';
 
 // A stop's picture, in points.
 const PICTURE = { width: 256, height: 160 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** The stop's pictures that are web addresses; the others are left out of its strip. */
-const pictures = (stop: RouteStop): string[] =>
+const pictures = (stop: TripStop): string[] =>
   Array.isArray(stop.images) ? stop.images.flatMap((uri) => webAddress(uri) ?? []) : [];
 
 /** One stop of a route: its number, name, pictures, text and the way to its product. */
-export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number }) {
+export function TripStopCard({ stop, index }: { stop: TripStop; index: number }) {
   const [viewerVisible, setViewerVisible] = useState(false);
   const [viewerUri, setViewerUri] = useState('');
   const title = text(stop.title);
@@ -47,7 +47,7 @@ export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number 
             style={styles.badge}
             accessible
             accessibilityRole="text"
-            accessibilityLabel={`${getTranslatedText(ROUTE_TEXTS.stopNumber)} ${number}`}
+            accessibilityLabel={`${getTranslatedText(TRIP_TEXTS.stopNumber)} ${number}`}
           >
             <Text style={styles.badgeText}>{number}</Text>
           </View>
@@ -70,7 +70,7 @@ export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number 
               <Pressable
                 key={`${position}:${uri}`}
                 accessibilityRole="button"
-                accessibilityLabel={fill(`${getTranslatedText(ROUTE_TEXTS.openPicture)} {index}: {title}`, {
+                accessibilityLabel={fill(`${getTranslatedText(TRIP_TEXTS.openPicture)} {index}: {title}`, {
                   index: position + 1,
                   title,
                 })}
@@ -96,11 +96,11 @@ export function RouteStopCard({ stop, index }: { stop: RouteStop; index: number 
         {productKey !== null ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${getTranslatedText(ROUTE_TEXTS.moreOfStop)}: ${title}`}
+            accessibilityLabel={`${getTranslatedText(TRIP_TEXTS.moreOfStop)}: ${title}`}
             onPress={() => goToSingleProductPage(productKey, '', '')}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>{getTranslatedText(ROUTE_TEXTS.moreOfStop)}</Text>
+            <Text style={styles.buttonText}>{getTranslatedText(TRIP_TEXTS.moreOfStop)}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,21 +1,21 @@
 import { useRouter } from 'expo-router';
 
-import { goToSingleRoutePage } from '@/navigation/navigate';
+import { goToTripProposal } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
-import type { Route } from '@/services/content/types';
+import type { TripProposal } from '@/services/content/types';
 
 import { CARD_WIDTH, CardCarousel } from './CardCarousel';
 import { textOf } from './HomeCard';
-import { RouteCard } from './RouteCard';
+import { TripProposalCard } from './TripProposalCard';
 
-type RouteCarouselProps = {
+type TripProposalCarouselProps = {
   title: string;
-  routes: Route[];
+  routes: TripProposal[];
   /** The screen's first carousel: its first card's picture comes first. */
   leading?: boolean;
 };
 
-export function RouteCarousel({ title, routes, leading = false }: RouteCarouselProps) {
+export function TripProposalCarousel({ title, routes, leading = false }: TripProposalCarouselProps) {
   const router = useRouter();
   return (
     <CardCarousel
@@ -23,15 +23,15 @@ export function RouteCarousel({ title, routes, leading = false }: RouteCarouselP
       data={routes}
       keyOf={(route, index) => String(route.id ?? `at-${index}`)}
       renderCard={(route, current, index) => (
-        <RouteCard
+        <TripProposalCard
           route={route}
           width={CARD_WIDTH}
           focusable={current}
           leading={leading && index === 0}
-          onPress={() => goToSingleRoutePage(String(route.id), textOf(route.title))}
+          onPress={() => goToTripProposal(String(route.id), textOf(route.title))}
         />
       )}
-      onViewAll={() => router.push({ pathname: Routes.ViewAllRoutes, params: { title } })}
+      onViewAll={() => router.push({ pathname: Routes.TripProposals, params: { title } })}
     />
   );
 }

@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RouteDetails } from '@/components/routes/RouteDetails';
-import { ViewAllRoutes } from '@/components/routes/ViewAllRoutes';
-import type { Route } from '@/services/content/types';
+import { TripProposalDetails } from '@/components/trips/TripProposalDetails';
+import { TripProposalList } from '@/components/trips/TripProposalList';
+import type { TripProposal } from '@/services/content/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
 import { pointContentClientAt } from '@/test/content-backend';
@@ -32,8 +32,8 @@ function open(initialUrl: string, answer: ScriptedAnswer) {
   return renderScreens(
     queryClient,
     {
-      '(root)/(others)/single-route/[id]': RouteDetails,
-      '(root)/(others)/view-all-routes/index': ViewAllRoutes,
+      '(root)/(others)/single-route/[id]': TripProposalDetails,
+      '(root)/(others)/view-all-routes/index': TripProposalList,
       '(root)/(others)/single-product/[id]': () => null,
     },
     initialUrl,
@@ -41,7 +41,7 @@ function open(initialUrl: string, answer: ScriptedAnswer) {
 }
 
 const pictures = 'http://127.0.0.1:1/pictures';
-const castleWalk: Route = {
+const castleWalk: TripProposal = {
   id: '101',
   title: 'Κάστρα και Θάλασσα',
   body: 'A walk from the castle to the harbour. Map: https://walks.example/castle',
@@ -61,8 +61,8 @@ const castleWalk: Route = {
     { prid: 456, title: 'Harbour', body: 'Boats.', location: { latitude: 37.567, longitude: 22.81 } },
   ],
 };
-const bare: Route = { id: '102', title: 'Μόνο τίτλος', body: 'Short.' };
-const ok = (...routes: Route[]): ScriptedAnswer => ({ status: 200, body: routes });
+const bare: TripProposal = { id: '102', title: 'Μόνο τίτλος', body: 'Short.' };
+const ok = (...routes: TripProposal[]): ScriptedAnswer => ({ status: 200, body: routes });
 
 describe('the route details', () => {
   test('draws the pictures, the text, the stops in order and the map of the stops', async () => {
@@ -165,7 +165,7 @@ describe('the route details', () => {
 });
 
 describe('the routes list', () => {
-  const routes: Route[] = [
+  const routes: TripProposal[] = [
     { id: '201', title: 'Παραλίες του Νότου', body: 'Sand and sea.' },
     { id: '202', title: 'Μονοπάτι Κάστρων', body: 'Stones.' },
     { id: '203', title: 'Γεύσεις της Αγοράς', body: 'Food.' },

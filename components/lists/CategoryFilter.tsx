@@ -91,7 +91,7 @@ type CategoryfilterProps = {
 };
 
 /** The category chips of a list ("Όλα" first) and its search field. */
-export function Categoryfilter({
+export function CategoryFilter({
   products,
   search,
   onSearchChange,

@@ -11,25 +11,25 @@ import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { ScreenKindTitle } from '@/components/ScreenKindTitle';
-import { useRoutes } from '@/services/content/queries';
-import type { Route } from '@/services/content/types';
+import { useTripProposals } from '@/services/content/queries';
+import type { TripProposal } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { TRIP_TEXTS } from '@/texts/trips';
 import { appColors, fonts } from '@/theme';
 import { renderTextWithLinks } from '@/utils/text';
 
-import { ROUTE_TEXTS } from './route-texts';
-import { RouteImagesCarousel } from './RouteImagesCarousel';
-import { RouteMap } from './RouteMap';
-import { RouteStopCard } from './RouteStopCard';
+import { TripImagesCarousel } from './TripImagesCarousel';
+import { TripMap } from './TripMap';
+import { TripStopCard } from './TripStopCard';
 
 const PREVIEW_LINES = 5;
 
 /** One trip proposal: its pictures, title and text, a card per stop and the map of the stops. */
-export function RouteDetails() {
+export function TripProposalDetails() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(params.id) ? params.id[0] : params.id;
-  const routes = useRoutes();
-  const find = (list: readonly Route[]) =>
+  const routes = useTripProposals();
+  const find = (list: readonly TripProposal[]) =>
     id === undefined ? undefined : list.find((entry) => String(entry.id) === id);
   // The screen reads the whole list: a list without this id is a route that is not there.
   const status = useReadStatus(routes, (list) => find(list) === undefined);
@@ -39,26 +39,26 @@ export function RouteDetails() {
   return (
     <View style={styles.root}>
       <AppImage source={IMAGES.BACKGROUND} style={StyleSheet.absoluteFill} contentFit="cover" label="" />
-      {route ? null : <ScreenKindTitle text={ROUTE_TEXTS.screenTitle} />}
+      {route ? null : <ScreenKindTitle text={TRIP_TEXTS.screenTitle} />}
       <ReadStateView
         status={status}
-        failedLead={ROUTE_TEXTS.readOneFailed}
-        emptyText={ROUTE_TEXTS.notFound}
-        loadingLabel={ROUTE_TEXTS.loading}
+        failedLead={TRIP_TEXTS.readOneFailed}
+        emptyText={TRIP_TEXTS.notFound}
+        loadingLabel={TRIP_TEXTS.loading}
         onRetry={() => void routes.refetch()}
       >
         <ScrollView
           contentContainerStyle={[styles.content, wide && columns.readable]}
           showsVerticalScrollIndicator={false}
         >
-          {route ? <RouteContent key={route.id} route={route} /> : null}
+          {route ? <TripProposalContent key={route.id} route={route} /> : null}
         </ScrollView>
       </ReadStateView>
     </View>
   );
 }
 
-function RouteContent({ route }: { route: Route }) {
+function TripProposalContent({ route }: { route: TripProposal }) {
   const [expanded, setExpanded] = useState(false);
   const stops = Array.isArray(route.proorismoi_diadromis) ? route.proorismoi_diadromis : [];
   const title = typeof route.title === 'string' ? route.title : '';
@@ -66,7 +66,7 @@ function RouteContent({ route }: { route: Route }) {
   return (
     <>
       <View style={styles.pictures}>
-        <RouteImagesCarousel route={route} />
+        <TripImagesCarousel route={route} />
         <View style={styles.buttons}>
           <ButtonGroup routeId={String(route.id)} routeTitle={title} />
         </View>
@@ -77,7 +77,7 @@ function RouteContent({ route }: { route: Route }) {
             {title}
           </Text>
         ) : (
-          <ScreenKindTitle text={ROUTE_TEXTS.screenTitle} />
+          <ScreenKindTitle text={TRIP_TEXTS.screenTitle} />
         )}
         <View style={styles.textBox}>
           <Text style={styles.body} numberOfLines={expanded ? undefined : PREVIEW_LINES}>
@@ -88,15 +88,15 @@ function RouteContent({ route }: { route: Route }) {
         {stops.length > 0 ? (
           <View>
             <Text style={styles.stopsHeading} {...heading(2)}>
-              {getTranslatedText(ROUTE_TEXTS.stops)}
+              {getTranslatedText(TRIP_TEXTS.stops)}
             </Text>
             {stops.map((stop, index) => (
-              <RouteStopCard key={`${String(stop.prid ?? '')}:${index}`} stop={stop} index={index} />
+              <TripStopCard key={`${String(stop.prid ?? '')}:${index}`} stop={stop} index={index} />
             ))}
           </View>
         ) : null}
       </View>
-      {stops.length > 0 ? <RouteMap stops={stops} /> : null}
+      {stops.length > 0 ? <TripMap stops={stops} /> : null}
     </>
   );
 }

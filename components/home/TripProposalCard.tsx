@@ -1,18 +1,18 @@
-import type { Route } from '@/services/content/types';
+import type { TripProposal } from '@/services/content/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 
 import { FavoriteIcon } from '../product/FavoriteIcon';
 import { HomeCard, textOf } from './HomeCard';
 
-type RouteCardProps = {
-  route: Route;
+type TripProposalCardProps = {
+  route: TripProposal;
   onPress: () => void;
   width: number;
   focusable?: boolean;
   leading?: boolean;
 };
 
-export function RouteCard({ route, onPress, width, focusable, leading }: RouteCardProps) {
+export function TripProposalCard({ route, onPress, width, focusable, leading }: TripProposalCardProps) {
   return (
     <HomeCard
       picture={route.image_eksofillou}

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { ImagesCarousel } from '@/components/details/ImagesCarousel';
-import type { Route } from '@/services/content/types';
+import type { TripProposal } from '@/services/content/types';
 
-import { routeGalleryAddresses } from './route-rules';
+import { tripGalleryAddresses } from './trip-rules';
 
 /** The product gallery with the route's pictures; nothing at all when the route has none. */
-export function RouteImagesCarousel({ route }: { route: Route }) {
-  const media = useMemo(() => routeGalleryAddresses(route).map((url) => ({ url })), [route]);
+export function TripImagesCarousel({ route }: { route: TripProposal }) {
+  const media = useMemo(() => tripGalleryAddresses(route).map((url) => ({ url })), [route]);
   return (
     <ImagesCarousel
       media={media}

@@ -1,7 +1,7 @@
 import type { LocalizedText } from '@/texts/catalogue';
 
 /** The texts of the route details screen and the routes list. */
-export const ROUTE_TEXTS = {
+export const TRIP_TEXTS = {
   stops: { el: 'Στάσεις Διαδρομής', en: 'Route stops' },
   readFailed: {
     el: 'Δεν ήταν δυνατή η ανάγνωση των προτάσεων διαδρομών',

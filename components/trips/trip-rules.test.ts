@@ -1,17 +1,17 @@
-import type { Route, RouteStop } from '@/services/content/types';
+import type { TripProposal, TripStop } from '@/services/content/types';
 
 import {
   coordinateOf,
   firstRegion,
   pinColor,
-  routeGalleryAddresses,
   routeLine,
   routePins,
   stopProductKey,
-} from './route-rules';
+  tripGalleryAddresses,
+} from './trip-rules';
 
-const at = (latitude: unknown, longitude: unknown, title = ''): RouteStop =>
-  ({ title, location: { latitude, longitude } }) as RouteStop;
+const at = (latitude: unknown, longitude: unknown, title = ''): TripStop =>
+  ({ title, location: { latitude, longitude } }) as TripStop;
 
 describe('pin colours', () => {
   it.each([
@@ -73,7 +73,7 @@ describe('the line and the first view', () => {
 });
 
 describe('the gallery of a route', () => {
-  it.each<[string, Partial<Route>, string[]]>([
+  it.each<[string, Partial<TripProposal>, string[]]>([
     [
       'cover, background, then the further pictures',
       { image_eksofillou: 'c.jpg', image_fontou: 'b.jpg', images_diadromis: ['1.jpg', '2.jpg'] },
@@ -91,12 +91,12 @@ describe('the gallery of a route', () => {
       ['b.jpg'],
     ],
   ])('%s', (_case, fields, expected) => {
-    expect(routeGalleryAddresses({ id: '1', ...fields })).toEqual(expected);
+    expect(tripGalleryAddresses({ id: '1', ...fields })).toEqual(expected);
   });
 });
 
 describe('the product behind a stop', () => {
-  it.each<[RouteStop['prid'], number | null]>([
+  it.each<[TripStop['prid'], number | null]>([
     [123, 123],
     ['123', 123],
     [undefined, null],

@@ -6,14 +6,14 @@ import { listStyles } from '@/components/lists/list-styles';
 import { RefreshButton, useListRefresh } from '@/components/lists/RefreshButton';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
-import { goToSingleRoutePage } from '@/navigation/navigate';
+import { goToTripProposal } from '@/navigation/navigate';
 import { useFilteredRoutes } from '@/services/catalogue/filters';
-import { useRoutes } from '@/services/content/queries';
-import type { Route } from '@/services/content/types';
+import { useTripProposals } from '@/services/content/queries';
+import type { TripProposal } from '@/services/content/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { TRIP_TEXTS } from '@/texts/trips';
 
-import { ROUTE_TEXTS } from './route-texts';
-import { SecondaryRouteCard } from './SecondaryRouteCard';
+import { SecondaryTripCard } from './SecondaryTripCard';
 
 // The bar's chips are drawn from products; on this list it shows only its search field.
 const NO_PRODUCTS = [] as const;
@@ -21,14 +21,14 @@ const ignore = () => undefined;
 const FIRST_ROWS = 5;
 
 /** Every trip proposal, one row each, narrowed by a search of their titles. */
-export function ViewAllRoutes() {
-  const routes = useRoutes();
+export function TripProposalList() {
+  const routes = useTripProposals();
   // A list without proposals shows its search field alone, as a search that matches none does.
   const status = useReadStatus(routes, () => false);
   const [search, setSearch] = useState('');
   const shown = useFilteredRoutes(routes.data, search);
   const { refreshing, refresh } = useListRefresh(routes.refetch);
-  const open = useCallback((route: Route) => goToSingleRoutePage(route.id, route.title ?? ''), []);
+  const open = useCallback((route: TripProposal) => goToTripProposal(route.id, route.title ?? ''), []);
   const countLine = `${shown.length} ${getTranslatedText(shown.length === 1 ? texts.result : texts.results)}`;
 
   return (
@@ -37,15 +37,15 @@ export function ViewAllRoutes() {
       <RefreshButton refreshing={refreshing} onPress={refresh} />
       <ReadStateView
         status={status}
-        failedLead={ROUTE_TEXTS.readFailed}
-        loadingLabel={ROUTE_TEXTS.loading}
+        failedLead={TRIP_TEXTS.readFailed}
+        loadingLabel={TRIP_TEXTS.loading}
         onRetry={() => void refresh()}
       >
         <FlatList
-          data={shown as Route[]}
+          data={shown as TripProposal[]}
           keyExtractor={(route) => String(route.id)}
           renderItem={({ item, index }) => (
-            <SecondaryRouteCard route={item} onPress={open} leading={index === 0} />
+            <SecondaryTripCard route={item} onPress={open} leading={index === 0} />
           )}
           ListHeaderComponent={
             shown.length > 0 ? (

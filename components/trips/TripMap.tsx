@@ -5,19 +5,19 @@ import { Icon } from '@/components/Icon';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { MapPin, MapPolyline, MapView } from '@/platform/map';
 import { isWeb } from '@/platform/os';
-import type { RouteStop } from '@/services/content/types';
+import type { TripStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
+import { TRIP_TEXTS } from '@/texts/trips';
 import { appColors, fonts } from '@/theme';
 
-import { firstRegion, LINE_COLOR, LINE_WIDTH, routeLine, routePins } from './route-rules';
-import { ROUTE_TEXTS } from './route-texts';
+import { firstRegion, LINE_COLOR, LINE_WIDTH, routeLine, routePins } from './trip-rules';
 
 const BOX_HEIGHT = 400;
 const HIDDEN_OFFSET = 500;
 const SLIDE_MS = 200;
 
 /** The panel that slides up with a map of the stops, joined by a line in their order. */
-export function RouteMap({ stops }: { stops: readonly RouteStop[] }) {
+export function TripMap({ stops }: { stops: readonly TripStop[] }) {
   const [open, setOpen] = useState(false);
   // The box stays while it slides back down, empty: the map goes at once.
   const [boxShown, setBoxShown] = useState(false);
@@ -41,7 +41,7 @@ export function RouteMap({ stops }: { stops: readonly RouteStop[] }) {
     return () => animation.stop();
   }, [open, offset, reduceMotion]);
 
-  const label = getTranslatedText(open ? ROUTE_TEXTS.hideMap : ROUTE_TEXTS.showOnMap);
+  const label = getTranslatedText(open ? TRIP_TEXTS.hideMap : TRIP_TEXTS.showOnMap);
   return (
     <View style={styles.panel}>
       {boxShown ? (
@@ -50,7 +50,7 @@ export function RouteMap({ stops }: { stops: readonly RouteStop[] }) {
             <MapView
               region={region}
               fitTo={line}
-              label={getTranslatedText(ROUTE_TEXTS.mapOf)}
+              label={getTranslatedText(TRIP_TEXTS.mapOf)}
               style={styles.map}
             >
               {line.length > 1 ? (
