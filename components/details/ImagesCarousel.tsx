@@ -6,13 +6,14 @@ import type { MediaEntry } from '@/services/catalogue/types';
 
 import { isWideWindow, READABLE_WIDTH } from '../readable-column';
 import { galleryPageKey, galleryPages } from './details-rules';
-import { closeModal, FullImageModal, handleImagePress } from './FullImageModal';
+import { FullImageModal } from './FullImageModal';
 import { GalleryArrows } from './GalleryArrows';
 import { GalleryDots } from './GalleryDots';
 import { GallerySlide } from './GallerySlide';
 import { NoPictures } from './GalleryTiles';
 import { useGalleryPosition } from './use-gallery-position';
 import { usePictureMarks } from './use-picture-marks';
+import { usePictureViewer } from './use-picture-viewer';
 
 type ImagesCarouselProps = {
   media?: MediaEntry[] | null;
@@ -56,8 +57,7 @@ export function ImagesCarousel({
   const position = useGalleryPosition(count, width);
   // The position of the video page whose player was asked for.
   const [playing, setPlaying] = useState<number | null>(null);
-  const [viewerVisible, setViewerVisible] = useState(false);
-  const [viewerUri, setViewerUri] = useState('');
+  const viewer = usePictureViewer();
 
   if (count === 0) return emptyBox ? <NoPictures width={width} height={height} /> : null;
 
@@ -92,7 +92,7 @@ export function ImagesCarousel({
               label={label}
               playing={playing === at}
               onPlay={() => setPlaying(at)}
-              onOpenPicture={(uri) => handleImagePress(uri, setViewerUri, setViewerVisible)}
+              onOpenPicture={viewer.open}
               marks={marks}
               loadingCover={loadingCover}
               wide={wide}
@@ -108,12 +108,7 @@ export function ImagesCarousel({
         />
       </View>
       {count > 1 ? <GalleryDots pages={pages} index={position.index} gap={dotGap} /> : null}
-      <FullImageModal
-        uri={viewerUri}
-        visible={viewerVisible}
-        label={label}
-        onClose={() => closeModal(setViewerVisible, setViewerUri)}
-      />
+      <FullImageModal {...viewer.modal} label={label} />
     </View>
   );
 }
