@@ -2,11 +2,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { useReducedMotion } from '@/components/use-reduced-motion';
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { openAddress } from '@/platform/open-address';
 import { keyValueStore } from '@/platform/storage';
 import { useUpdateGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { useLogout } from '@/session/use-logout';
 import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';

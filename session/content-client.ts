@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { Routes } from '@/navigation/routes';
 import { ApiError, errorMessage, failureKind, type Refusal } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { secureStorage } from '@/platform/secure-storage';
 import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
@@ -11,7 +12,6 @@ import { log } from '@/utils/log';
 
 import { AlertTracker } from './alert-tracker';
 import { noSession, useAuthStore } from './auth-store';
-import { DEVICE_KEYS } from './device-keys';
 import { offerSignIn } from './sign-in-offer';
 
 export { logRequestError } from '@/net/http-error';

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { keyValueStore } from '@/platform/storage';
 import { editUserAccount } from '@/services/content/requests';
 import { useAuthStore } from '@/session/auth-store';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { createPersistStorage } from '@/stores/persist-storage';
 
 import { showToast } from './toasts';

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
@@ -21,7 +21,7 @@ import { settings } from '@/settings';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { DETAILS_TEXTS } from '@/texts/details';
 import { appColors, fonts } from '@/theme';
-import { fetchStoredLocation, obtainLocation } from '@/utils/location';
+import { obtainLocation, useStoredLocation } from '@/utils/location';
 import { tellLocationMissing } from '@/utils/location-notice';
 
 import { directionsUrl, galleryMedia, hasYouTubeVideo, productCentre } from './details-rules';
@@ -48,17 +48,7 @@ export function ProductDetails() {
   const status = useReadStatus(read, () => false);
   const wide = useWideWindow();
   const product = data?.[0];
-  const [location, setLocation] = useState<Coordinates | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void fetchStoredLocation().then((stored) => {
-      if (mounted) setLocation(stored);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const location = useStoredLocation();
 
   // A failed read that is being read again (Retry, the connection back) shows as loading.
   if (status.state === 'failed') {

@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MapView, type Region } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
-import { fetchStoredLocation } from '@/utils/location';
+import { useStoredLocation } from '@/utils/location';
 
 import { Marker } from './Marker';
 
@@ -24,9 +24,7 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
   const placed = Number.isFinite(latitude) && Number.isFinite(longitude) && latitude !== 0 && longitude !== 0;
 
   // Obtains the position (and with it the permission) that lets the map draw the user's own place.
-  useEffect(() => {
-    void fetchStoredLocation();
-  }, []);
+  useStoredLocation();
 
   // A new object only when the place changes: the map moves to each new region it is given.
   const region = useMemo<Region>(
