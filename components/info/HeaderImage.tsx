@@ -1,12 +1,13 @@
 import type { ImageRequireSource } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { openAddress } from '@/platform/open-address';
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 const SIZE = 160;
 
@@ -39,7 +40,9 @@ export function HeaderImage({ source, isInfo = false }: HeaderImageProps) {
         onPress={() => void openAddress(`${settings.websiteUrl}/`)}
         style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       >
-        <Text style={[styles.www, { transform: [{ rotate: '-40deg' }] }]}>WWW</Text>
+        <Text preset="labelSmall" style={[styles.www, { transform: [{ rotate: '-40deg' }] }]}>
+          WWW
+        </Text>
       </Pressable>
       {picture}
       <Pressable
@@ -74,5 +77,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  www: { color: appColors.white, fontFamily: fonts.bold, fontSize: 14 },
+  www: { color: appColors.white },
 });

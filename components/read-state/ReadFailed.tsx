@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
 import { FAILURE_REASONS, type ReadFailure, readStateTexts } from './read-failure';
@@ -20,7 +21,7 @@ type ReadFailedProps = {
 export function ReadFailed({ lead, failure, onRetry }: ReadFailedProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.message} accessibilityRole="alert">
+      <Text preset="emphasisLarge" style={styles.message} accessibilityRole="alert">
         {`${getTranslatedText(lead)}: ${getTranslatedText(FAILURE_REASONS[failure])}`}
       </Text>
       <SubmitButton title={getTranslatedText(readStateTexts.retry)} onPress={onRetry} style={styles.retry} />
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+  message: { color: appColors.primary, textAlign: 'center' },
   retry: { minWidth: 160 },
 });
