@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 
 /**
  * Renders its children and, while a change runs, a busy layer that takes every touch: a change must
@@ -25,7 +25,7 @@ export function GlobalLoader({ children, pathname }: { children: ReactNode; path
           style={styles.overlay}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={getTranslatedText({ el: 'Φόρτωση', en: 'Loading' })}
+          accessibilityLabel={getTranslatedText(texts.loading)}
           accessibilityState={{ busy: true }}
           onStartShouldSetResponder={() => true}
           testID="global-loader"

@@ -1,15 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 
 import { useOnline } from './read-state/read-state';
-
-export const OFFLINE_TEXT: LocalizedText = {
-  el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',
-  en: 'No connection. Pages refresh once it is back.',
-};
 
 // Clear of the tab bar and of a phone's home indicator.
 const ABOVE_BOTTOM = 112;
@@ -30,7 +25,7 @@ export function OfflineBanner() {
     >
       {online ? null : (
         <View style={styles.pill}>
-          <Text style={styles.text}>{getTranslatedText(OFFLINE_TEXT)}</Text>
+          <Text style={styles.text}>{getTranslatedText(texts.offline)}</Text>
         </View>
       )}
     </View>

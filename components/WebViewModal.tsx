@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@/components/Icon';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { WebPageView } from '@/platform/web-view';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 
 import { dialogName } from './dialog-name';
@@ -29,13 +29,13 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
       presentationStyle="fullScreen"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
-      {...dialogName(title ?? getTranslatedText({ el: 'Ιστοσελίδα', en: 'Web page' }))}
+      {...dialogName(title ?? getTranslatedText(texts.webPage))}
     >
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={getTranslatedText({ el: 'Πίσω', en: 'Back' })}
+            accessibilityLabel={getTranslatedText(texts.back)}
             testID="web-view-close"
             hitSlop={8}
             onPress={onClose}

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
-import { getTranslatedText, type LocalizedText, menuTexts } from '@/texts/catalogue';
+import { getTranslatedText, menuTexts, texts } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 
 import { headerTitleIn } from './header-title';
@@ -28,8 +28,6 @@ export function titleParam(params: object | undefined): string {
   return Array.isArray(title) ? title.join(', ') : (title ?? '');
 }
 
-const MAP_TITLE: LocalizedText = { el: 'Χάρτης', en: 'Map' };
-
 /**
  * The header of the map, the loyalty card, a product and a trip proposal by the route's name. The
  * header's title is the screen's level-1 heading: the map takes the lists' look (it is opened from
@@ -38,7 +36,7 @@ const MAP_TITLE: LocalizedText = { el: 'Χάρτης', en: 'Map' };
  * heading).
  */
 export function othersHeader(routeName: string): NativeStackNavigationOptions {
-  if (routeName.startsWith('map')) return { ...listHeader, title: getTranslatedText(MAP_TITLE) };
+  if (routeName.startsWith('map')) return { ...listHeader, title: getTranslatedText(texts.map) };
   if (routeName.startsWith('loyalty'))
     return {
       ...primaryHeader,

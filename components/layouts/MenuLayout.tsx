@@ -7,13 +7,12 @@ import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts
 import { appColors, fonts } from '@/theme';
 
 const TITLES: Record<string, { title: LocalizedText; size: 18 | 20 }> = {
-  // The menu's own title is Greek in both languages.
-  index: { title: { el: 'Αρχική', en: 'Αρχική' }, size: 20 },
+  index: { title: menuTexts.menuTitle, size: 20 },
   profile: { title: menuTexts.profile, size: 18 },
   search: { title: texts.search, size: 18 },
   info: { title: menuTexts.info, size: 18 },
   settings: { title: menuTexts.settings, size: 18 },
-  weather: { title: { el: 'Καιρός', en: 'Weather' }, size: 18 },
+  weather: { title: menuTexts.weather, size: 18 },
   contact: { title: menuTexts.contact, size: 20 },
   faqs: { title: menuTexts.faqs, size: 20 },
 };

@@ -8,7 +8,7 @@ import { useReducedMotion } from '@/components/use-reduced-motion';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 import { sanitizeHtmlText } from '@/utils/text';
 
@@ -52,7 +52,7 @@ export function MapProductCard({
         <Pressable
           style={styles.backdrop}
           accessibilityRole="button"
-          accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο', en: 'Close' })}
+          accessibilityLabel={getTranslatedText(texts.close)}
           onPress={onClose}
         />
         {selection ? (

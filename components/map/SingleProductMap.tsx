@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { MapView, type Region } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { mapOf, mapTexts } from '@/texts/map';
 import { appColors, fonts } from '@/theme';
 import { fetchStoredLocation } from '@/utils/location';
 
@@ -11,10 +12,6 @@ import { Marker } from './Marker';
 
 const SPAN = 0.01;
 
-export const NO_LOCATION: LocalizedText = {
-  el: 'Δεν υπάρχουν στοιχεία θέσης',
-  en: 'No location data',
-};
 export const SINGLE_PRODUCT_MAP_HEIGHT = 250;
 
 /** The small map of one product's place, on the product's own screen. */
@@ -34,17 +31,12 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
     [latitude, longitude],
   );
 
-  if (!product) return <NoMap text={{ el: 'Δεν υπάρχουν στοιχεία προϊόντος', en: 'No product data' }} />;
-  if (!placed) return <NoMap text={NO_LOCATION} />;
+  if (!product) return <NoMap text={mapTexts.noProduct} />;
+  if (!placed) return <NoMap text={mapTexts.noLocation} />;
 
   const name = product.name ?? '';
   return (
-    <MapView
-      region={region}
-      showsUserLocation
-      label={getTranslatedText({ el: `Χάρτης: ${name}`, en: `Map: ${name}` })}
-      style={styles.map}
-    >
+    <MapView region={region} showsUserLocation label={getTranslatedText(mapOf(name))} style={styles.map}>
       <Marker latitude={latitude} longitude={longitude} title={name} />
     </MapView>
   );

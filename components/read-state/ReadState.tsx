@@ -2,9 +2,9 @@ import { type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { readStateTexts } from '@/texts/read-state';
 import { appColors, fonts } from '@/theme';
 
-import { readStateTexts } from './read-failure';
 import { type ReadStatus, savedTime } from './read-state';
 import { ReadFailed } from './ReadFailed';
 
