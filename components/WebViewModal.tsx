@@ -49,8 +49,7 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
             <WebPageView url={url} title={title ?? url} />
           ) : (
             <View style={styles.empty}>
-              {/* Greek in both languages. */}
-              <Text style={styles.emptyText}>Δεν προσδιορίστηκε σύνδεσμος URL</Text>
+              <Text style={styles.emptyText}>{getTranslatedText(texts.noWebAddress)}</Text>
             </View>
           )}
         </View>

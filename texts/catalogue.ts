@@ -150,6 +150,8 @@ export const texts = {
   map: { en: 'Map', el: 'Χάρτης' },
   // The name of the in-app page sheet when the page has no title of its own.
   webPage: { en: 'Web page', el: 'Ιστοσελίδα' },
+  // The in-app page sheet opened with no address; Greek in both languages.
+  noWebAddress: { en: 'Δεν προσδιορίστηκε σύνδεσμος URL', el: 'Δεν προσδιορίστηκε σύνδεσμος URL' },
   welcome: { en: 'Welcome to quelt', el: 'Καλώς ήρθατε στο quelt' },
   offline: {
     en: 'No connection. Pages refresh once it is back.',

@@ -17,6 +17,9 @@ export const mapTexts = {
   },
   zoomIn: { el: 'Μεγέθυνση', en: 'Zoom in' },
   zoomOut: { el: 'Σμίκρυνση', en: 'Zoom out' },
+  // The marker card's own texts are Greek in both languages.
+  noPicture: { el: 'Δεν υπάρχει διαθέσιμη εικόνα', en: 'Δεν υπάρχει διαθέσιμη εικόνα' },
+  openProduct: { el: 'Προβολή', en: 'Προβολή' },
 } as const satisfies Record<string, LocalizedText>;
 
 /** The name of one product's map: "Map: Petrina Castle". */

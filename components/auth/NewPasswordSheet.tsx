@@ -5,7 +5,7 @@ import { heading } from '@/components/heading';
 import { showAlert } from '@/platform/alert';
 import { useResetUserPassword } from '@/services/content/account-queries';
 import { authFormTexts } from '@/texts/auth';
-import { alertMessages, getTranslatedText } from '@/texts/catalogue';
+import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
 import { fieldErrorTexts } from '@/texts/form';
 import { showToast, TOAST_MESSAGES } from '@/texts/toasts';
 import { appColors } from '@/theme';
@@ -70,7 +70,7 @@ export function NewPasswordSheet() {
           value={email}
           onChangeText={refusal.typed(setEmail)}
           error={refusal.of('email')}
-          placeholder="Email"
+          placeholder={getTranslatedText(authTexts.email)}
           color={appColors.black}
           keyboardType="email-address"
           autoComplete="email"

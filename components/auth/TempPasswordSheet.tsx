@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { heading } from '@/components/heading';
 import { useTempPassword } from '@/services/content/account-queries';
 import { authFormTexts } from '@/texts/auth';
-import { getTranslatedText } from '@/texts/catalogue';
+import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { fieldErrorTexts } from '@/texts/form';
 import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
@@ -65,7 +65,7 @@ export function TempPasswordSheet() {
           value={email}
           onChangeText={refusal.typed(setEmail)}
           error={refusal.of('email')}
-          placeholder="Email"
+          placeholder={getTranslatedText(authTexts.email)}
           color={appColors.black}
           keyboardType="email-address"
           autoComplete="email"

@@ -9,6 +9,7 @@ import { goToSingleProductPage } from '@/navigation/navigate';
 import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
 import { appColors, fonts } from '@/theme';
 import { sanitizeHtmlText } from '@/utils/text';
 
@@ -61,7 +62,7 @@ export function MapProductCard({
               <AppImage source={{ uri: picture }} label="" style={styles.picture} contentFit="cover" />
             ) : (
               <View style={[styles.picture, styles.noPicture]}>
-                <Text style={styles.noPictureText}>Δεν υπάρχει διαθέσιμη εικόνα</Text>
+                <Text style={styles.noPictureText}>{getTranslatedText(mapTexts.noPicture)}</Text>
               </View>
             )}
             <View style={styles.body}>
@@ -81,10 +82,10 @@ export function MapProductCard({
               <Pressable
                 style={styles.button}
                 accessibilityRole="button"
-                accessibilityLabel="Προβολή"
+                accessibilityLabel={getTranslatedText(mapTexts.openProduct)}
                 onPress={open}
               >
-                <Text style={styles.buttonText}>Προβολή</Text>
+                <Text style={styles.buttonText}>{getTranslatedText(mapTexts.openProduct)}</Text>
               </Pressable>
             </View>
           </View>
