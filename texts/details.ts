@@ -31,6 +31,9 @@ export const DETAILS_TEXTS = {
   closePicture: { el: 'Κλείσιμο', en: 'Close' },
 } as const satisfies Record<string, LocalizedText>;
 
+/** What an empty gallery says: English in every language of the device, and marked as English. */
+export const NO_PICTURES_TEXT = 'No images available';
+
 /** A text with its "{name}" places filled in. */
 export function fill(template: string, values: Record<string, string | number>): string {
   return template.replace(/\{(\w+)\}/g, (place, name: string) =>

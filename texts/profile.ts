@@ -31,6 +31,8 @@ export const profileTexts = {
   repeatPassword: { el: 'Επαναλάβετε τον νέο κωδικό', en: 'Repeat new password' },
   changePassword: { el: 'Αλλαγή κωδικού', en: 'Change password' },
   tabsLabel: { el: 'Ενότητες προφίλ', en: 'Profile sections' },
+  infoTab: { el: 'Προφίλ', en: 'Info' },
+  credentialsTab: { el: 'Διαπιστευτήρια', en: 'Credentials' },
   readingProfile: { el: 'Φόρτωση του προφίλ σας…', en: 'Reading your profile…' },
   readOffline: {
     el: 'Δεν ήταν δυνατή η ανάγνωση του προφίλ σας: δεν υπάρχει σύνδεση.',

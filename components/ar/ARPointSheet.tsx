@@ -5,11 +5,10 @@ import { FormSheet, type FormSheetControl } from '@/components/auth/FormSheet';
 import { heading } from '@/components/heading';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import type { ARPoint } from '@/stores/ar-store';
+import { AR_TEXTS } from '@/texts/ar';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 import { webAddress } from '@/utils/web-address';
-
-const NO_POINT = { el: 'Δεν επιλέχθηκε σημείο', en: 'No POI selected' };
 
 /** The sheet of one point: its name, its picture and the way to the product. */
 export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point: ARPoint | null }) {
@@ -23,7 +22,7 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
   return (
     <FormSheet
       sheet={sheet}
-      label={point?.title ?? getTranslatedText(NO_POINT)}
+      label={point?.title ?? getTranslatedText(AR_TEXTS.noPoint)}
       testID="ar-point-sheet"
       scrolls={false}
     >
@@ -45,7 +44,7 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
           </Pressable>
         </>
       ) : (
-        <Text style={styles.none}>{getTranslatedText(NO_POINT)}</Text>
+        <Text style={styles.none}>{getTranslatedText(AR_TEXTS.noPoint)}</Text>
       )}
     </FormSheet>
   );

@@ -1,23 +1,18 @@
-import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormSheet } from '@/components/auth/FormSheet';
 import { heading, visuallyHidden } from '@/components/heading';
 import * as compass from '@/platform/compass';
-import type { HeadingReading } from '@/platform/compass.types';
-import { readPrecisePosition } from '@/platform/live-position';
-import { requestForegroundPermission } from '@/platform/position';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
-import { log } from '@/utils/log';
 
-import { type ARPlacement, headingOf, placePoints } from './ar-geometry';
 import { ARView } from './ar-view';
 import { ARPointSheet } from './ARPointSheet';
 import { ARSearchModal } from './ARSearchModal';
 import { ARSettingsModal } from './ARSettingsModal';
+import { useARPlacements } from './use-ar-placements';
 
 type Dialog = 'search' | 'settings' | null;
 
@@ -28,60 +23,16 @@ function askForCompass(): void {
 }
 
 /**
- * Counts the loaded points within the chosen range of the user's position, read afresh each time the
- * screen gains the focus and whenever the points or the range change.
+ * Counts the loaded points within the chosen range of the user's position, and opens the search,
+ * the range's settings and the sheet of a chosen point.
  */
 export function ARScreen() {
   const arPOIs = useARStore((state) => state.arPOIs);
   const distanceFilter = useARStore((state) => state.distanceFilter);
-  const focused = useIsFocused();
-  const [busy, setBusy] = useState(true);
-  const [placements, setPlacements] = useState<ARPlacement[]>([]);
+  const { busy, placements } = useARPlacements(arPOIs, distanceFilter);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [selected, setSelected] = useState<ARPoint | null>(null);
   const sheet = useFormSheet();
-  // The latest reading, turned into a heading only at the start of each setup; nothing is drawn from
-  // it between setups.
-  const reading = useRef<HeadingReading>({});
-  // Only the latest setup may set the count and end the busy state.
-  const latestRun = useRef(0);
-
-  useEffect(
-    () =>
-      compass.watchHeading((next) => {
-        reading.current = next;
-      }),
-    [],
-  );
-
-  const setupAR = useCallback(async () => {
-    const run = ++latestRun.current;
-    const headingAtStart = headingOf(reading.current);
-    setBusy(true);
-    try {
-      // Refused: the last count stays, without a message.
-      if ((await requestForegroundPermission()) !== 'granted') return;
-      const position = await readPrecisePosition();
-      if (run !== latestRun.current) return;
-      setPlacements(placePoints(position, arPOIs, distanceFilter, headingAtStart));
-    } catch (error) {
-      log.error('AR Setup Error:', error instanceof Error ? error.message : String(error));
-    } finally {
-      if (run === latestRun.current) setBusy(false);
-    }
-  }, [arPOIs, distanceFilter]);
-
-  useEffect(() => {
-    if (focused) void setupAR();
-  }, [focused, setupAR]);
-
-  // A setup still under way when the screen goes must not touch it.
-  useEffect(
-    () => () => {
-      latestRun.current += 1;
-    },
-    [],
-  );
 
   const openDialog = (which: Exclude<Dialog, null>) => {
     askForCompass();

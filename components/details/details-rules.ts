@@ -1,5 +1,6 @@
 import { mediaOf, VIDEO_MEDIA_TYPE } from '@/services/catalogue/media';
 import type { Centre, MediaEntry, Product } from '@/services/catalogue/types';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { extractYouTubeId, sanitizeHtmlText } from '@/utils/text';
 import { webAddress } from '@/utils/web-address';
 
@@ -23,6 +24,14 @@ export function descriptionTexts(product: Product | undefined): { short: string;
 export function descriptionPreview(long: string): string {
   if (!long) return '';
   return `${long.split(' ').slice(0, PREVIEW_WORDS).join(' ')}...`;
+}
+
+/** The categories' names joined, or the "No category" text when there are none. */
+export function categoryLine(product: Product | undefined): string {
+  const names = (Array.isArray(product?.categories) ? product.categories : [])
+    .map((category) => category?.name)
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+  return names.length ? names.join(' • ') : getTranslatedText(texts.noCategory);
 }
 
 const isVideo = (entry: MediaEntry): entry is MediaEntry & { url: string } =>
@@ -57,6 +66,10 @@ export function galleryMedia(product: Product | undefined): MediaEntry[] {
  * placeholder) or a YouTube video, which shows as a tile and plays only in the player.
  */
 export type GalleryPage = { kind: 'picture'; uri: string | null } | { kind: 'video'; videoId: string };
+
+/** What tells a gallery page apart from the others: its video's id or its picture's address. */
+export const galleryPageKey = (page: GalleryPage): string =>
+  page.kind === 'video' ? page.videoId : (page.uri ?? '');
 
 /** The gallery's pages in the entries' order; a video of another site, which no player here plays, has none. */
 export function galleryPages(media: readonly MediaEntry[]): GalleryPage[] {

@@ -7,8 +7,6 @@ import { appColors, fonts } from '@/theme';
 import { SubmitButton } from '../form/SubmitButton';
 import type { ReadFailure } from '../read-state/read-failure';
 
-export { type ReadFailure, readFailure } from '../read-state/read-failure';
-
 const FAILURE_TEXTS = {
   offline: profileTexts.readOffline,
   timeout: profileTexts.readTimeout,

@@ -8,10 +8,10 @@ export type ProfileTabKey = 'info' | 'preferences' | 'changePassword' | 'favorit
 
 /** The tabs of the profile, in the order of the strip. */
 export const PROFILE_TABS: readonly { key: ProfileTabKey; label: LocalizedText }[] = [
-  { key: 'info', label: { el: 'Προφίλ', en: 'Info' } },
+  { key: 'info', label: profileTexts.infoTab },
   // The heading of the preferences it opens.
   { key: 'preferences', label: texts.protimiseis },
-  { key: 'changePassword', label: { el: 'Διαπιστευτήρια', en: 'Credentials' } },
+  { key: 'changePassword', label: profileTexts.credentialsTab },
   { key: 'favorites', label: menuTexts.favorites },
 ];
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
-import { closeModal, FullImageModal, handleImagePress } from '@/components/details/ImagesCarousel';
+import { closeModal, FullImageModal, handleImagePress } from '@/components/details/FullImageModal';
 import { Divider } from '@/components/Divider';
 import { heading } from '@/components/heading';
 import { goToSingleProductPage } from '@/navigation/navigate';
