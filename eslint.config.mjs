@@ -75,6 +75,39 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // The views with a chunk of their own on the web (README, "How the web build is split") are
+    // imported only through their lazy shims: one import of the view itself would put it, and all
+    // it draws with, back into the chunk of the screen that imports it. Type imports are erased and
+    // stay allowed; the phones' shims re-export the view.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'components/ar/ar-view.ts',
+      'components/loyalty/loyalty-view.ts',
+      'components/weather/weather-view.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/ARView', '**/LoyaltyView', '**/WeatherView'],
+              allowTypeImports: true,
+              message:
+                'This view comes in a chunk of its own on the web: import it through its lazy shim (ar-view, loyalty-view, weather-view), or it joins the chunk of the screen that imports it.',
+            },
+            {
+              group: ['**/map-leaflet.web', '**/map-leaflet'],
+              allowTypeImports: true,
+              message:
+                'The web map comes in a chunk of its own: draw it through @/platform/map, which loads it when a map first draws, or it joins the chunk of the screen that imports it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Interface texts are kept under texts/ (tests, e2e, the services, bench and scripts are not linted here).
     files: [
       '{app,components,navigation,net,platform,services,session,stores,theme,utils}/**/*.{ts,tsx}',

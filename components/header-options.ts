@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
 
-import { getTranslatedText, menuTexts, texts } from '@/texts/catalogue';
+import { type ScreenName, screenRow } from '@/navigation/screen-table';
+import { getTranslatedText } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 
 import { headerTitleIn } from './header-title';
@@ -29,20 +30,31 @@ export function titleParam(params: object | undefined): string {
 }
 
 /**
- * The header of the map, the loyalty card, a product and a trip proposal by the route's name. The
- * header's title is the screen's level-1 heading: the map takes the lists' look (it is opened from
- * one), the loyalty card the menu's. A product and a trip proposal have their name large on the
- * page as their title, so their header draws no title at all (an empty one would be an empty
- * heading).
+ * The header that a screen's row in the screens' table asks its stack for. The title is the screen's
+ * level-1 heading. A product and a trip proposal have their name large on the page as their title,
+ * so their header draws no title at all (an empty one would be an empty heading).
  */
-export function othersHeader(routeName: string): NativeStackNavigationOptions {
-  if (routeName.startsWith('map')) return { ...listHeader, title: getTranslatedText(texts.map) };
-  if (routeName.startsWith('loyalty'))
-    return {
-      ...primaryHeader,
-      headerTitleAlign: 'center',
-      title: getTranslatedText(menuTexts.loyalty),
-      ...headerTitleIn({ fontFamily: fonts.extraBold, fontSize: 18, color: appColors.white }),
-    };
-  return { ...primaryHeader, title: '', headerTitle: () => null };
+export function screenHeader(name: ScreenName | undefined, params?: object): NativeStackNavigationOptions {
+  const row = name ? screenRow(name) : undefined;
+  const title =
+    (row?.titleParam ? titleParam(params) : '') || (row?.title ? getTranslatedText(row.title) : '');
+  switch (row?.header ?? 'none') {
+    case 'none':
+      return { headerShown: false };
+    case 'untitled':
+      return { ...primaryHeader, title: '', headerTitle: () => null };
+    case 'list':
+      return { ...listHeader, title };
+    case 'menu':
+      return {
+        ...primaryHeader,
+        headerTitleAlign: 'center',
+        title,
+        ...headerTitleIn({
+          fontFamily: fonts.extraBold,
+          fontSize: row?.titleSize ?? 18,
+          color: appColors.white,
+        }),
+      };
+  }
 }

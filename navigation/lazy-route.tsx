@@ -11,6 +11,7 @@ import {
   screensAtHand,
   type ScreensModule,
 } from './load-screens';
+import { type ScreenName, type ScreenNameWith,SCREENS } from './screen-table';
 
 // A spinner only when loading takes long enough to be noticed: a screen that arrives within this
 // time shows no flash of it.
@@ -59,19 +60,47 @@ function lazyScreen<M>(atHand: () => M | null, load: () => Promise<M>, name: Scr
 }
 
 /**
- * The default export of a route whose screen is one of the later screens (navigation/screens.ts).
- * On phones it draws at once; in the browser it draws once their chunk is in.
+ * A route's screen that is one of the later screens (navigation/screens.ts). On phones it draws at
+ * once; in the browser it draws once their chunk is in.
  */
-export function lazyRoute(name: ScreenOf<ScreensModule>): ComponentType {
+function lazyRoute(name: ScreenOf<ScreensModule>): ComponentType {
   return lazyScreen(screensAtHand, loadScreens, name);
 }
 
 /**
- * The default export of a route of the sign-in area (navigation/first-screens.ts): in the browser its
- * chunk is fetched while the landing page shows.
+ * A route's screen of the sign-in area (navigation/first-screens.ts): in the browser its chunk is
+ * fetched while the landing page shows.
  */
-export function lazyFirstRoute(name: ScreenOf<FirstScreensModule>): ComponentType {
+function lazyFirstRoute(name: ScreenOf<FirstScreensModule>): ComponentType {
   return lazyScreen(firstScreensAtHand, loadFirstScreens, name);
+}
+
+const LayoutName = createContext<ScreenName | null>(null);
+
+/**
+ * The default export of a route file whose row in the screens' table (navigation/screen-table.ts)
+ * names what it draws. A layout is told its own row's name (`useLayoutName`), by which it finds the
+ * rows of its stack.
+ */
+export function screenRoute(name: ScreenNameWith<'later'> | ScreenNameWith<'first'>): ComponentType {
+  const row = SCREENS[name];
+  const Screen = 'later' in row ? lazyRoute(row.later) : lazyFirstRoute(row.first);
+  if (!row.route.endsWith('_layout')) return Screen;
+  function Layout() {
+    return (
+      <LayoutName.Provider value={name}>
+        <Screen />
+      </LayoutName.Provider>
+    );
+  }
+  return Layout;
+}
+
+/** The row name of the layout being drawn, given by its route file (`screenRoute`). */
+export function useLayoutName(): ScreenName {
+  const name = useContext(LayoutName);
+  if (!name) throw new Error('A layout is drawn by its route file, through screenRoute');
+  return name;
 }
 
 /**

@@ -1,22 +1,11 @@
-/** The paths that code navigates to by name (group segments included). */
-export const Routes = {
-  Auth: '/(root)/(auth)',
-  SignIn: '/(root)/(auth)/sign-in',
-  SignUp: '/(root)/(auth)/sign-up',
-  ChangePassword: '/(root)/(auth)/change-password',
-  Tabs: '/(root)/(tabs)',
-  Home: '/(root)/(tabs)',
-  Favorites: '/(root)/(tabs)/favorites',
-  Recommendations: '/(root)/(tabs)/recommendations',
-  LookingFor: '/(root)/(tabs)/lookingFor',
-  LandingPage: '/(root)/(others)/landingPage',
-  SingleProduct: '/(root)/(others)/single-product/[id]',
-  TripProposal: '/(root)/(others)/single-route/[id]',
-  Map: '/(root)/(others)/map',
-  Loyalty: '/(root)/(others)/loyalty',
-  ViewAll: '/(root)/(others)/view-all',
-  TripProposals: '/(root)/(others)/view-all-routes',
-} as const;
+import { type PathOf, pathOf, SCREENS } from './screen-table';
+
+type Table = typeof SCREENS;
+
+/** The paths that code navigates to, by screen name (group segments included): from the screens' table. */
+export const Routes = Object.fromEntries(
+  Object.entries(SCREENS).map(([name, row]) => [name, pathOf(row.route)]),
+) as { readonly [K in keyof Table]: PathOf<Table[K]['route']> };
 
 export type RoutePath = (typeof Routes)[keyof typeof Routes];
 

@@ -15,7 +15,7 @@ export { ChangePasswordScreen } from '@/components/auth/ChangePasswordScreen';
 export { SignIn } from '@/components/auth/SignIn';
 export { SignUp } from '@/components/auth/SignUp';
 export { ProductDetails } from '@/components/details/ProductDetails';
-export { othersHeader } from '@/components/header-options';
+export { screenHeader } from '@/components/header-options';
 export { HomeScreen } from '@/components/home/HomeScreen';
 export { ContactUsScreen } from '@/components/info/ContactUsScreen';
 export { FaqsScreen } from '@/components/info/FaqsScreen';

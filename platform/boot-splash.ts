@@ -1,2 +1,4 @@
+import type { HideBootSplash } from './boot-splash.types';
+
 /** The page's own landing picture exists only in the browser; phones have the native splash screen. */
-export function hideBootSplash(): void {}
+export const hideBootSplash: HideBootSplash = () => {};

@@ -1,8 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import type { PreferredLocale } from './locale';
+import type { DeviceLocales } from './device-locales.types';
 
 /** The device's locales from the system, most preferred first. */
-export function deviceLocales(): PreferredLocale[] {
-  return getLocales().map(({ languageCode, languageTag }) => ({ languageCode, languageTag }));
-}
+export const deviceLocales: DeviceLocales = () =>
+  getLocales().map(({ languageCode, languageTag }) => ({ languageCode, languageTag }));

@@ -1,4 +1,4 @@
-import type { PreferredLocale } from './locale';
+import type { DeviceLocales } from './device-locales.types';
 
 /**
  * The browser's preferred languages, most preferred first, read straight from the navigator: the
@@ -6,7 +6,7 @@ import type { PreferredLocale } from './locale';
  * more for each of them too, which sets up the browser's locale data: a long task at the start, before
  * the first screen's texts can be chosen.)
  */
-export function deviceLocales(): PreferredLocale[] {
+export const deviceLocales: DeviceLocales = () => {
   const tags = navigator.languages?.length
     ? navigator.languages
     : [navigator.language || Intl.DateTimeFormat().resolvedOptions().locale || 'en-US'];
@@ -14,4 +14,4 @@ export function deviceLocales(): PreferredLocale[] {
     languageTag,
     languageCode: languageTag.split('-')[0]?.toLowerCase() || 'en',
   }));
-}
+};

@@ -1,3 +1,5 @@
+import type { HistoryHoldApi } from './history-hold.types';
+
 type EntryIndex = { navigation?: { currentEntry?: { index: number } | null } };
 
 const entryIndex = () => (window as unknown as EntryIndex).navigation?.currentEntry?.index;
@@ -25,7 +27,7 @@ if (typeof window !== 'undefined') {
  * Moves that land on this same entry (the router's own syncing of the address) pass; the put-back
  * is swallowed.
  */
-export function holdHistoryTraversal(onHeld: (leave: () => void) => void): () => void {
+export const holdHistoryTraversal: HistoryHoldApi['holdHistoryTraversal'] = (onHeld) => {
   if (typeof window === 'undefined') return () => undefined;
   const home = entryId(window.history.state);
   const homeIndex = entryIndex();
@@ -57,7 +59,7 @@ export function holdHistoryTraversal(onHeld: (leave: () => void) => void): () =>
     const index = holds.indexOf(hold);
     if (index >= 0) holds.splice(index, 1);
   };
-}
+};
 
 /** How long the step back over a layer's entry may take to land before it is given up. */
 const STEP_LANDS_MS = 1000;
@@ -80,7 +82,7 @@ const layerMark = (state: unknown) =>
  * Where the router has moved on from the entry meanwhile (a screen opened over it or in its place),
  * the release leaves the entry alone: stepping back then would undo that move.
  */
-export function holdBackForLayer(onBack: () => void): () => Promise<void> {
+export const holdBackForLayer: HistoryHoldApi['holdBackForLayer'] = (onBack) => {
   if (typeof window === 'undefined') return () => Promise.resolve();
   const screenId = entryId(window.history.state);
   const address = window.location.href;
@@ -135,4 +137,4 @@ export function holdBackForLayer(onBack: () => void): () => Promise<void> {
     released ??= steps = steps.then(stepBack);
     return released;
   };
-}
+};

@@ -1,4 +1,4 @@
+import type { QuietModalsBeneath } from './modal-stack.types';
+
 /** Phones keep their modal layers apart by themselves: nothing to do. */
-export function quietModalsBeneath(_top: unknown): () => void {
-  return () => undefined;
-}
+export const quietModalsBeneath: QuietModalsBeneath = () => () => undefined;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './storage';
+import type { SecureStorage } from './secure-storage.types';
 
 // Browsers have no keychain. The session's secrets live in sessionStorage: still readable by this
 // origin's scripts (which the page's Content-Security-Policy keeps to our own), but only by this tab,
@@ -35,4 +35,4 @@ export const secureStorage = {
     area('sessionStorage')?.removeItem(key);
     area('localStorage')?.removeItem(key);
   },
-} satisfies KeyValueStore;
+} satisfies SecureStorage;

@@ -1,2 +1,4 @@
+import type { StartServiceWorker } from './service-worker.types';
+
 /** Phones carry the app's files with them: there is no worker to start. */
-export function startServiceWorker(_firstScreenDrawn: Promise<void>): void {}
+export const startServiceWorker: StartServiceWorker = () => {};

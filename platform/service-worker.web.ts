@@ -1,6 +1,7 @@
 import { log } from '@/utils/log';
 
 import { whenIdle } from './idle';
+import type { StartServiceWorker } from './service-worker.types';
 
 // How long after the first screen is drawn the worker waits before it starts: the screen's own
 // pictures, faces and the chunks warmed for the next screens go first on a slow link.
@@ -18,7 +19,7 @@ const IDLE_TIMEOUT_MS = 10_000;
  * The development server has no worker: there any worker left on its address by a build served there
  * before is let go, or it would keep answering with that build's files.
  */
-export function startServiceWorker(firstScreenDrawn: Promise<void>): void {
+export const startServiceWorker: StartServiceWorker = (firstScreenDrawn) => {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const { serviceWorker } = navigator;
   if (__DEV__) {
@@ -44,4 +45,4 @@ export function startServiceWorker(firstScreenDrawn: Promise<void>): void {
   void Promise.all([loaded, firstScreenDrawn])
     .then(() => new Promise((resolve) => setTimeout(resolve, SETTLE_MS)))
     .then(() => whenIdle(register, IDLE_TIMEOUT_MS));
-}
+};

@@ -4,12 +4,6 @@ import { settings } from '@/settings';
 
 import { openAddress } from './open-address';
 
-export type WebPageViewProps = {
-  url: string;
-  /** Names the page for assistive technology. */
-  title: string;
-};
-
 function originOf(address: string): string | null {
   try {
     return new URL(address).origin;

@@ -3,14 +3,15 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openAddress } from './open-address';
-import { isSitePage, useSitePageOnly, type WebPageViewProps } from './web-view-policy';
+import type { WebPageViewComponent } from './web-view.types';
+import { isSitePage, useSitePageOnly } from './web-view-policy';
 
 /**
  * The page in an embedded browser that stays on the web site: any other address goes to the
  * address opener, which applies its own scheme policy. Every address reaches the check below
  * because the library's own origin list lets all of them through ('*').
  */
-export function WebPageView({ url, title }: WebPageViewProps) {
+export const WebPageView: WebPageViewComponent = ({ url, title }) => {
   const onSite = useSitePageOnly(url);
   if (!onSite) return <View style={styles.fill} />;
 
@@ -33,6 +34,6 @@ export function WebPageView({ url, title }: WebPageViewProps) {
       style={styles.fill}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

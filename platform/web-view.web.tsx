@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { useSitePageOnly, type WebPageViewProps } from './web-view-policy';
+import type { WebPageViewComponent } from './web-view.types';
+import { useSitePageOnly } from './web-view-policy';
 
 /**
  * What the site's pages may do in the frame: what they do in the phones' view, which runs their
@@ -22,7 +23,7 @@ export function siteFrameSandbox(siteUrl: string, appOrigin: string | undefined)
  * framed; any other address goes to the address opener. The page's policy also refuses the frame
  * any other origin (frame-src), which keeps a link on the site that leads elsewhere out of it.
  */
-export function WebPageView({ url, title }: WebPageViewProps) {
+export const WebPageView: WebPageViewComponent = ({ url, title }) => {
   const onSite = useSitePageOnly(url);
   if (!onSite) return <View style={{ flex: 1 }} />;
   return createElement('iframe', {
@@ -33,4 +34,4 @@ export function WebPageView({ url, title }: WebPageViewProps) {
     referrerPolicy: 'strict-origin-when-cross-origin',
     style: { border: 0, flex: 1, width: '100%', height: '100%', display: 'block' },
   });
-}
+};

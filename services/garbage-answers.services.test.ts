@@ -6,6 +6,7 @@ import { fetchMetadata, LOOKUP_KINDS } from '@/services/catalogue/metadata';
 import { getAttractions, getProductsByCategory } from '@/services/catalogue/requests';
 import { login, register } from '@/services/content/account-requests';
 import { getCategoriesFacilities } from '@/services/content/categories-facilities';
+import { joinedLoyaltyToken, registerLoyaltyUser } from '@/services/content/loyalty-join';
 import {
   getFaqs,
   getFavorites,
@@ -15,7 +16,6 @@ import {
   getUserAccount,
   getUserProfile,
 } from '@/services/content/requests';
-import { joinedLoyaltyToken, registerLoyaltyUser } from '@/services/loyalty/requests';
 import { getAwardHistory, getCustomerInfo, getRedemptionHistory } from '@/services/loyalty/requests';
 import { getRecommendations } from '@/services/recommendations/requests';
 import { WeatherApiClient } from '@/services/weather/client';

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
 import { ApiError, errorMessage, failureKind, type Refusal } from '@/net/http-error';
+import { createServiceClient } from '@/net/service-client';
 import { showAlert } from '@/platform/alert';
 import { secureStorage } from '@/platform/secure-storage';
 import { settings } from '@/settings';
@@ -37,16 +38,14 @@ declare module 'axios' {
 
 type RetriableConfig = InternalAxiosRequestConfig & { retried?: boolean };
 
-export const ContentApiClient = axios.create({
+export const ContentApiClient = createServiceClient({
   baseURL: settings.contentApiUrl,
-  timeout: 30000,
-  headers: {
-    'Content-Type': 'application/json',
-    // Answers depend on the session: never let a cache between us and the backend serve them.
-    'Cache-Control': 'no-cache',
-    Pragma: 'no-cache',
-    Expires: '0',
-  },
+  timeoutMs: 30000,
+  // Answers depend on the session: never let a cache between us and the backend serve them.
+  noCache: true,
+  // Its reads test their answers' shapes themselves (a list, a record, or refuseTextAnswer).
+  refusesText: false,
+  onFailure: handleFailure,
 });
 
 ContentApiClient.interceptors.request.use((config) => {
@@ -54,8 +53,6 @@ ContentApiClient.interceptors.request.use((config) => {
   if (token && config.url !== PUBLIC_PATH) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 });
-
-ContentApiClient.interceptors.response.use(undefined, handleFailure);
 
 /** Renews the access token; sent on its own, outside the client, so it never loops through renewal. */
 export async function refreshAccessToken(): Promise<string | null> {

@@ -251,8 +251,6 @@ export const menuTexts = {
   weather: { en: 'Weather', el: 'Καιρός' },
   augmentedReality: { en: 'Augmented reality', el: 'Επαυξημένη πραγματικότητα' },
   loyalty: { en: 'Loyalty card', el: 'Κάρτα επιβράβευσης' },
-  // The menu's own header title is Greek in both languages.
-  menuTitle: { en: 'Αρχική', el: 'Αρχική' },
   // The title of the menu group's first route, which nothing opens.
   indexPlaceholder: { en: 'index', el: 'index' },
 } as const satisfies TextGroup;

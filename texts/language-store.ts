@@ -2,20 +2,29 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { keyValueStore } from '@/platform/storage';
-import { editUserAccount } from '@/services/content/requests';
-import { useAuthStore } from '@/session/auth-store';
 import { DEVICE_KEYS } from '@/session/device-keys';
 import { createPersistStorage } from '@/stores/persist-storage';
-
-import { showToast } from './toasts';
 
 /** The language the services are asked for content in; independent of the interface language. */
 type LanguageData = { appLanguage: string };
 
 export type LanguageStore = LanguageData & {
-  /** Chooses the content language: kept on the device and, for an account, written to it. */
+  /** Chooses the content language: kept on the device and handed to the writer of the choice. */
   setAppLanguage(code: string): Promise<void>;
 };
+
+/** Where a chosen code goes beyond the device (the account); its failure is the caller's to hear. */
+export type LanguageWriter = (code: string) => Promise<void>;
+
+let writer: LanguageWriter | undefined;
+
+/**
+ * Sets the one writer of the choice. The store knows nothing of accounts: the content services
+ * start theirs (services/content/account-language.ts).
+ */
+export function setLanguageWriter(next: LanguageWriter | undefined): void {
+  writer = next;
+}
 
 export const DEFAULT_CONTENT_LANGUAGE = 'el';
 
@@ -40,16 +49,10 @@ export const useLanguageStore = create<LanguageStore>()(
     (set) => ({
       appLanguage: DEFAULT_CONTENT_LANGUAGE,
       setAppLanguage: async (code) => {
-        const { isVisitor } = useAuthStore.getState();
         set({ appLanguage: code });
         // Kept for older readers of the device store; nothing in the app reads it back.
         void keyValueStore.setItem(DEVICE_KEYS.APP_LANGUAGE.key, code).catch(() => undefined);
-        if (isVisitor) {
-          showToast('SETTINGS_UPDATE_SUCCESS');
-          return;
-        }
-        // A failure stays in force on the device; the content client has already told the user.
-        await editUserAccount({ langcode: code });
+        await writer?.(code);
       },
     }),
     {

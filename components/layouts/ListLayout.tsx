@@ -1,22 +1,20 @@
 import { Stack } from 'expo-router';
 
-import { listHeader, titleParam } from '@/components/header-options';
+import { screenHeader } from '@/components/header-options';
 import { ProductMapButton } from '@/components/map/ProductMapButton';
-import { useRoutePath } from '@/navigation/use-route-path';
-import { getTranslatedText, texts } from '@/texts/catalogue';
+import { useLayoutName } from '@/navigation/lazy-route';
+import { screenIn } from '@/navigation/screen-table';
 
 /**
- * The lists of products and of trip proposals: the list's title from the route's parameters, and
- * the way to the map of the listed products on the right. The title is the screen's level-1
- * heading: the trip proposals opened by their address alone still have theirs.
+ * The lists of products and of trip proposals: the list's title from the route's parameters (or its
+ * row's in the screens' table), and the way to the map of the listed products on the right.
  */
 export function ListLayout() {
-  const routesList = useRoutePath().includes('view-all-routes');
+  const layout = useLayoutName();
   return (
     <Stack
       screenOptions={({ route }) => ({
-        ...listHeader,
-        title: titleParam(route.params) || (routesList ? getTranslatedText(texts.routes) : ''),
+        ...screenHeader(screenIn(layout, route.name), route.params),
         headerRight: ProductMapButton,
       })}
     />

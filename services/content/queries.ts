@@ -7,6 +7,7 @@ import { useAppLanguage } from '@/texts/language-store';
 import { showToast } from '@/texts/toasts';
 import { log } from '@/utils/log';
 
+import { startAccountLanguageSync } from './account-language';
 import {
   editFavorite,
   editLookingFor,
@@ -31,6 +32,10 @@ import type {
   UserAccountChange,
   UserProfileChange,
 } from './types';
+
+// The reads here follow the content language, and every screen that offers its choice reads the
+// languages through this module: its choice is written to the account from the moment it loads.
+startAccountLanguageSync();
 
 export const contentKeys = {
   languages: ['enabledLanguages'] as const,

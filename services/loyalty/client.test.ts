@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Routes } from '@/navigation/routes';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { setFakeLocales } from '@/platform/fakes';
+import { registerLoyaltyUser } from '@/services/content/loyalty-join';
 import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
 import { pointContentClientAt } from '@/test/content-backend';
@@ -10,7 +11,7 @@ import { pointLoyaltyClientAt } from '@/test/loyalty-backend';
 import { type ScriptedAnswer, ScriptedServer } from '@/test/scripted-server';
 
 import { LOYALTY_TOKEN_HEADER } from './client';
-import { getAwardHistory, getCustomerInfo, getRedemptionHistory, registerLoyaltyUser } from './requests';
+import { getAwardHistory, getCustomerInfo, getRedemptionHistory } from './requests';
 
 const server = new ScriptedServer();
 beforeAll(async () => {

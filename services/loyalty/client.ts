@@ -1,6 +1,6 @@
-import axios, { isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 
-import { ApiError, refuseTextAnswer } from '@/net/http-error';
+import { createServiceClient } from '@/net/service-client';
 import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
 import { endSession } from '@/session/content-client';
@@ -11,18 +11,14 @@ import { authTexts, getTranslatedText } from '@/texts/catalogue';
 export const LOYALTY_TOKEN_HEADER = 'quorvimbelaxtoken';
 
 function createLoyaltyClient() {
-  const client = axios.create({
+  const client = createServiceClient({
     // The base includes the service's base path; axios joins it and "/customer/info" with one slash.
     baseURL: settings.loyaltyApiUrl,
-    timeout: 10000,
+    timeoutMs: 10000,
     withCredentials: false,
-    headers: {
-      'Content-Type': 'application/json',
-      // Points change with every award: never let a cache between us and the service answer.
-      'Cache-Control': 'no-cache',
-      Pragma: 'no-cache',
-      Expires: '0',
-    },
+    // Points change with every award: never let a cache between us and the service answer.
+    noCache: true,
+    onFailure: handleLoyaltyFailure,
   });
   // Read at the moment of sending, so a token that arrives with a sign-in is used at once.
   client.interceptors.request.use((config) => {
@@ -30,8 +26,6 @@ function createLoyaltyClient() {
     if (token) config.headers.set(LOYALTY_TOKEN_HEADER, token);
     return config;
   });
-  // A page or a cut-off answer where JSON was due fails, rather than reading as no card and no history.
-  client.interceptors.response.use(refuseTextAnswer, handleLoyaltyFailure);
   return client;
 }
 
@@ -41,7 +35,7 @@ function createLoyaltyClient() {
  * the content backend's alert for the same status within the cooldown stays quiet too. The caller gets
  * the failure without its request, whose headers hold the token.
  */
-function handleLoyaltyFailure(error: unknown): Promise<never> {
+function handleLoyaltyFailure(error: unknown): void {
   const status = (isAxiosError(error) && error.response?.status) || 0;
   const { isVisitor, accessToken, loyaltyToken } = useAuthStore.getState();
   if ((status !== 401 && status !== 403) || isVisitor || accessToken || loyaltyToken) {
@@ -53,7 +47,6 @@ function handleLoyaltyFailure(error: unknown): Promise<never> {
       getTranslatedText(authTexts.sessionExpiredMessage),
     );
   }
-  return Promise.reject(ApiError.from(error));
 }
 
 /** The one client of the loyalty service, made when this module is first imported. */

@@ -1,5 +1,4 @@
 import { ApiError, logRequestError } from '@/net/http-error';
-import { ContentApiClient } from '@/session/content-client';
 import { log } from '@/utils/log';
 import { isRecord, recordOf } from '@/utils/records';
 
@@ -99,22 +98,3 @@ export const getAwardHistory = (): Promise<AwardEntry[]> =>
 
 export const getRedemptionHistory = (): Promise<RedemptionEntry[]> =>
   loyaltyRead('/redemption/customer/history', readRedemptionHistory, 'Error fetching redemption history:');
-
-/** The loyalty token of a registration's answer, when it holds a usable one. */
-export function joinedLoyaltyToken(answer: unknown): string | undefined {
-  const token = recordOf(answer)?.loyalty_token;
-  return typeof token === 'string' && token ? token : undefined;
-}
-
-/** Registration with the loyalty programme goes through the content backend, as the signed-in user. */
-export async function registerLoyaltyUser(email: string): Promise<unknown> {
-  const single = [{ value: email }];
-  try {
-    return (
-      await ContentApiClient.post('/loyalty/user-register?_format=json', { mail: single, name: single })
-    ).data;
-  } catch (error) {
-    logRequestError(error);
-    throw error;
-  }
-}

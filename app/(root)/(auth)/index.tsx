@@ -1,3 +1,3 @@
-import { lazyFirstRoute } from '@/navigation/lazy-route';
+import { screenRoute } from '@/navigation/lazy-route';
 
-export default lazyFirstRoute('AuthIndex');
+export default screenRoute('Auth');

@@ -1,4 +1,4 @@
-import { lazyRoute } from '@/navigation/lazy-route';
+import { screenRoute } from '@/navigation/lazy-route';
 
 // The tab bar and the navigation it starts (position, notices) come with the later screens.
-export default lazyRoute('TabsLayout');
+export default screenRoute('Tabs');

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/navigation/lazy-route';
+import { screenRoute } from '@/navigation/lazy-route';
 
-export default lazyRoute('FaqsScreen');
+export default screenRoute('Faqs');

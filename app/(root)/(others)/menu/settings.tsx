@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/navigation/lazy-route';
+import { screenRoute } from '@/navigation/lazy-route';
 
-export default lazyRoute('SettingsScreen');
+export default screenRoute('Settings');

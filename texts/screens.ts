@@ -1,0 +1,9 @@
+import { type LocalizedText, texts } from '@/texts/catalogue';
+
+/** Header titles of screens that no group of the catalogue names. */
+export const screenTitles = {
+  // The menu's own title is Greek in both languages.
+  menuIndex: { el: 'Αρχική', en: 'Αρχική' },
+  // The map's header says what the map's own name says.
+  map: texts.map,
+} satisfies Record<string, LocalizedText>;
