@@ -1,6 +1,6 @@
 import { type LocalizedText, texts } from '@/texts/catalogue';
 
-/** Header titles of screens that no group of the catalogue names. */
+/** Header titles of screens that are not menu entries. */
 export const screenTitles = {
   // The menu's own title is Greek in both languages.
   menuIndex: { el: 'Αρχική', en: 'Αρχική' },
