@@ -6,6 +6,7 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 /**
  * Renders its children and, while a change runs, a busy layer that takes every touch: a change must
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: appColors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

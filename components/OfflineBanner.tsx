@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { useOnline } from './read-state/read-state';
 
@@ -25,7 +26,9 @@ export function OfflineBanner() {
     >
       {online ? null : (
         <View style={styles.pill}>
-          <Text style={styles.text}>{getTranslatedText(texts.offline)}</Text>
+          <Text preset="emphasisSmall" style={styles.text}>
+            {getTranslatedText(texts.offline)}
+          </Text>
         </View>
       )}
     </View>
@@ -41,5 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: appColors.darkerPrimary,
   },
-  text: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.white, textAlign: 'center' },
+  text: { color: appColors.white, textAlign: 'center' },
 });

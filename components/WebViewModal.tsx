@@ -1,11 +1,13 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { WebPageView } from '@/platform/web-view';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { dialogName } from './dialog-name';
 import { useBackClosesLayer } from './use-back-closes-layer';
@@ -66,5 +68,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   page: { flex: 1, backgroundColor: appColors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontFamily: fonts.medium, fontSize: 16, color: appColors.darkGray, textAlign: 'center' },
+  emptyText: { ...textPresets.field, color: appColors.darkGray, textAlign: 'center' },
 });

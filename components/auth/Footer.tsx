@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/settings';
 import { authFormTexts } from '@/texts/auth';
 import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { TextLink } from '../TextLink';
 import { WebViewModal } from '../WebViewModal';
@@ -42,11 +43,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 29, 67, 0.6)',
+    backgroundColor: appColors.primaryVeilDense,
   },
   link: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...textPresets.emphasisSmall,
     color: appColors.white,
     textAlign: 'center',
     textDecorationLine: 'underline',

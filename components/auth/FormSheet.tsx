@@ -141,7 +141,7 @@ export function FormSheet({ sheet, label, testID, children, scrolls = true }: Sh
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.sheetBackdrop },
   sheet: {
     backgroundColor: appColors.white,
     borderTopLeftRadius: 15,

@@ -1,13 +1,14 @@
 import type { ImageRequireSource } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { openAddress } from '@/platform/open-address';
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
 import { infoLinkTexts } from '@/texts/info';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 const SIZE = 160;
 
@@ -34,7 +35,9 @@ export function HeaderImage({ source, isInfo = false }: HeaderImageProps) {
         onPress={() => void openAddress(`${settings.websiteUrl}/`)}
         style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       >
-        <Text style={[styles.www, { transform: [{ rotate: '-40deg' }] }]}>WWW</Text>
+        <Text preset="labelSmall" style={[styles.www, { transform: [{ rotate: '-40deg' }] }]}>
+          WWW
+        </Text>
       </Pressable>
       {picture}
       <Pressable
@@ -69,5 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  www: { color: appColors.white, fontFamily: fonts.bold, fontSize: 14 },
+  www: { color: appColors.white },
 });

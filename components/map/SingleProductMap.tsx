@@ -1,11 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { MapView, type Region } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { mapOf, mapTexts } from '@/texts/map';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { fetchStoredLocation } from '@/utils/location';
 
 import { Marker } from './Marker';
@@ -46,7 +47,9 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
 export function NoMap({ text, style }: { text: LocalizedText; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.empty, style ?? styles.map]}>
-      <Text style={styles.emptyText}>{getTranslatedText(text)}</Text>
+      <Text preset="meta" style={styles.emptyText}>
+        {getTranslatedText(text)}
+      </Text>
     </View>
   );
 }
@@ -54,10 +57,10 @@ export function NoMap({ text, style }: { text: LocalizedText; style?: StyleProp<
 const styles = StyleSheet.create({
   map: { height: SINGLE_PRODUCT_MAP_HEIGHT },
   empty: {
-    backgroundColor: '#e0e0e0',
+    backgroundColor: appColors.lightGray,
     alignItems: 'center',
     justifyContent: 'center',
     width: '100%',
   },
-  emptyText: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray },
+  emptyText: { color: appColors.darkGray },
 });

@@ -14,6 +14,7 @@ import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText } from '@/texts/catalogue';
 import { productActionTexts } from '@/texts/product';
 import { showToast } from '@/texts/toasts';
+import { appColors } from '@/theme';
 
 /** The heart is a product's (by its key) or a trip proposal's (by its id); never both. */
 type FavoriteTarget = { productId: number; routeId?: never } | { routeId: string; productId?: never };
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: appColors.controlOverPicture,
   },
   absolute: { position: 'absolute', top: 8, right: 8, zIndex: 10, elevation: 10 },
   pressed: { opacity: 0.75 },
