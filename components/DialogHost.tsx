@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { DialogRequest } from '@/platform/dialog.types';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { quietModalsBeneath } from '@/platform/modal-stack';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { dialogName } from './dialog-name';
 
@@ -46,8 +47,16 @@ export function DialogHost() {
     >
       <View style={styles.backdrop}>
         <View ref={card} style={styles.card} role="alertdialog" accessibilityLabel={name}>
-          {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {dialog.title ? (
+            <Text preset="subheading" style={styles.title}>
+              {dialog.title}
+            </Text>
+          ) : null}
+          {dialog.message ? (
+            <Text preset="note" style={styles.message}>
+              {dialog.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -58,6 +67,7 @@ export function DialogHost() {
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text
+                  preset={button.style === 'cancel' ? 'meta' : 'labelMedium'}
                   style={[
                     styles.buttonText,
                     button.style === 'cancel' && styles.cancelText,
@@ -78,7 +88,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: appColors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -97,15 +107,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: appColors.primary, textAlign: 'center' },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    color: appColors.darkGray,
-    textAlign: 'center',
-    marginTop: 8,
-    lineHeight: 20,
-  },
+  title: { fontSize: 17, color: appColors.primary, textAlign: 'center' },
+  message: { color: appColors.darkGray, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: {
     paddingVertical: 10,
@@ -115,7 +118,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: appColors.bg },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: appColors.lighterPrimary },
-  cancelText: { fontFamily: fonts.medium, color: appColors.darkGray },
+  // Every button's label is at 15: bold, and medium for Cancel.
+  buttonText: { fontSize: 15, color: appColors.lighterPrimary },
+  cancelText: { color: appColors.darkGray },
   destructiveText: { color: appColors.darkRed },
 });

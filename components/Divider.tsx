@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type DimensionValue, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isWeb } from '@/platform/os';
+import { gradients } from '@/theme';
 
-const GRADIENT = ['#1ccad8', '#2f80ed', '#7b61ff'] as const;
+const GRADIENT = gradients.accent;
 // The same bar as a style sheet's gradient: it runs from left to right whatever the bar's size, so
 // the browser needs no measuring of it (the gradient library measures every bar it draws, and draws
 // it again once measured, which a long list of rows pays for as it scrolls).

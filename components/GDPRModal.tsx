@@ -1,15 +1,16 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/components/use-reduced-motion';
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { openAddress } from '@/platform/open-address';
 import { keyValueStore } from '@/platform/storage';
 import { useUpdateGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { useLogout } from '@/session/use-logout';
 import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { dialogName } from './dialog-name';
 
@@ -57,7 +58,7 @@ export function GDPRModal({ show, setShow }: GDPRModalProps) {
     >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} {...heading(2)}>
+          <Text preset="heading" style={styles.title} {...heading(2)}>
             {getTranslatedText(authTexts.gdprConsentTitle)}
           </Text>
           <Pressable
@@ -66,23 +67,31 @@ export function GDPRModal({ show, setShow }: GDPRModalProps) {
             hitSlop={8}
             onPress={() => void openAddress(`${websiteUrl}${PRIVACY_PATH}`)}
           >
-            <Text style={styles.link}>{getTranslatedText(authTexts.gdprRead)}</Text>
+            <Text preset="emphasisMedium" style={styles.link}>
+              {getTranslatedText(authTexts.gdprRead)}
+            </Text>
           </Pressable>
-          <Text style={styles.explanation}>{getTranslatedText(authTexts.gdprSub)}</Text>
+          <Text preset="note" style={styles.explanation}>
+            {getTranslatedText(authTexts.gdprSub)}
+          </Text>
           <View style={styles.answers}>
             <Pressable
               accessibilityRole="button"
               onPress={() => void disagree()}
               style={({ pressed }) => [styles.answer, styles.disagree, pressed && styles.pressed]}
             >
-              <Text style={styles.answerText}>{getTranslatedText(authTexts.disagree)}</Text>
+              <Text preset="labelLarge" style={styles.answerText}>
+                {getTranslatedText(authTexts.disagree)}
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={agree}
               style={({ pressed }) => [styles.answer, styles.agree, pressed && styles.pressed]}
             >
-              <Text style={styles.answerText}>{getTranslatedText(authTexts.agree)}</Text>
+              <Text preset="labelLarge" style={styles.answerText}>
+                {getTranslatedText(authTexts.agree)}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -96,7 +105,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: appColors.backdrop,
   },
   card: {
     width: '91.6667%',
@@ -106,25 +115,17 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 14,
   },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
+  title: { color: appColors.primary, textAlign: 'center' },
   link: {
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
     color: appColors.lighterPrimary,
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
-  explanation: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: appColors.darkGray,
-    textAlign: 'center',
-  },
+  explanation: { color: appColors.darkGray, textAlign: 'center' },
   answers: { flexDirection: 'row', gap: 12, marginTop: 6 },
   answer: { flex: 1, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   disagree: { backgroundColor: appColors.darkRed },
   agree: { backgroundColor: appColors.primary },
-  answerText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
+  answerText: { color: appColors.white },
   pressed: { opacity: 0.8 },
 });

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 /**
  * Renders its children and, while a change runs, a busy layer that takes every touch: a change must
@@ -25,7 +26,7 @@ export function GlobalLoader({ children, pathname }: { children: ReactNode; path
           style={styles.overlay}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={getTranslatedText({ el: 'Φόρτωση', en: 'Loading' })}
+          accessibilityLabel={getTranslatedText(texts.loading)}
           accessibilityState={{ busy: true }}
           onStartShouldSetResponder={() => true}
           testID="global-loader"
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: appColors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

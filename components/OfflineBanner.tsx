@@ -1,15 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { Text } from '@/components/Text';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors } from '@/theme';
 
 import { useOnline } from './read-state/read-state';
-
-export const OFFLINE_TEXT: LocalizedText = {
-  el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',
-  en: 'No connection. Pages refresh once it is back.',
-};
 
 // Clear of the tab bar and of a phone's home indicator.
 const ABOVE_BOTTOM = 112;
@@ -30,7 +26,9 @@ export function OfflineBanner() {
     >
       {online ? null : (
         <View style={styles.pill}>
-          <Text style={styles.text}>{getTranslatedText(OFFLINE_TEXT)}</Text>
+          <Text preset="emphasisSmall" style={styles.text}>
+            {getTranslatedText(texts.offline)}
+          </Text>
         </View>
       )}
     </View>
@@ -46,5 +44,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: appColors.darkerPrimary,
   },
-  text: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.white, textAlign: 'center' },
+  text: { color: appColors.white, textAlign: 'center' },
 });

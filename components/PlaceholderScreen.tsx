@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 /** A screen that shows nothing but its title. */
 export function PlaceholderScreen({ title }: { title: LocalizedText }) {
   return (
     <View style={styles.root}>
-      <Text style={styles.title} {...heading(1)}>
+      <Text preset="heading" style={styles.title} {...heading(1)}>
         {getTranslatedText(title)}
       </Text>
     </View>
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.bg,
     padding: 24,
   },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
+  title: { color: appColors.primary, textAlign: 'center' },
 });

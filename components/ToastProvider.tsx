@@ -1,11 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { isWeb } from '@/platform/os';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { type ShownToast, ToastService, type ToastType } from '@/texts/toast-service';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { useReducedMotion } from './use-reduced-motion';
 
@@ -106,14 +107,18 @@ function ToastCard({ toast }: { toast: ShownToast }) {
         { backgroundColor, borderColor: backgroundColor, opacity, transform: [{ scale }] },
       ]}
     >
-      <Text style={[styles.message, toast.textStyle, { color: TEXT_COLOUR }]}>{toast.message}</Text>
+      <Text preset="sectionTitle" style={[styles.message, toast.textStyle, { color: TEXT_COLOUR }]}>
+        {toast.message}
+      </Text>
       <Pressable
         onPress={hide}
         accessibilityRole="button"
         accessibilityLabel={getTranslatedText(authTexts.close)}
         hitSlop={12}
       >
-        <Text style={styles.close}>x</Text>
+        <Text preset="labelSmall" style={styles.close}>
+          x
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -138,7 +143,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
-  // Weight 800 is the ExtraBold face: naming the face keeps the app's font on every platform.
-  message: { flex: 1, fontSize: 15, fontFamily: fonts.extraBold, textAlign: 'center' },
-  close: { marginLeft: 12, fontSize: 14, fontFamily: fonts.bold, color: TEXT_COLOUR },
+  // The extra-bold face at 15: the preset names the face, which keeps the app's font on every platform.
+  message: { flex: 1, fontSize: 15, textAlign: 'center' },
+  close: { marginLeft: 12, color: TEXT_COLOUR },
 });

@@ -1,11 +1,13 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { WebPageView } from '@/platform/web-view';
-import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { dialogName } from './dialog-name';
 import { useBackClosesLayer } from './use-back-closes-layer';
@@ -29,13 +31,13 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
       presentationStyle="fullScreen"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
-      {...dialogName(title ?? getTranslatedText({ el: 'Ιστοσελίδα', en: 'Web page' }))}
+      {...dialogName(title ?? getTranslatedText(texts.webPage))}
     >
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={getTranslatedText({ el: 'Πίσω', en: 'Back' })}
+            accessibilityLabel={getTranslatedText(texts.back)}
             testID="web-view-close"
             hitSlop={8}
             onPress={onClose}
@@ -49,8 +51,7 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
             <WebPageView url={url} title={title ?? url} />
           ) : (
             <View style={styles.empty}>
-              {/* Greek in both languages. */}
-              <Text style={styles.emptyText}>Δεν προσδιορίστηκε σύνδεσμος URL</Text>
+              <Text style={styles.emptyText}>{getTranslatedText(texts.noWebAddress)}</Text>
             </View>
           )}
         </View>
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   page: { flex: 1, backgroundColor: appColors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontFamily: fonts.medium, fontSize: 16, color: appColors.darkGray, textAlign: 'center' },
+  emptyText: { ...textPresets.field, color: appColors.darkGray, textAlign: 'center' },
 });

@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { Text } from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/session/auth-store';
 import { useLogin } from '@/session/login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 import { warmLaterScreens } from '@/utils/preload-assets';
 
 import { TextLink } from '../TextLink';
@@ -67,7 +69,9 @@ export function AuthIndex() {
         onPress={confirmVisit}
         style={({ pressed }) => [styles.guest, pressed && styles.pressed]}
       >
-        <Text style={styles.guestText}>{getTranslatedText(authTexts.continueAsGuest)}</Text>
+        <Text preset="labelLarge" style={styles.guestText}>
+          {getTranslatedText(authTexts.continueAsGuest)}
+        </Text>
       </Pressable>
     </AuthScreenFrame>
   );
@@ -76,8 +80,7 @@ export function AuthIndex() {
 const styles = StyleSheet.create({
   linkBox: { alignSelf: 'center', paddingVertical: 4 },
   link: {
-    fontFamily: fonts.bold,
-    fontSize: 16,
+    ...textPresets.labelLarge,
     color: appColors.white,
     textAlign: 'center',
     textDecorationLine: 'underline',
@@ -88,11 +91,11 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1.5,
     borderColor: appColors.white,
-    backgroundColor: 'rgba(0, 29, 67, 0.55)',
+    backgroundColor: appColors.primaryVeil,
     paddingHorizontal: 28,
     paddingVertical: 12,
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  guestText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white, textAlign: 'center' },
+  guestText: { color: appColors.white, textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { TextLink } from '../TextLink';
 import { AuthScreenFrame } from './AuthScreenFrame';
@@ -20,7 +22,7 @@ export function ChangePasswordScreen() {
   return (
     <AuthScreenFrame background={IMAGES.CHANGE_PASSWORD}>
       <View style={styles.card}>
-        <Text style={styles.title} {...heading(1)}>
+        <Text preset="subheading" style={styles.title} {...heading(1)}>
           {getTranslatedText(authTexts.waysToRecoverPassword)}
         </Text>
         <NewPasswordSheet />
@@ -49,12 +51,10 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   title: {
-    fontFamily: fonts.bold,
-    fontSize: 18,
     color: appColors.primary,
     textAlign: 'center',
     marginBottom: 4,
   },
   closeLink: { alignSelf: 'center', paddingVertical: 6 },
-  closeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
+  closeText: { ...textPresets.labelLarge, color: appColors.darkRed, textAlign: 'center' },
 });

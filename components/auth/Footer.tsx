@@ -2,20 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/settings';
+import { authFormTexts } from '@/texts/auth';
 import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { TextLink } from '../TextLink';
 import { WebViewModal } from '../WebViewModal';
 
 const TERMS_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
-const TERMS_TEXT = { el: 'Όροι Χρήσης και Πολιτική Απορρήτου', en: 'Terms of Use and Privacy Policy' };
 
 /** The terms link at the foot of the sign-in area, with its in-app page. */
 export function Footer() {
   const [visible, setVisible] = useState(false);
   const [url, setUrl] = useState<string | null>(null);
-  const label = getTranslatedText(TERMS_TEXT);
+  const label = getTranslatedText(authFormTexts.terms);
 
   const close = () => {
     setVisible(false);
@@ -42,11 +43,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     alignItems: 'center',
-    backgroundColor: 'rgba(0, 29, 67, 0.6)',
+    backgroundColor: appColors.primaryVeilDense,
   },
   link: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
+    ...textPresets.emphasisSmall,
     color: appColors.white,
     textAlign: 'center',
     textDecorationLine: 'underline',

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { isIOS, isWeb } from '@/platform/os';
+import { authFormTexts } from '@/texts/auth';
 import { getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
@@ -94,7 +95,7 @@ export function FormSheet({ sheet, label, testID, children, scrolls = true }: Sh
       <Pressable
         ref={sheet.firstControl}
         accessibilityRole="button"
-        accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο παραθύρου', en: 'Close window' })}
+        accessibilityLabel={getTranslatedText(authFormTexts.closeSheet)}
         testID={`${testID}-close`}
         hitSlop={8}
         onPress={sheet.dismiss}
@@ -140,7 +141,7 @@ export function FormSheet({ sheet, label, testID, children, scrolls = true }: Sh
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.sheetBackdrop },
   sheet: {
     backgroundColor: appColors.white,
     borderTopLeftRadius: 15,

@@ -1,12 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { Routes } from '@/navigation/routes';
 import { alertMessages, authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { showToast } from '@/texts/toasts';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
@@ -43,7 +45,7 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
 
   return (
     <DismissKeyboardView style={styles.form}>
-      <Text style={styles.title} {...heading(1)}>
+      <Text preset="display" style={styles.title} {...heading(1)}>
         {getTranslatedText(authTexts.enter)}
       </Text>
       <AuthInputField
@@ -89,12 +91,10 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', gap: 14 },
   title: {
-    fontFamily: fonts.extraBold,
-    fontSize: 30,
     color: appColors.white,
     textAlign: 'center',
     marginBottom: 8,
   },
   forgotRow: { alignItems: 'flex-end' },
-  link: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.white, textDecorationLine: 'underline' },
+  link: { ...textPresets.emphasisSmall, color: appColors.white, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
 import { showToast } from '@/texts/toasts';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
@@ -36,10 +37,12 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
 
   return (
     <DismissKeyboardView style={styles.form}>
-      <Text style={styles.title} {...heading(1)}>
+      <Text preset="display" style={styles.title} {...heading(1)}>
         {getTranslatedText(authTexts.createAccount)}
       </Text>
-      <Text style={styles.prompt}>{getTranslatedText(authTexts.registerPrompt)}</Text>
+      <Text preset="field" style={styles.prompt}>
+        {getTranslatedText(authTexts.registerPrompt)}
+      </Text>
       <AuthInputField
         value={email}
         onChangeText={refusal.typed(setEmail)}
@@ -82,10 +85,8 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', gap: 14 },
-  title: { fontFamily: fonts.extraBold, fontSize: 30, color: appColors.white, textAlign: 'center' },
+  title: { color: appColors.white, textAlign: 'center' },
   prompt: {
-    fontFamily: fonts.medium,
-    fontSize: 16,
     color: appColors.white,
     textAlign: 'center',
     marginBottom: 8,

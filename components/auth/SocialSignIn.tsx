@@ -32,7 +32,7 @@ export function SocialSignIn() {
             <ActivityIndicator size="small" color={appColors.white} />
           ) : undefined
         }
-        bgColor="rgba(0, 29, 67, 0.55)"
+        bgColor={appColors.primaryVeil}
         testID="open-social-login"
         style={styles.button}
       />

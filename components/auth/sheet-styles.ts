@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 export const sheetTexts = StyleSheet.create({
-  heading: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
-  note: { fontFamily: fonts.regular, fontSize: 13, color: appColors.darkGray, textAlign: 'center' },
+  heading: { ...textPresets.heading, color: appColors.primary, textAlign: 'center' },
+  note: { ...textPresets.small, color: appColors.darkGray, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { type FieldErrorLink, fieldErrorProps } from './FieldError';
 
@@ -61,11 +62,10 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     borderWidth: 1,
     borderColor: appColors.primary,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: appColors.controlOverPicture,
     paddingHorizontal: 20,
     paddingVertical: 12,
-    fontFamily: fonts.medium,
-    fontSize: 16,
+    ...textPresets.field,
   },
   disabled: { opacity: 0.6 },
 });

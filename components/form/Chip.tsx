@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { appColors, fonts } from '@/theme';
+import { Text } from '@/components/Text';
+import { appColors } from '@/theme';
 
 /** A choice that is on or off: a rounded checkbox, filled in the primary colour when chosen. */
 export function Chip({
@@ -21,7 +22,9 @@ export function Chip({
       aria-checked={selected}
       style={[styles.chip, selected && styles.chipSelected]}
     >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+      <Text preset="emphasisMedium" style={[styles.chipText, selected && styles.chipTextSelected]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -38,6 +41,6 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   chipSelected: { backgroundColor: appColors.primary },
-  chipText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.primary },
+  chipText: { color: appColors.primary },
   chipTextSelected: { color: appColors.white },
 });

@@ -1,14 +1,8 @@
 import { useId, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { isWeb } from '@/platform/os';
-import { fonts } from '@/theme';
-
-/** The refusals of the forms whose notice says less than the form can. */
-export const fieldErrorTexts = {
-  fillEveryField: { el: 'Συμπληρώστε όλα τα πεδία.', en: 'Please fill in every field.' },
-  fillEmail: { el: 'Συμπληρώστε το email σας.', en: 'Please fill in your email.' },
-};
 
 /** What a field says of the form's refusal: the web links it to the message, phones read it as a hint. */
 export type FieldErrorLink = { id: string; text: string };
@@ -56,7 +50,7 @@ export function FieldError({ id, text }: { id: string; text: string }) {
   return (
     <View aria-live="polite" accessibilityLiveRegion="polite">
       {text ? (
-        <Text nativeID={id} style={styles.text}>
+        <Text nativeID={id} preset="emphasisSmall" style={styles.text}>
           {text}
         </Text>
       ) : null}
@@ -67,8 +61,6 @@ export function FieldError({ id, text }: { id: string; text: string }) {
 const styles = StyleSheet.create({
   // Dark red on a pale box reads on the sign-in area's picture as on the white sheets.
   text: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
     color: '#8A1C1C',
     backgroundColor: '#FDECEC',
     borderRadius: 12,

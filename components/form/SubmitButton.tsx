@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appColors, fonts } from '@/theme';
+import { Text } from '@/components/Text';
+import { appColors } from '@/theme';
 
 import { busyPress } from './busy-press';
 
@@ -52,7 +53,12 @@ export function SubmitButton({
       ]}
     >
       {before}
-      <Text style={[styles.title, before ? styles.besideLeading : null, { color: textColor }]}>{title}</Text>
+      <Text
+        preset="labelLarge"
+        style={[styles.title, before ? styles.besideLeading : null, { color: textColor }]}
+      >
+        {title}
+      </Text>
     </Pressable>
   );
 }
@@ -70,5 +76,5 @@ const styles = StyleSheet.create({
   besideLeading: { flexShrink: 1 },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.5 },
-  title: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });

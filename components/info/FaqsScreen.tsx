@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
+import { Text } from '@/components/Text';
 import { useEaseNextLayout } from '@/components/use-reduced-motion';
 import { useGetFaqs } from '@/services/content/queries';
 import type { FaqEntry } from '@/services/content/types';
-import type { LocalizedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { faqTexts } from '@/texts/info';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 import { renderTextWithLinks, sanitizeHtmlText } from '@/utils/text';
-
-const FAQ_TEXTS = {
-  failed: { el: 'Δεν ήταν δυνατή η ανάγνωση των ερωτήσεων', en: 'The questions could not be read' },
-  loading: { el: 'Φόρτωση των ερωτήσεων', en: 'Loading the questions' },
-} satisfies Record<string, LocalizedText>;
 
 export function FaqsScreen() {
   const faqs = useGetFaqs();
@@ -33,8 +30,8 @@ export function FaqsScreen() {
     <View style={styles.screen}>
       <ReadStateView
         status={status}
-        failedLead={FAQ_TEXTS.failed}
-        loadingLabel={FAQ_TEXTS.loading}
+        failedLead={faqTexts.failed}
+        loadingLabel={faqTexts.loading}
         onRetry={() => void faqs.refetch()}
       >
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>
@@ -61,7 +58,9 @@ function FaqCard({ entry, open, onToggle }: FaqCardProps) {
         onPress={onToggle}
         style={styles.header}
       >
-        <Text style={styles.question}>{question}</Text>
+        <Text preset="labelLarge" style={styles.question}>
+          {question}
+        </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={appColors.primary} />
       </Pressable>
       {open ? (
@@ -79,9 +78,9 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: { backgroundColor: appColors.white, borderRadius: 16, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
-  question: { flex: 1, fontFamily: fonts.bold, fontSize: 16, color: appColors.primary },
+  question: { flex: 1, color: appColors.primary },
   answer: { paddingHorizontal: 16, paddingBottom: 16 },
   // The pieces of the answer take the type alone: padding on them would indent each piece.
-  answerText: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.darkGray },
+  answerText: { ...textPresets.body, color: appColors.darkGray },
   link: { color: appColors.lighterPrimary },
 });

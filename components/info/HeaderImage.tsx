@@ -1,20 +1,16 @@
 import type { ImageRequireSource } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { openAddress } from '@/platform/open-address';
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { infoLinkTexts } from '@/texts/info';
+import { appColors } from '@/theme';
 
 const SIZE = 160;
-
-export const INFO_TEXTS = {
-  // The name starts with what the button shows.
-  website: { el: 'WWW, ο ιστότοπος του προορισμού', en: 'WWW, the destination’s website' },
-  email: { el: 'Στείλτε μας e-mail', en: 'Send us an e-mail' },
-};
 
 /** Opens a new message to the destination's contact address in the mail app. */
 export function mailToContact(): Promise<boolean> {
@@ -35,16 +31,18 @@ export function HeaderImage({ source, isInfo = false }: HeaderImageProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={getTranslatedText(INFO_TEXTS.website)}
+        accessibilityLabel={getTranslatedText(infoLinkTexts.website)}
         onPress={() => void openAddress(`${settings.websiteUrl}/`)}
         style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       >
-        <Text style={[styles.www, { transform: [{ rotate: '-40deg' }] }]}>WWW</Text>
+        <Text preset="labelSmall" style={[styles.www, { transform: [{ rotate: '-40deg' }] }]}>
+          WWW
+        </Text>
       </Pressable>
       {picture}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={getTranslatedText(INFO_TEXTS.email)}
+        accessibilityLabel={getTranslatedText(infoLinkTexts.email)}
         onPress={() => void mailToContact()}
         style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       >
@@ -74,5 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  www: { color: appColors.white, fontFamily: fonts.bold, fontSize: 14 },
+  www: { color: appColors.white },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { heading } from '@/components/heading';
-import { appColors, fonts } from '@/theme';
+import { Text } from '@/components/Text';
+import { appColors } from '@/theme';
 
 type InfoCardProps = {
   /** A section title under the header's; none where it would only repeat the header's. */
@@ -17,12 +18,14 @@ export function InfoCard({ title, description, children }: InfoCardProps) {
   return (
     <View style={styles.card}>
       {title ? (
-        <Text style={styles.title} {...heading(2)}>
+        <Text preset="heading" style={styles.title} {...heading(2)}>
           {title}
         </Text>
       ) : null}
       <Divider width={60} />
-      <Text style={styles.description}>{description}</Text>
+      <Text preset="bodyLarge" style={styles.description}>
+        {description}
+      </Text>
       {children}
     </View>
   );
@@ -42,11 +45,8 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     alignItems: 'center',
   },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: appColors.primary, textAlign: 'center' },
+  title: { fontSize: 22, color: appColors.primary, textAlign: 'center' },
   description: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
     color: appColors.darkGray,
     textAlign: 'center',
     marginTop: 8,

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '@/components/form/SubmitButton';
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { getTranslatedText, loyaltyTexts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 type LoyaltyJoinProps = { joining: boolean; onJoin: () => void };
 
@@ -13,10 +14,12 @@ export function LoyaltyJoin({ joining, onJoin }: LoyaltyJoinProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.block}>
-        <Text style={styles.heading} {...heading(2)}>
+        <Text preset="subheading" style={styles.heading} {...heading(2)}>
           {getTranslatedText(loyaltyTexts.joinTitle)}
         </Text>
-        <Text style={styles.text}>{getTranslatedText(loyaltyTexts.joinExplanation)}</Text>
+        <Text preset="body" style={styles.text}>
+          {getTranslatedText(loyaltyTexts.joinExplanation)}
+        </Text>
         <SubmitButton title={label} onPress={onJoin} busy={joining} />
       </View>
     </View>
@@ -26,6 +29,6 @@ export function LoyaltyJoin({ joining, onJoin }: LoyaltyJoinProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.bg, padding: 16 },
   block: { backgroundColor: appColors.white, borderRadius: 16, padding: 16, gap: 12 },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
-  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 21, color: appColors.darkGray },
+  heading: { color: appColors.primary },
+  text: { lineHeight: 21, color: appColors.darkGray },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import type { ReadFailure } from '@/components/read-state/read-failure';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
+import { Text } from '@/components/Text';
 import type { AwardEntry, LoyaltyCard, RedemptionEntry } from '@/services/loyalty/types';
 import { alertMessages, getTranslatedText, type LocalizedText, loyaltyTexts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { readableInk } from '@/utils/contrast';
 
 import { formatLoyaltyDate } from './loyalty-date';
@@ -39,13 +40,6 @@ export type LoyaltyViewProps = {
 /** The card's ground when the service gives it no colour. */
 export const CARD_FALLBACK_COLOR = '#f0f4f7';
 
-const HISTORY_FAILED: LocalizedText = {
-  el: 'Δεν ήταν δυνατή η ανάγνωση του ιστορικού',
-  en: 'The history could not be read',
-};
-
-const LOADING: LocalizedText = { el: 'Φόρτωση…', en: 'Loading…' };
-
 const TABS: { list: LoyaltyList; label: LocalizedText }[] = [
   { list: 'awards', label: loyaltyTexts.awardHistoryTitle },
   { list: 'history', label: loyaltyTexts.redemptionHistoryTitle },
@@ -58,7 +52,7 @@ function Busy() {
     <ActivityIndicator
       size="large"
       color={appColors.primary}
-      accessibilityLabel={getTranslatedText(LOADING)}
+      accessibilityLabel={getTranslatedText(loyaltyTexts.loading)}
       style={styles.busy}
     />
   );
@@ -73,11 +67,17 @@ function CardBlock({ card, divider }: { card: LoyaltyCard; divider: ReactNode })
   const ink = { color: readableInk(ground, CARD_INKS) };
   return (
     <View style={[styles.card, { backgroundColor: ground }]}>
-      <Text style={[styles.cardName, ink]}>{card.name}</Text>
+      <Text preset="sectionTitle" style={[styles.cardName, ink]}>
+        {card.name}
+      </Text>
       {divider}
-      <Text style={[styles.cardLine, ink]}>{labelled(loyaltyTexts.cardDescription, card.description)}</Text>
-      <Text style={[styles.cardLine, ink]}>{labelled(loyaltyTexts.initialPoints, card.initialpoints)}</Text>
-      <Text style={[styles.cardLine, ink]}>
+      <Text preset="meta" style={[styles.cardLine, ink]}>
+        {labelled(loyaltyTexts.cardDescription, card.description)}
+      </Text>
+      <Text preset="meta" style={[styles.cardLine, ink]}>
+        {labelled(loyaltyTexts.initialPoints, card.initialpoints)}
+      </Text>
+      <Text preset="meta" style={[styles.cardLine, ink]}>
         {labelled(loyaltyTexts.pointsToNextLevel, card.pointstonextlevel)}
       </Text>
     </View>
@@ -89,10 +89,22 @@ function HistoryRow({ entry, actionBy }: { entry: RedemptionEntry; actionBy?: st
   const date = formatLoyaltyDate(entry.date);
   return (
     <View style={styles.row}>
-      <Text style={styles.rowTitle}>{entry.description}</Text>
-      <Text style={styles.rowText}>{labelled(loyaltyTexts.pointsRequired, entry.points)}</Text>
-      {date ? <Text style={actionBy === undefined ? styles.greyText : styles.rowText}>{date}</Text> : null}
-      {actionBy ? <Text style={styles.small}>{actionBy}</Text> : null}
+      <Text preset="labelMedium" style={styles.rowTitle}>
+        {entry.description}
+      </Text>
+      <Text preset="hint" style={styles.rowText}>
+        {labelled(loyaltyTexts.pointsRequired, entry.points)}
+      </Text>
+      {date ? (
+        <Text preset="hint" style={actionBy === undefined ? styles.greyText : styles.rowText}>
+          {date}
+        </Text>
+      ) : null}
+      {actionBy ? (
+        <Text preset="small" style={styles.small}>
+          {actionBy}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -112,14 +124,19 @@ function History({
 }) {
   if (loading) return <Busy />;
   // A history that could not be read says so: it is not an empty history.
-  if (listFailure) return <ReadFailed lead={HISTORY_FAILED} failure={listFailure} onRetry={onRetryList} />;
+  if (listFailure)
+    return <ReadFailed lead={loyaltyTexts.historyReadFailed} failure={listFailure} onRetry={onRetryList} />;
   if (list === 'awards') {
     return awards.map((entry, index) => (
       <HistoryRow key={keyOf(entry, index)} entry={entry} actionBy={entry.actionBy} />
     ));
   }
   if (redemptions.length === 0) {
-    return <Text style={styles.empty}>{getTranslatedText(alertMessages.noHistory)}</Text>;
+    return (
+      <Text preset="meta" style={styles.empty}>
+        {getTranslatedText(alertMessages.noHistory)}
+      </Text>
+    );
   }
   return redemptions.map((entry, index) => <HistoryRow key={keyOf(entry, index)} entry={entry} />);
 }
@@ -137,11 +154,15 @@ export function LoyaltyView(props: LoyaltyViewProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.account}>
-        <Text style={styles.heading} {...heading(2)}>
+        <Text preset="subheading" style={styles.heading} {...heading(2)}>
           {getTranslatedText(loyaltyTexts.customerInfoTitle)}
         </Text>
-        <Text style={styles.email}>{email}</Text>
-        <Text style={styles.points}>{labelled(loyaltyTexts.pointsTotal, totalPoints)}</Text>
+        <Text preset="meta" style={styles.email}>
+          {email}
+        </Text>
+        <Text preset="emphasisLarge" style={styles.points}>
+          {labelled(loyaltyTexts.pointsTotal, totalPoints)}
+        </Text>
       </View>
       {card ? <CardBlock card={card} divider={cardDivider} /> : null}
       <View style={styles.tabs} accessibilityRole="tablist">
@@ -156,7 +177,7 @@ export function LoyaltyView(props: LoyaltyViewProps) {
               onPress={() => onSelectList(tab.list)}
               style={styles.tab}
             >
-              <Text style={[styles.tabText, selected && styles.tabSelected]}>
+              <Text preset="emphasisMedium" style={[styles.tabText, selected && styles.tabSelected]}>
                 {getTranslatedText(tab.label)}
               </Text>
             </Pressable>
@@ -183,24 +204,23 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16, paddingBottom: 32 },
   busy: { marginVertical: 24 },
   account: { backgroundColor: appColors.white, borderRadius: 16, padding: 16, gap: 6 },
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
-  email: { fontFamily: fonts.medium, fontSize: 15, color: appColors.darkGray },
-  points: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary },
+  heading: { color: appColors.primary },
+  email: { fontSize: 15, color: appColors.darkGray },
+  points: { color: appColors.primary },
   card: { borderRadius: 16, padding: 20, gap: 4 },
-  cardName: { fontFamily: fonts.extraBold, fontSize: 20, textAlign: 'center' },
-  cardLine: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 20 },
+  cardName: { fontSize: 20, textAlign: 'center' },
+  cardLine: { lineHeight: 20 },
   tabs: { flexDirection: 'row', gap: 12 },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  tabText: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },
+  tabText: { color: appColors.darkGray, textAlign: 'center' },
   tabSelected: { color: appColors.primary, textDecorationLine: 'underline' },
   history: { gap: 12 },
   row: { backgroundColor: appColors.white, borderRadius: 12, padding: 14, gap: 4 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: 15, color: appColors.primary },
-  rowText: { fontFamily: fonts.regular, fontSize: 14, color: appColors.primary },
-  greyText: { fontFamily: fonts.regular, fontSize: 14, color: appColors.darkGray },
-  small: { fontFamily: fonts.regular, fontSize: 12, color: appColors.darkGray },
+  rowTitle: { color: appColors.primary },
+  rowText: { color: appColors.primary },
+  greyText: { color: appColors.darkGray },
+  small: { fontSize: 12, color: appColors.darkGray },
   empty: {
-    fontFamily: fonts.medium,
     fontSize: 15,
     color: appColors.darkGray,
     textAlign: 'center',

@@ -1,15 +1,18 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
-import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 import { sanitizeHtmlText } from '@/utils/text';
 
 export type MapSelection = { key: string; title: string };
@@ -52,7 +55,7 @@ export function MapProductCard({
         <Pressable
           style={styles.backdrop}
           accessibilityRole="button"
-          accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο', en: 'Close' })}
+          accessibilityLabel={getTranslatedText(texts.close)}
           onPress={onClose}
         />
         {selection ? (
@@ -61,30 +64,30 @@ export function MapProductCard({
               <AppImage source={{ uri: picture }} label="" style={styles.picture} contentFit="cover" />
             ) : (
               <View style={[styles.picture, styles.noPicture]}>
-                <Text style={styles.noPictureText}>Δεν υπάρχει διαθέσιμη εικόνα</Text>
+                <Text style={styles.noPictureText}>{getTranslatedText(mapTexts.noPicture)}</Text>
               </View>
             )}
             <View style={styles.body}>
-              <Text style={styles.title} numberOfLines={2} {...heading(2)}>
+              <Text preset="subheading" style={styles.title} numberOfLines={2} {...heading(2)}>
                 {selection.title}
               </Text>
               {category ? (
-                <Text style={styles.category} numberOfLines={1}>
+                <Text preset="tag" style={styles.category} numberOfLines={1}>
                   {category}
                 </Text>
               ) : null}
               {description ? (
-                <Text style={styles.description} numberOfLines={3}>
+                <Text preset="hint" style={styles.description} numberOfLines={3}>
                   {description}
                 </Text>
               ) : null}
               <Pressable
                 style={styles.button}
                 accessibilityRole="button"
-                accessibilityLabel="Προβολή"
+                accessibilityLabel={getTranslatedText(mapTexts.openProduct)}
                 onPress={open}
               >
-                <Text style={styles.buttonText}>Προβολή</Text>
+                <Text style={styles.buttonText}>{getTranslatedText(mapTexts.openProduct)}</Text>
               </Pressable>
             </View>
           </View>
@@ -96,7 +99,7 @@ export function MapProductCard({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.backdrop },
   card: {
     width: '100%',
     maxWidth: 340,
@@ -105,12 +108,12 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
   },
   picture: { width: '100%', height: 140 },
-  noPicture: { backgroundColor: '#E5E7EB', alignItems: 'center', justifyContent: 'center' },
-  noPictureText: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray },
+  noPicture: { backgroundColor: appColors.noPicture, alignItems: 'center', justifyContent: 'center' },
+  noPictureText: { ...textPresets.meta, color: appColors.darkGray },
   body: { padding: 16, gap: 6, alignItems: 'stretch' },
-  title: { fontFamily: fonts.bold, fontSize: 17, color: appColors.primary, textAlign: 'center' },
-  category: { fontFamily: fonts.semiBold, fontSize: 13, color: appColors.darkGray, textAlign: 'center' },
-  description: { fontFamily: fonts.regular, fontSize: 14, color: appColors.black },
+  title: { fontSize: 17, color: appColors.primary, textAlign: 'center' },
+  category: { color: appColors.darkGray, textAlign: 'center' },
+  description: { color: appColors.black },
   button: {
     marginTop: 10,
     alignSelf: 'center',
@@ -119,5 +122,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: appColors.primary,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: appColors.white },
+  buttonText: { ...textPresets.labelMedium, color: appColors.white },
 });

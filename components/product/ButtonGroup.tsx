@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/services/catalogue/types';
+import { appColors } from '@/theme';
 
 import { FavoriteIcon } from './FavoriteIcon';
 import { ShareButton, sharedPaths } from './ShareButton';
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(240, 241, 242, 0.7)',
+    backgroundColor: appColors.bgTranslucent,
   },
 });

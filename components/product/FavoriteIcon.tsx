@@ -12,7 +12,9 @@ import {
 } from '@/services/content/queries';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText } from '@/texts/catalogue';
+import { productActionTexts } from '@/texts/product';
 import { showToast } from '@/texts/toasts';
+import { appColors } from '@/theme';
 
 /** The heart is a product's (by its key) or a trip proposal's (by its id); never both. */
 type FavoriteTarget = { productId: number; routeId?: never } | { routeId: string; productId?: never };
@@ -27,14 +29,11 @@ type FavoriteIconProps = FavoriteTarget & {
   name?: string;
 };
 
-const LABELS = {
-  add: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
-  remove: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
-} as const;
-
 /** "Add to favourites: Petrina Castle": among a screen of hearts, each says whose it is. */
 export function heartName(active: boolean, name?: string): string {
-  const action = getTranslatedText(active ? LABELS.remove : LABELS.add);
+  const action = getTranslatedText(
+    active ? productActionTexts.removeFromFavourites : productActionTexts.addToFavourites,
+  );
   return name ? `${action}: ${name}` : action;
 }
 
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: appColors.controlOverPicture,
   },
   absolute: { position: 'absolute', top: 8, right: 8, zIndex: 10, elevation: 10 },
   pressed: { opacity: 0.75 },

@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { FAILURE_REASONS, readStateTexts } from '@/texts/read-state';
+import { appColors } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
-import { FAILURE_REASONS, type ReadFailure, readStateTexts } from './read-failure';
+import { type ReadFailure } from './read-failure';
 
 type ReadFailedProps = {
   /** What could not be read, as the start of the sentence: "The forecast could not be read". */
@@ -20,7 +22,7 @@ type ReadFailedProps = {
 export function ReadFailed({ lead, failure, onRetry }: ReadFailedProps) {
   return (
     <View style={styles.box}>
-      <Text style={styles.message} accessibilityRole="alert">
+      <Text preset="emphasisLarge" style={styles.message} accessibilityRole="alert">
         {`${getTranslatedText(lead)}: ${getTranslatedText(FAILURE_REASONS[failure])}`}
       </Text>
       <SubmitButton title={getTranslatedText(readStateTexts.retry)} onPress={onRetry} style={styles.retry} />
@@ -38,6 +40,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignSelf: 'center',
   },
-  message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+  message: { color: appColors.primary, textAlign: 'center' },
   retry: { minWidth: 160 },
 });

@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { readStateTexts } from '@/texts/read-state';
+import { appColors } from '@/theme';
 
-import { readStateTexts } from './read-failure';
 import { type ReadStatus, savedTime } from './read-state';
 import { ReadFailed } from './ReadFailed';
 
@@ -27,7 +28,13 @@ export function ReadLoading({ label, style }: { label?: LocalizedText; style?: S
 export function ReadEmpty({ text, style }: { text: LocalizedText; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.centre, style]}>
-      <Text style={styles.message} role="status" aria-live="polite" accessibilityLiveRegion="polite">
+      <Text
+        preset="emphasisLarge"
+        style={styles.message}
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
         {getTranslatedText(text)}
       </Text>
     </View>
@@ -39,7 +46,13 @@ export function SavedAt({ at, style }: { at: number | undefined; style?: StylePr
   if (at === undefined) return null;
   return (
     <View style={[styles.saved, style]}>
-      <Text style={styles.savedText} role="status" aria-live="polite" accessibilityLiveRegion="polite">
+      <Text
+        preset="caption"
+        style={styles.savedText}
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+      >
         {getTranslatedText(readStateTexts.saved).replace('{time}', savedTime(at))}
       </Text>
     </View>
@@ -92,7 +105,7 @@ export function ReadStateView({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+  message: { color: appColors.primary, textAlign: 'center' },
   // A quiet pill of its own, so that it reads as well over a picture as over a plain screen.
   saved: {
     alignSelf: 'center',
@@ -102,5 +115,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: appColors.white,
   },
-  savedText: { fontFamily: fonts.medium, fontSize: 13, color: appColors.primary },
+  savedText: { color: appColors.primary },
 });

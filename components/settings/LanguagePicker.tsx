@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
+import { Text } from '@/components/Text';
 import { useEaseNextLayout } from '@/components/use-reduced-motion';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { settingsStyles } from './settings-styles';
 
 // Greek in both interface languages, like the backend's own language names.
 const NO_LANGUAGE = 'Επιλογή Γλώσσας';
-// A light shade of the primary colour; the primary text on it reads at well over 4.5:1.
-const SELECTED_BACKGROUND = '#DCE8F5';
 
 /** The content-language card: the current language, and the offered ones under it on request. */
 export function LanguagePicker() {
@@ -49,7 +48,9 @@ export function LanguagePicker() {
         style={({ pressed }) => [styles.current, pressed && styles.pressed]}
       >
         <LanguageFlag code={appLanguage} style={styles.flag} />
-        <Text style={styles.currentName}>{currentName}</Text>
+        <Text preset="emphasisLarge" style={styles.currentName}>
+          {currentName}
+        </Text>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={22} color={appColors.primary} />
       </Pressable>
       {open ? (
@@ -75,7 +76,7 @@ export function LanguagePicker() {
                 ]}
               >
                 <LanguageFlag code={entry.id} style={styles.flag} />
-                <Text style={[styles.optionName, selected && styles.selectedName]}>
+                <Text preset={selected ? 'labelMedium' : 'meta'} style={styles.optionName}>
                   {languageName(entry)}
                 </Text>
                 {selected ? <Icon name="checkmark" size={20} color={appColors.primary} /> : null}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: appColors.bg,
   },
-  currentName: { flex: 1, fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary },
+  currentName: { flex: 1, color: appColors.primary },
   list: { marginTop: 8, gap: 6 },
   option: {
     flexDirection: 'row',
@@ -110,9 +111,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: appColors.bg,
   },
-  selected: { backgroundColor: SELECTED_BACKGROUND },
-  optionName: { flex: 1, fontFamily: fonts.medium, fontSize: 15, color: appColors.primary },
-  selectedName: { fontFamily: fonts.bold },
+  selected: { backgroundColor: appColors.selectedBackground },
+  // The chosen language in bold, the others in medium, both at 15.
+  optionName: { flex: 1, fontSize: 15, color: appColors.primary },
   flag: { width: 24, height: 24, borderRadius: 12 },
   pressed: { opacity: 0.7 },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { isWeb } from '@/platform/os';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { settingsStyles } from './settings-styles';
 
@@ -41,7 +42,7 @@ export function Toggler({
         {title}
       </Text>
       <View style={styles.row}>
-        <Text style={styles.description}>
+        <Text preset="body" style={styles.description}>
           {formatter ? `${description} (${formatter(value)})` : description}
         </Text>
         <Switch
@@ -65,9 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   description: {
     flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
     color: appColors.darkGray,
   },
   // The browser's default switch is 20 px high, below a comfortable target.

@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { MapPin, MapPolyline, MapView } from '@/platform/map';
 import { isWeb } from '@/platform/os';
 import type { TripStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { TRIP_TEXTS } from '@/texts/trips';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { firstRegion, LINE_COLOR, LINE_WIDTH, routeLine, routePins } from './trip-rules';
 
@@ -70,7 +71,11 @@ export function TripMap({ stops }: { stops: readonly TripStop[] }) {
         onPress={() => setOpen((value) => !value)}
         style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
       >
-        {open ? null : <Text style={styles.barText}>{label}</Text>}
+        {open ? null : (
+          <Text preset="labelLarge" style={styles.barText}>
+            {label}
+          </Text>
+        )}
         <Icon name={open ? 'chevron-circle-down' : 'map-marked-alt'} size={22} color={appColors.white} />
       </Pressable>
     </View>
@@ -98,6 +103,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  barText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
+  barText: { color: appColors.white },
   pressed: { opacity: 0.85 },
 });

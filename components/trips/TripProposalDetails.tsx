@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
@@ -11,11 +11,13 @@ import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
 import { columns, useWideWindow } from '@/components/readable-column';
 import { ScreenKindTitle } from '@/components/ScreenKindTitle';
+import { Text } from '@/components/Text';
 import { useTripProposals } from '@/services/content/queries';
 import type { TripProposal } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { TRIP_TEXTS } from '@/texts/trips';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 import { renderTextWithLinks } from '@/utils/text';
 
 import { TripImagesCarousel } from './TripImagesCarousel';
@@ -73,7 +75,7 @@ function TripProposalContent({ route }: { route: TripProposal }) {
       </View>
       <View style={styles.inner}>
         {title ? (
-          <Text style={styles.title} {...heading(1)}>
+          <Text preset="display" style={styles.title} {...heading(1)}>
             {title}
           </Text>
         ) : (
@@ -87,7 +89,7 @@ function TripProposalContent({ route }: { route: TripProposal }) {
         </View>
         {stops.length > 0 ? (
           <View>
-            <Text style={styles.stopsHeading} {...heading(2)}>
+            <Text preset="sectionTitle" style={styles.stopsHeading} {...heading(2)}>
               {getTranslatedText(TRIP_TEXTS.stops)}
             </Text>
             {stops.map((stop, index) => (
@@ -107,18 +109,16 @@ const styles = StyleSheet.create({
   pictures: { minHeight: 60 },
   buttons: { position: 'absolute', top: 10, right: 10 },
   inner: { paddingHorizontal: 16 },
-  title: { fontFamily: fonts.extraBold, fontSize: 28, color: appColors.primary, marginTop: 14 },
+  title: { fontSize: 28, color: appColors.primary, marginTop: 14 },
   textBox: {
     marginTop: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: appColors.cardOverPicture,
   },
-  body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.black },
+  body: { ...textPresets.body, color: appColors.black },
   link: { color: appColors.lighterPrimary, textDecorationLine: 'underline' },
   stopsHeading: {
-    fontFamily: fonts.extraBold,
-    fontSize: 22,
     color: appColors.primary,
     textAlign: 'center',
     marginTop: 24,

@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { closeModal, FullImageModal, handleImagePress } from '@/components/details/FullImageModal';
 import { Divider } from '@/components/Divider';
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { useScrollerInput } from '@/platform/scroller-input';
 import type { TripStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { fill } from '@/texts/details';
 import { TRIP_TEXTS } from '@/texts/trips';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 import { sanitizeHtmlText } from '@/utils/text';
 import { webAddress } from '@/utils/web-address';
@@ -49,13 +50,19 @@ export function TripStopCard({ stop, index }: { stop: TripStop; index: number })
             accessibilityRole="text"
             accessibilityLabel={`${getTranslatedText(TRIP_TEXTS.stopNumber)} ${number}`}
           >
-            <Text style={styles.badgeText}>{number}</Text>
+            <Text preset="labelLarge" style={styles.badgeText}>
+              {number}
+            </Text>
           </View>
           <View style={styles.titles}>
-            <Text style={styles.title} {...heading(3)}>
+            <Text preset="sectionTitle" style={styles.title} {...heading(3)}>
               {title}
             </Text>
-            {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            {subtitle ? (
+              <Text preset="meta" style={styles.subtitle}>
+                {subtitle}
+              </Text>
+            ) : null}
           </View>
         </View>
         {images.length > 0 ? (
@@ -91,7 +98,9 @@ export function TripStopCard({ stop, index }: { stop: TripStop; index: number })
           <Divider width={100} height={1} />
         </View>
         <ScrollView style={styles.body} nestedScrollEnabled showsVerticalScrollIndicator>
-          <Text style={styles.bodyText}>{sanitizeHtmlText(text(stop.body))}</Text>
+          <Text preset="body" style={styles.bodyText}>
+            {sanitizeHtmlText(text(stop.body))}
+          </Text>
         </ScrollView>
         {productKey !== null ? (
           <Pressable
@@ -100,7 +109,9 @@ export function TripStopCard({ stop, index }: { stop: TripStop; index: number })
             onPress={() => goToSingleProductPage(productKey, '', '')}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>{getTranslatedText(TRIP_TEXTS.moreOfStop)}</Text>
+            <Text preset="labelMedium" style={styles.buttonText}>
+              {getTranslatedText(TRIP_TEXTS.moreOfStop)}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -118,7 +129,7 @@ const styles = StyleSheet.create({
   wrapper: { marginTop: 0 },
   joint: { width: 4, height: 24, marginLeft: 34, backgroundColor: appColors.primary },
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: appColors.cardOverPicture,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: '#e2e6ea',
@@ -134,15 +145,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
+  badgeText: { color: appColors.white },
   titles: { flex: 1 },
-  title: { fontFamily: fonts.extraBold, fontSize: 20, color: appColors.primary },
-  subtitle: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray, marginTop: 2 },
+  title: { fontSize: 20, color: appColors.primary },
+  subtitle: { color: appColors.darkGray, marginTop: 2 },
   strip: { gap: 10, paddingTop: 12 },
   picture: { ...PICTURE, borderRadius: 18 },
   divider: { alignItems: 'center', marginVertical: 12 },
   body: { minHeight: 100, maxHeight: 600 },
-  bodyText: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.black },
+  bodyText: { color: appColors.black },
   button: {
     marginTop: 12,
     minHeight: 44,
@@ -152,6 +163,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: appColors.white, textAlign: 'center' },
+  buttonText: { color: appColors.white, textAlign: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import type { ReadFailure } from '@/components/read-state/read-failure';
 import type { ReadState } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { SavedAt } from '@/components/read-state/ReadState';
+import { Text } from '@/components/Text';
 import type { ForecastEntry } from '@/services/weather/forecast';
 import { getTranslatedText } from '@/texts/catalogue';
 import { weatherTexts } from '@/texts/weather';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { webAddress } from '@/utils/web-address';
 
 import { ageShown, forecastAge, useMinuteClock } from './forecast-age';
@@ -40,8 +41,12 @@ function WeatherCard({ entry, windIcon }: { entry: ForecastEntry; windIcon: Reac
     <View style={styles.card}>
       <View style={styles.row}>
         <View style={styles.headings}>
-          <Text style={styles.description}>{entry.description}</Text>
-          <Text style={styles.date}>{entry.dateLine}</Text>
+          <Text preset="labelLarge" style={styles.description}>
+            {entry.description}
+          </Text>
+          <Text preset="caption" style={styles.date}>
+            {entry.dateLine}
+          </Text>
         </View>
         {icon ? (
           // The description beside it already says what the picture shows.
@@ -51,11 +56,15 @@ function WeatherCard({ entry, windIcon }: { entry: ForecastEntry; windIcon: Reac
         ) : null}
       </View>
       <View style={[styles.row, styles.second]}>
-        <Text style={styles.temperature}>{entry.celsius === undefined ? '' : `${entry.celsius}°C`}</Text>
+        <Text preset="display" style={styles.temperature}>
+          {entry.celsius === undefined ? '' : `${entry.celsius}°C`}
+        </Text>
         {wind ? (
           <View style={styles.wind}>
             {windIcon}
-            <Text style={styles.windText}>{wind}</Text>
+            <Text preset="tag" style={styles.windText}>
+              {wind}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -73,7 +82,9 @@ function ForecastStamp({ readAt, savedAt }: { readAt: number; savedAt: number | 
   return (
     <View style={styles.stamp}>
       <SavedAt at={savedAt} style={styles.saved} />
-      <Text style={styles.age}>{getTranslatedText(forecastAge(readAt, now))}</Text>
+      <Text preset="caption" style={styles.age}>
+        {getTranslatedText(forecastAge(readAt, now))}
+      </Text>
     </View>
   );
 }
@@ -110,7 +121,9 @@ export function WeatherView({
   if (state === 'empty') {
     return (
       <View style={styles.centre}>
-        <Text style={styles.message}>{getTranslatedText(weatherTexts.empty)}</Text>
+        <Text preset="emphasisLarge" style={styles.message}>
+          {getTranslatedText(weatherTexts.empty)}
+        </Text>
       </View>
     );
   }
@@ -143,17 +156,17 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: appColors.bg,
   },
-  message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+  message: { color: appColors.primary, textAlign: 'center' },
   list: { flex: 1, backgroundColor: appColors.bg },
   content: { padding: 16, gap: 12 },
   stamp: { alignItems: 'center', gap: 2 },
   saved: { marginVertical: 0 },
-  age: { fontFamily: fonts.medium, fontSize: 13, color: appColors.primary, textAlign: 'center' },
+  age: { color: appColors.primary, textAlign: 'center' },
   card: {
     backgroundColor: appColors.white,
     borderRadius: 16,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -162,12 +175,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   second: { marginTop: 8 },
   headings: { flex: 1 },
-  description: { fontFamily: fonts.bold, fontSize: 16, color: appColors.primary },
-  date: { fontFamily: fonts.medium, fontSize: 13, color: appColors.primary, marginTop: 2 },
+  description: { color: appColors.primary },
+  date: { color: appColors.primary, marginTop: 2 },
   // The service draws its clouds in white: they need a sky behind them.
   iconWell: { borderRadius: 16, backgroundColor: appColors.primary2 },
   icon: { width: 64, height: 64 },
-  temperature: { fontFamily: fonts.extraBold, fontSize: 32, color: appColors.primary },
+  temperature: { fontSize: 32, color: appColors.primary },
   wind: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,5 +190,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  windText: { fontFamily: fonts.semiBold, fontSize: 13, color: appColors.primary },
+  windText: { color: appColors.primary },
 });

@@ -1,3 +1,4 @@
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import {
   type AppleScope,
   SOCIAL_ERROR_CODES,
@@ -5,7 +6,6 @@ import {
   socialProviders,
 } from '@/platform/social-providers';
 import { keyValueStore } from '@/platform/storage';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { socialLoginTexts as texts } from '@/texts/social-login';
 import { log } from '@/utils/log';
 
