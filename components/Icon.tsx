@@ -4,9 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { ICON_GLYPHS, type IconName, type IconProps } from './icon-glyphs';
+import type { IconComponent } from './icon.types';
+import { ICON_GLYPHS, type IconName } from './icon-glyphs';
 
-export type { IconName, IconProps } from './icon-glyphs';
+export type { IconName, IconProps } from './icon.types';
 
 type FontIcon = ComponentType<TextProps & { name: string; size: number; color: string }>;
 
@@ -22,7 +23,7 @@ const FONTS: Record<(typeof ICON_GLYPHS)[IconName]['family'], FontIcon> = {
  * One of the app's icons in the given size and colour. Icons are decorative: hidden from assistive
  * technology, and a control with only an icon carries its own name.
  */
-export function Icon({ name, size, color, style }: IconProps) {
+export const Icon: IconComponent = ({ name, size, color, style }) => {
   const Font = FONTS[ICON_GLYPHS[name].family];
   return (
     <Font
@@ -35,4 +36,4 @@ export function Icon({ name, size, color, style }: IconProps) {
       aria-hidden
     />
   );
-}
+};

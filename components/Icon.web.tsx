@@ -1,15 +1,16 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { ICON_GLYPHS, type IconGlyph, type IconProps } from './icon-glyphs';
+import type { IconComponent } from './icon.types';
+import { ICON_GLYPHS, type IconGlyph } from './icon-glyphs';
 
-export type { IconName, IconProps } from './icon-glyphs';
+export type { IconName, IconProps } from './icon.types';
 
 /**
  * One of the app's icons, drawn as an inline SVG in the given size and colour. Icons are decorative:
  * hidden from assistive technology, and a control with only an icon carries its own name.
  */
-export function Icon({ name, size, color, style }: IconProps) {
+export const Icon: IconComponent = ({ name, size, color, style }) => {
   const { viewBox, inherited, shapes }: IconGlyph = ICON_GLYPHS[name];
   return (
     <View aria-hidden style={[{ width: size, height: size }, style]}>
@@ -28,4 +29,4 @@ export function Icon({ name, size, color, style }: IconProps) {
       )}
     </View>
   );
-}
+};

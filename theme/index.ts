@@ -8,6 +8,8 @@ export const appColors = {
   white: '#FFFFFF',
   black: '#000000',
   darkGray: '#4A4A4A',
+  // The grey of text that steps back: a field's placeholder, a place's distance.
+  mutedGray: '#5F6368',
   // Empty map boxes, idle filter chips and the thin line under the filter bar.
   lightGray: '#e0e0e0',
   // The grey box in place of a picture that is missing or still loading.
@@ -26,6 +28,8 @@ export const appColors = {
   // Translucent grounds, each for one kind of layer.
   /** The dimmed screen behind a dialog or a card that waits for an answer. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The lighter dim behind the side menu and its language sheet. */
+  menuBackdrop: 'rgba(0, 0, 0, 0.3)',
   /** The dimmed screen behind an alert dialog. */
   alertBackdrop: 'rgba(0, 0, 0, 0.45)',
   /** The light shade behind a form sheet. */

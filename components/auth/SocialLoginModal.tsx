@@ -6,7 +6,8 @@ import { heading } from '@/components/heading';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { dialogName } from '../dialog-name';
 import { TextLink } from '../TextLink';
@@ -102,7 +103,7 @@ function SocialLoginSheet({ title, providers, onCancel }: SocialLoginSheetProps)
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.backdrop },
   sheet: {
     backgroundColor: appColors.white,
     borderTopLeftRadius: 20,
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The darker red: the plain one is below 4.5:1 on white.
-  cancel: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
+  cancel: { ...textPresets.labelLarge, color: appColors.darkRed, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } fro
 
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
+import { appColors } from '@/theme';
 import { webAddress } from '@/utils/web-address';
 
 type CardPictureProps = {
@@ -59,8 +60,8 @@ export function CardPicture({
 
 const styles = StyleSheet.create({
   // The grey stays behind the picture while it loads.
-  loading: { backgroundColor: '#E5E7EB' },
+  loading: { backgroundColor: appColors.noPicture },
   picture: { width: '100%', height: 100 },
-  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E5E7EB' },
+  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.noPicture },
   placeholder: { width: '100%', height: 150 },
 });

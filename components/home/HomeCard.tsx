@@ -1,9 +1,10 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 
 import { CardPicture } from './CardPicture';
@@ -73,10 +74,10 @@ export function HomeCard({
           priority={leading ? 'high' : 'normal'}
         />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text preset="labelMedium" style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text preset="small" style={styles.subtitle} numberOfLines={1}>
             {subtitle}
           </Text>
         </View>
@@ -109,12 +110,6 @@ const styles = StyleSheet.create({
   raised: { elevation: 12, shadowOpacity: 0.22, shadowRadius: 12 },
   body: { width: '100%' },
   texts: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 12, alignItems: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: appColors.primary, textAlign: 'center' },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 13,
-    color: appColors.darkGray,
-    textAlign: 'center',
-    marginTop: 2,
-  },
+  title: { color: appColors.primary, textAlign: 'center' },
+  subtitle: { color: appColors.darkGray, textAlign: 'center', marginTop: 2 },
 });

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { isWeb } from '@/platform/os';
 import { snapStyles } from '@/platform/scroller-input';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { Divider } from '../Divider';
 import { CARD_HEIGHT, CARD_WIDTH } from './card-sizes';
@@ -36,7 +37,7 @@ export function ParallaxCarousel<T>({ title, data, keyOf, renderCard, onViewAll 
   );
   return (
     <View style={styles.section}>
-      <Text style={styles.title} {...heading(2)}>
+      <Text preset="sectionTitle" style={styles.title} {...heading(2)}>
         {title}
       </Text>
       <Divider width={120} />
@@ -92,7 +93,7 @@ const centredSnap = isWeb ? ({ scrollSnapAlign: 'center' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   section: { marginTop: 18, alignItems: 'stretch' },
-  title: { fontFamily: fonts.extraBold, fontSize: 22, color: appColors.primary, textAlign: 'center' },
+  title: { color: appColors.primary, textAlign: 'center' },
   carousel: { height: CARD_HEIGHT, flexGrow: 0 },
   slot: { width: CARD_WIDTH, height: CARD_HEIGHT, justifyContent: 'center' },
 });

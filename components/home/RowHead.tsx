@@ -1,11 +1,12 @@
 import type { Ref, RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getTranslatedText } from '@/texts/catalogue';
 import { homeTexts } from '@/texts/home';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { Divider } from '../Divider';
 import { ROW_GAP } from './card-sizes';
@@ -28,7 +29,7 @@ export function RowHead({ title, onViewAll, movable, ends, arrows, move }: RowHe
   return (
     <View style={styles.head}>
       <View style={styles.titles}>
-        <Text style={styles.title} {...heading(2)}>
+        <Text preset="sectionTitle" style={styles.title} {...heading(2)}>
           {title}
         </Text>
         <Divider width={120} align="start" />
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ROW_GAP / 2,
   },
   titles: { flex: 1, alignItems: 'flex-start' },
-  title: { fontFamily: fonts.extraBold, fontSize: 22, color: appColors.primary },
+  title: { color: appColors.primary },
   arrows: { flexDirection: 'row', gap: 8 },
   arrow: {
     width: 44,

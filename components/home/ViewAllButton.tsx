@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 /** The pill under a carousel that opens the section's full list. */
 export function ViewAllButton({ onPress, label }: { onPress: () => void; label?: string }) {
@@ -14,7 +15,7 @@ export function ViewAllButton({ onPress, label }: { onPress: () => void; label?:
       style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
     >
       {/* A fixed size: the pill must keep its shape at any system font scale. */}
-      <Text style={styles.label} allowFontScaling={false}>
+      <Text preset="labelSmall" style={styles.label} allowFontScaling={false}>
         {text}
       </Text>
     </Pressable>
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   pressed: { opacity: 0.85 },
-  label: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 0.5, color: appColors.white },
+  label: { letterSpacing: 0.5, color: appColors.white },
 });

@@ -1,15 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useRoutePath } from '@/navigation/use-route-path';
 import { useScrollerInput } from '@/platform/scroller-input';
 import type { CategoryRef, Product } from '@/services/catalogue/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 const ALL = 'all';
-const SELECTED_GRADIENT = ['#1ccad8', '#3a86ff', '#6a5cff', '#7b61ff'] as const;
+// The accent gradient's two ends, with two more stops between them across a chip's short width.
+const SELECTED_GRADIENT = [appColors.accentStart, '#3a86ff', '#6a5cff', appColors.accentEnd] as const;
 
 type Chip = { key: string; name: string; category: CategoryRef | null };
 
@@ -68,11 +71,15 @@ const ChipRow = memo(function ChipRow({ chips, selected, onChoose }: ChipRowProp
                 end={{ x: 1, y: 0.5 }}
                 style={styles.chip}
               >
-                <Text style={[styles.chipText, styles.selectedText]}>{chip.name}</Text>
+                <Text preset="emphasisSmall" style={styles.selectedText}>
+                  {chip.name}
+                </Text>
               </LinearGradient>
             ) : (
               <View style={[styles.chip, styles.idle]}>
-                <Text style={styles.chipText}>{chip.name}</Text>
+                <Text preset="meta" style={styles.chipText}>
+                  {chip.name}
+                </Text>
               </View>
             )}
           </Pressable>
@@ -131,7 +138,7 @@ export function CategoryFilter({
           value={search}
           onChangeText={onSearchChange}
           placeholder={getTranslatedText(texts.searchPlaceholder)}
-          placeholderTextColor="#5F6368"
+          placeholderTextColor={appColors.mutedGray}
           accessibilityLabel={getTranslatedText(texts.searchPlaceholder)}
           autoCorrect={false}
           autoCapitalize="none"
@@ -148,9 +155,9 @@ export function CategoryFilter({
 const styles = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7 },
-  idle: { backgroundColor: '#e0e0e0' },
-  chipText: { fontFamily: fonts.medium, fontSize: 14, color: appColors.black },
-  selectedText: { fontFamily: fonts.semiBold, color: appColors.white },
+  idle: { backgroundColor: appColors.lightGray },
+  chipText: { color: appColors.black },
+  selectedText: { color: appColors.white },
   search: {
     marginHorizontal: 12,
     marginBottom: 10,
@@ -158,7 +165,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     backgroundColor: '#f2f2f2',
-    fontFamily: fonts.regular,
+    ...textPresets.hint,
     fontSize: 15,
     color: appColors.black,
   },

@@ -39,5 +39,5 @@ export function FilterAndMapSection({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: appColors.white, borderBottomWidth: 1, borderBottomColor: '#e0e0e0' },
+  bar: { backgroundColor: appColors.white, borderBottomWidth: 1, borderBottomColor: appColors.lightGray },
 });

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { appColors, fonts } from '@/theme';
+import { Text } from '@/components/Text';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 import { coverWidth } from '@/utils/picture-size';
 
 import { Divider } from '../Divider';
@@ -71,10 +73,10 @@ export function ListRow({
         placeholderStyle={styles.picture}
       />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text preset="labelMedium" style={styles.title} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={styles.summary} numberOfLines={2}>
+        <Text preset="small" style={styles.summary} numberOfLines={2}>
           {excerpt || ' '}
         </Text>
         <View style={styles.divider}>
@@ -89,7 +91,7 @@ export function ListRow({
 
 /** The style of a row's small lines under the divider. */
 export const rowLine = StyleSheet.create({
-  text: { fontFamily: fonts.medium, fontSize: 12, color: appColors.darkGray, marginTop: 2 },
+  text: { ...textPresets.caption, fontSize: 12, color: appColors.darkGray, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({
@@ -114,8 +116,8 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
   },
   body: { flex: 1, justifyContent: 'center', paddingRight: 16 },
-  title: { fontFamily: fonts.bold, fontSize: 15, color: appColors.primary },
-  summary: { fontFamily: fonts.regular, fontSize: 13, color: appColors.darkGray, marginTop: 2 },
+  title: { color: appColors.primary },
+  summary: { color: appColors.darkGray, marginTop: 2 },
   divider: { width: 60 },
   arrow: { position: 'absolute', right: 10, bottom: 10 },
 });

@@ -1,16 +1,17 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { MorePages } from '@/services/catalogue/view-all-loader';
 import { getTranslatedText } from '@/texts/catalogue';
 import { listTexts } from '@/texts/lists';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 /** The end of a list read page by page: the next page on its way, or why it did not come, with Retry. */
 export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
   if (more?.error) {
     return (
       <View style={styles.footer}>
-        <Text style={styles.failed} accessibilityRole="alert">
+        <Text preset="emphasisMedium" style={styles.failed} accessibilityRole="alert">
           {getTranslatedText(listTexts.moreFailed)}
         </Text>
         <Pressable
@@ -18,7 +19,9 @@ export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
           onPress={more.loadMore}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <Text style={styles.retryText}>{getTranslatedText(listTexts.retry)}</Text>
+          <Text preset="labelMedium" style={styles.retryText}>
+            {getTranslatedText(listTexts.retry)}
+          </Text>
         </Pressable>
       </View>
     );
@@ -32,7 +35,7 @@ export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
         color={appColors.primary}
         accessibilityLabel={getTranslatedText(listTexts.loadingMore)}
       />
-      <Text style={styles.hint} aria-hidden>
+      <Text preset="meta" style={styles.hint} aria-hidden>
         {getTranslatedText(listTexts.loadingMore)}
       </Text>
     </View>
@@ -42,8 +45,8 @@ export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
 const styles = StyleSheet.create({
   footer: { paddingVertical: 16, paddingHorizontal: 16, gap: 10, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
-  hint: { fontFamily: fonts.medium, fontSize: 14, color: appColors.darkGray },
-  failed: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.darkRed, textAlign: 'center' },
+  hint: { color: appColors.darkGray },
+  failed: { color: appColors.darkRed, textAlign: 'center' },
   retry: {
     minHeight: 44,
     minWidth: 120,
@@ -53,6 +56,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontFamily: fonts.bold, fontSize: 15, color: appColors.white },
+  retryText: { color: appColors.white },
   pressed: { opacity: 0.85 },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { columns } from '@/components/readable-column';
+import { Text } from '@/components/Text';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
 import { listTexts } from '@/texts/lists';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { busyPress } from '../form/busy-press';
 
@@ -50,7 +51,9 @@ export function RefreshButton({ refreshing, onPress }: { refreshing: boolean; on
         ) : (
           <Icon name="refresh" size={18} color={appColors.primary} style={styles.icon} />
         )}
-        <Text style={styles.text}>{label}</Text>
+        <Text preset="labelSmall" style={styles.text}>
+          {label}
+        </Text>
       </Pressable>
     </View>
   );
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: appColors.bg },
   icon: { width: 18, height: 18 },
-  text: { fontFamily: fonts.bold, fontSize: 14, color: appColors.primary },
+  text: { color: appColors.primary },
 });

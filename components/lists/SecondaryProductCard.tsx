@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { productPicture } from '@/services/catalogue/media';
 import type { Product } from '@/services/catalogue/types';
-import { fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { sanitizeHtmlText } from '@/utils/text';
 
 import { textOf } from '../home/HomeCard';
@@ -43,7 +44,11 @@ export const SecondaryProductCard = memo(function SecondaryProductCard({
       summary={summary}
       leading={leading}
     >
-      {distance ? <Text style={[styles.distance, distance.near && styles.near]}>{distance.text}</Text> : null}
+      {distance ? (
+        <Text preset="tag" style={[styles.distance, distance.near && styles.near]}>
+          {distance.text}
+        </Text>
+      ) : null}
       {category ? (
         <Text style={rowLine.text} numberOfLines={1}>
           {category}
@@ -54,6 +59,6 @@ export const SecondaryProductCard = memo(function SecondaryProductCard({
 });
 
 const styles = StyleSheet.create({
-  distance: { fontFamily: fonts.semiBold, fontSize: 13, color: '#5F6368' },
+  distance: { color: appColors.mutedGray },
   near: { color: '#1E6B2E' },
 });

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '@/assets';
+import { Text } from '@/components/Text';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { listTexts } from '@/texts/lists';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { AppImage } from '../AppImage';
 import { ReadFailed } from '../read-state/ReadFailed';
@@ -82,7 +83,11 @@ export function ViewAllView({
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           ListEmptyComponent={
-            whole ? <Text style={styles.none}>{getTranslatedText(texts.noDataFound)}</Text> : null
+            whole ? (
+              <Text preset="emphasisMedium" style={styles.none}>
+                {getTranslatedText(texts.noDataFound)}
+              </Text>
+            ) : null
           }
           ListFooterComponent={<MorePagesFooter more={more} />}
           onEndReached={more?.loadMore}
@@ -102,8 +107,6 @@ const styles = StyleSheet.create({
   failed: { padding: 16 },
   empty: { width: 250, height: 250, alignSelf: 'center', marginTop: 24 },
   none: {
-    fontFamily: fonts.semiBold,
-    fontSize: 15,
     color: appColors.darkRed,
     textAlign: 'center',
     marginTop: 8,

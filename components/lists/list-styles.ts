@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { READABLE_WIDTH } from '../readable-column';
 
@@ -8,8 +9,7 @@ import { READABLE_WIDTH } from '../readable-column';
 export const listStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.white },
   count: {
-    fontFamily: fonts.medium,
-    fontSize: 14,
+    ...textPresets.meta,
     color: appColors.darkGray,
     textAlign: 'center',
     marginVertical: 8,

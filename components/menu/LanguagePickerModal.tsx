@@ -1,17 +1,17 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
+import { Text } from '@/components/Text';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
 import { useReducedMotion } from '@/components/use-reduced-motion';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
-// A light shade of the primary colour for the current language, light grey for the others; the
-// primary text reads at over 12:1 on either.
-const CURRENT_BACKGROUND = '#DCE8F5';
+// Light grey behind the other languages (the current one has the selected shade); the primary text
+// reads at over 12:1 on either.
 const OTHER_BACKGROUND = '#EDEEF0';
 
 type LanguagePickerModalProps = { visible: boolean; onClose: () => void };
@@ -50,7 +50,7 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
         {/* The sheet's own background closes it as well; its rows lie above. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} focusable={false} />
         <View style={styles.passThrough}>
-          <Text style={styles.title} {...heading(2)}>
+          <Text preset="sectionTitle" style={styles.title} {...heading(2)}>
             {title}
           </Text>
         </View>
@@ -68,7 +68,9 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
                 style={({ pressed }) => [styles.row, current && styles.current, pressed && styles.pressed]}
               >
                 <LanguageFlag code={entry.id} style={styles.flag} />
-                <Text style={styles.name}>{languageName(entry)}</Text>
+                <Text preset="emphasisLarge" style={styles.name}>
+                  {languageName(entry)}
+                </Text>
               </Pressable>
             );
           })}
@@ -79,7 +81,7 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.menuBackdrop },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -92,7 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   title: {
-    fontFamily: fonts.extraBold,
     fontSize: 18,
     color: appColors.primary,
     textAlign: 'center',
@@ -110,8 +111,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: OTHER_BACKGROUND,
   },
-  current: { backgroundColor: CURRENT_BACKGROUND },
+  current: { backgroundColor: appColors.selectedBackground },
   flag: { width: 24, height: 24, borderRadius: 12 },
-  name: { flex: 1, fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary },
+  name: { flex: 1, color: appColors.primary },
   pressed: { opacity: 0.7 },
 });

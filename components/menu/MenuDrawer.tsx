@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appColors } from '@/theme';
+
 import { LanguagePickerModal } from './LanguagePickerModal';
 import { MenuPanel } from './MenuPanel';
 import { useDrawerSlide } from './use-drawer-slide';
@@ -69,6 +71,6 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.menuBackdrop },
   fill: { flex: 1 },
 });

@@ -1,8 +1,8 @@
 import { AppImage } from '@/components/AppImage';
 
-import type { MenuIconProps } from './menu-icon.types';
+import type { MenuIconComponent } from './menu-icon.types';
 
 /** One of the side menu's icons in the menu's colour; decoration, skipped by assistive technology. */
-export function MenuIcon({ source, size, color }: MenuIconProps) {
-  return <AppImage source={source} label="" style={{ width: size, height: size }} tintColor={color} />;
-}
+export const MenuIcon: MenuIconComponent = ({ source, size, color }) => (
+  <AppImage source={source} label="" style={{ width: size, height: size }} tintColor={color} />
+);

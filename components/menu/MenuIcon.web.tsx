@@ -1,14 +1,14 @@
 import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 
-import type { MenuIconProps } from './menu-icon.types';
+import type { MenuIconComponent } from './menu-icon.types';
 
 /**
  * One of the side menu's icons in the menu's colour; decoration, hidden from assistive technology.
  * In the browser the picture is the mask of a box of that colour: one element with nothing to load
  * into it by script, so the panel's first frame comes sooner, tinted as the picture would be.
  */
-export function MenuIcon({ source, size, color }: MenuIconProps) {
+export const MenuIcon: MenuIconComponent = ({ source, size, color }) => {
   const mask = `url("${typeof source === 'number' ? Asset.fromModule(source).uri : String(source)}")`;
   return createElement('div', {
     'aria-hidden': true,
@@ -27,4 +27,4 @@ export function MenuIcon({ source, size, color }: MenuIconProps) {
       WebkitMaskPosition: 'center',
     },
   });
-}
+};

@@ -1,14 +1,15 @@
 import type { Ref, RefObject } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, menuTexts } from '@/texts/catalogue';
 import { menuDrawerTexts } from '@/texts/menu';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { type MenuItem, menuItemsFor } from './menu-items';
 import { MenuIcon } from './MenuIcon';
@@ -73,10 +74,12 @@ export function MenuPanel({
           onPress={onLanguage}
           style={({ pressed }) => [styles.language, pressed && styles.pressed]}
         >
-          <Text style={styles.languageText}>{getTranslatedText(menuTexts.selectLanguage)}</Text>
+          <Text preset="sectionTitle" style={styles.languageText}>
+            {getTranslatedText(menuTexts.selectLanguage)}
+          </Text>
           <MenuIcon source={ICONS.GLOBE} size={40} color={appColors.primary} />
         </Pressable>
-        <Text style={styles.title} {...heading(2)}>
+        <Text preset="title" style={styles.title} {...heading(2)}>
           {getTranslatedText(menuTexts.menu)}
         </Text>
         <View style={styles.line} />
@@ -100,7 +103,9 @@ function MenuEntry({ item, onPress }: { item: MenuItem; onPress: (item: MenuItem
       <View style={styles.iconFrame}>
         <MenuIcon source={item.icon} size={22} color={appColors.primary} />
       </View>
-      <Text style={styles.itemTitle}>{getTranslatedText(item.title)}</Text>
+      <Text preset="labelSmall" style={styles.itemTitle}>
+        {getTranslatedText(item.title)}
+      </Text>
     </Pressable>
   );
 }
@@ -117,8 +122,8 @@ const styles = StyleSheet.create({
   content: { padding: 22, paddingTop: 0 },
   close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   language: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, marginBottom: 24 },
-  languageText: { flex: 1, fontFamily: fonts.extraBold, fontSize: 18, color: appColors.primary },
-  title: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary },
+  languageText: { flex: 1, fontSize: 18, color: appColors.primary },
+  title: { color: appColors.primary },
   line: { height: 1, backgroundColor: '#C8CCD2', marginTop: 10, marginBottom: 14 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, paddingVertical: 6 },
   iconFrame: {
@@ -129,6 +134,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: appColors.white,
   },
-  itemTitle: { flex: 1, fontFamily: fonts.bold, fontSize: 14, color: appColors.primary },
+  itemTitle: { flex: 1, color: appColors.primary },
   pressed: { opacity: 0.7 },
 });
