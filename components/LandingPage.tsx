@@ -6,7 +6,7 @@ import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
 import { hideBootSplash } from '@/platform/boot-splash';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 import { prepareNextScreen, timeSinceStart } from '@/utils/preload-assets';
 
@@ -59,7 +59,7 @@ export function LandingPage() {
           contentFit="contain"
           priority="high"
           onDisplay={handOver}
-          label={getTranslatedText({ el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' })}
+          label={getTranslatedText(texts.welcome)}
         />
       ) : null}
     </View>

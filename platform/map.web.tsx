@@ -7,7 +7,8 @@ import { useOnline } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { ReadLoading } from '@/components/read-state/ReadState';
 import { settings } from '@/settings';
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { getTranslatedText } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
 import { log } from '@/utils/log';
 
 import { whenIdle } from './idle';
@@ -77,15 +78,6 @@ function addressOf(icon: ImageSourcePropType): string {
 
 const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
 
-const MAP_TEXTS = {
-  loading: { el: 'Φόρτωση του χάρτη', en: 'Loading the map' },
-  failed: { el: 'Δεν ήταν δυνατή η φόρτωση του χάρτη', en: 'The map could not be loaded' },
-  tilesFailed: {
-    el: 'Δεν ήταν δυνατή η φόρτωση των δρόμων του χάρτη',
-    en: "The map's streets could not be loaded",
-  },
-} satisfies Record<string, LocalizedText>;
-
 export function MapView({
   region,
   fitTo,
@@ -140,13 +132,13 @@ export function MapView({
         {loadFailed ? (
           <View style={styles.centre}>
             <ReadFailed
-              lead={MAP_TEXTS.failed}
+              lead={mapTexts.failed}
               failure={failure}
               onRetry={() => setLoadAttempt((attempt) => attempt + 1)}
             />
           </View>
         ) : (
-          <ReadLoading label={MAP_TEXTS.loading} />
+          <ReadLoading label={mapTexts.loading} />
         )}
       </View>
     );
@@ -162,8 +154,8 @@ export function MapView({
           label={label}
           tilesUrl={settings.mapTilesUrl}
           attribution={settings.mapTilesUrl.includes('openstreetmap.org') ? OSM_ATTRIBUTION : undefined}
-          zoomInTitle={getTranslatedText({ el: 'Μεγέθυνση', en: 'Zoom in' })}
-          zoomOutTitle={getTranslatedText({ el: 'Σμίκρυνση', en: 'Zoom out' })}
+          zoomInTitle={getTranslatedText(mapTexts.zoomIn)}
+          zoomOutTitle={getTranslatedText(mapTexts.zoomOut)}
           clusters={layer}
           onTilesFailed={setTilesFailed}
           tilesAttempt={tilesAttempt}
@@ -175,7 +167,7 @@ export function MapView({
       {tilesFailed ? (
         <View style={styles.tilesFailed} pointerEvents="box-none">
           <ReadFailed
-            lead={MAP_TEXTS.tilesFailed}
+            lead={mapTexts.tilesFailed}
             failure={failure}
             onRetry={() => setTilesAttempt((attempt) => attempt + 1)}
           />

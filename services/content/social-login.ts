@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { showAlert } from '@/platform/alert';
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import {
   type AppleScope,
   SOCIAL_ERROR_CODES,
@@ -8,7 +9,6 @@ import {
   socialProviders,
 } from '@/platform/social-providers';
 import { keyValueStore } from '@/platform/storage';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { settings } from '@/settings';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { log } from '@/utils/log';
