@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
 import { TextLink } from '@/components/TextLink';
-import { useReducedMotion } from '@/components/use-reduced-motion';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { appColors, fonts } from '@/theme';
 
 /** A card that slides in over a dimmed screen, with its title, its content and a closing link. */

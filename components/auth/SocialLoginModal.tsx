@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '@/assets';
 import { heading } from '@/components/heading';
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { socialProviders } from '@/platform/social-providers';
 import { configureGoogleSignIn, useSocialLoginHandler } from '@/services/content/social-login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';

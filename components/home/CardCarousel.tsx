@@ -14,12 +14,12 @@ import {
 
 import { heading } from '@/components/heading';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { appColors, fonts } from '@/theme';
 
 import { Divider } from '../Divider';
 import { useWideWindow } from '../readable-column';
-import { useReducedMotion } from '../use-reduced-motion';
 import { offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { CardRow } from './CardRow';
 import { ViewAllButton } from './ViewAllButton';

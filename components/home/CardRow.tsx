@@ -12,13 +12,13 @@ import {
 
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { focusItem, snapStyles, useScrollerInput } from '@/platform/scroller-input';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 
 import { Divider } from '../Divider';
 import { handFocusOnward } from '../hand-focus';
-import { useReducedMotion } from '../use-reduced-motion';
 import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { ViewAllButton } from './ViewAllButton';
 

@@ -2,11 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
-import { type ClusterLayer, MapView, type Region } from '@/platform/map';
+import type { ClusterLayer, Region } from '@/platform/map';
 import { getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { MapProductCard, type MapSelection } from './MapProductCard';
+import { MapView } from './MapView';
 import { coordinateOf, type MarkerInput, pointsOf } from './marker-records';
 import { NO_LOCATION, NoMap } from './SingleProductMap';
 
