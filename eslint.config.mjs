@@ -5,6 +5,38 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** The name of an object member, when it is written out (`el:`, `'el':`). */
+const memberName = (member) =>
+  member.type === 'Property' && !member.computed ? (member.key.name ?? member.key.value) : undefined;
+
+// Members written in the source: a string, a template or a list of word forms. A pair whose members
+// are all read from somewhere else (the services' { el, en } answers) is data, not an interface text.
+const WRITTEN = new Set(['Literal', 'TemplateLiteral', 'ArrayExpression']);
+
+/** Every text the user sees is a { el, en } pair that lives under texts/, where it has a name. */
+const textsPlugin = {
+  rules: {
+    'no-inline-pair': {
+      meta: {
+        type: 'suggestion',
+        schema: [],
+        messages: {
+          inline:
+            "Interface texts live under texts/: put the { el, en } pair in texts/catalogue.ts when it is shared, in texts/<feature>.ts when it is one feature's own, and import it by name.",
+        },
+      },
+      create: (context) => ({
+        ObjectExpression(node) {
+          const members = node.properties.filter((member) => ['el', 'en'].includes(memberName(member)));
+          const languages = new Set(members.map(memberName));
+          if (languages.size === 2 && members.some((member) => WRITTEN.has(member.value.type)))
+            context.report({ node, messageId: 'inline' });
+        },
+      }),
+    },
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -106,6 +138,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Interface texts are kept under texts/ (tests, e2e, the services, bench and scripts are not linted here).
+    files: [
+      '{app,components,navigation,net,platform,services,session,stores,theme,utils}/**/*.{ts,tsx}',
+      '*.ts',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.fake.{ts,tsx}'],
+    plugins: { texts: textsPlugin },
+    rules: { 'texts/no-inline-pair': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.{ts,tsx}'],

@@ -2,12 +2,12 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Text } from '@/components/Text';
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { openAddress } from '@/platform/open-address';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { keyValueStore } from '@/platform/storage';
 import { useUpdateGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { useLogout } from '@/session/use-logout';
 import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
 import { appColors } from '@/theme';

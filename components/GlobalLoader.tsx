@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Routes } from '@/navigation/routes';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 /**
@@ -26,7 +26,7 @@ export function GlobalLoader({ children, pathname }: { children: ReactNode; path
           style={styles.overlay}
           accessible
           accessibilityRole="progressbar"
-          accessibilityLabel={getTranslatedText({ el: 'Φόρτωση', en: 'Loading' })}
+          accessibilityLabel={getTranslatedText(texts.loading)}
           accessibilityState={{ busy: true }}
           onStartShouldSetResponder={() => true}
           testID="global-loader"

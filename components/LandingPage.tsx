@@ -7,7 +7,7 @@ import { AppImage } from '@/components/AppImage';
 import { prepareNextScreen, timeSinceStart } from '@/navigation/preload-assets';
 import { Routes } from '@/navigation/routes';
 import { hideBootSplash } from '@/platform/boot-splash';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 export const LANDING_TIME_MS = 3000;
@@ -59,7 +59,7 @@ export function LandingPage() {
           contentFit="contain"
           priority="high"
           onDisplay={handOver}
-          label={getTranslatedText({ el: 'Καλώς ήρθατε στο quelt', en: 'Welcome to quelt' })}
+          label={getTranslatedText(texts.welcome)}
         />
       ) : null}
     </View>

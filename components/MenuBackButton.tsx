@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Routes } from '@/navigation/routes';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 /** The header's back arrow: back where there is a screen to go back to, otherwise to the tabs. */
@@ -12,7 +12,7 @@ export function MenuBackButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={getTranslatedText({ el: 'Πίσω', en: 'Back' })}
+      accessibilityLabel={getTranslatedText(texts.back)}
       hitSlop={12}
       style={styles.button}
       onPress={() => (router.canGoBack() ? router.back() : router.replace(Routes.Tabs))}

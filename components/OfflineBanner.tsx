@@ -2,15 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { useOnline } from './read-state/read-state';
-
-export const OFFLINE_TEXT: LocalizedText = {
-  el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',
-  en: 'No connection. Pages refresh once it is back.',
-};
 
 // Clear of the tab bar and of a phone's home indicator.
 const ABOVE_BOTTOM = 112;
@@ -32,7 +27,7 @@ export function OfflineBanner() {
       {online ? null : (
         <View style={styles.pill}>
           <Text preset="emphasisSmall" style={styles.text}>
-            {getTranslatedText(OFFLINE_TEXT)}
+            {getTranslatedText(texts.offline)}
           </Text>
         </View>
       )}

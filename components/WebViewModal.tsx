@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { WebPageView } from '@/platform/web-view';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 import { textPresets } from '@/theme/type';
 
@@ -31,13 +31,13 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
       presentationStyle="fullScreen"
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
-      {...dialogName(title ?? getTranslatedText({ el: 'Ιστοσελίδα', en: 'Web page' }))}
+      {...dialogName(title ?? getTranslatedText(texts.webPage))}
     >
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={getTranslatedText({ el: 'Πίσω', en: 'Back' })}
+            accessibilityLabel={getTranslatedText(texts.back)}
             testID="web-view-close"
             hitSlop={8}
             onPress={onClose}
@@ -51,8 +51,7 @@ export function WebViewModal({ url, visible, onClose, title }: WebViewModalProps
             <WebPageView url={url} title={title ?? url} />
           ) : (
             <View style={styles.empty}>
-              {/* Greek in both languages. */}
-              <Text style={styles.emptyText}>Δεν προσδιορίστηκε σύνδεσμος URL</Text>
+              <Text style={styles.emptyText}>{getTranslatedText(texts.noWebAddress)}</Text>
             </View>
           )}
         </View>

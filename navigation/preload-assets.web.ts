@@ -37,6 +37,8 @@ const facesFor = (sample: string) =>
  * `warmLaterScreens` fetches it ahead.
  */
 function loadFirstScreenFaces(): Promise<void> {
+  // Not a text that shows: the letters whose font subsets each interface language needs.
+  // eslint-disable-next-line texts/no-inline-pair
   firstScreenFaces ??= facesFor(getTranslatedText({ el: 'Aα', en: 'A' }));
   return firstScreenFaces;
 }

@@ -5,17 +5,8 @@ import { showAlert } from '@/platform/alert';
 import { holdHistoryTraversal } from '@/platform/history-hold';
 import { isWeb } from '@/platform/os';
 import { useAuthStore } from '@/session/auth-store';
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
-
-export const leaveTexts = {
-  title: { el: 'Απόρριψη αλλαγών;', en: 'Discard changes?' },
-  message: {
-    el: 'Έχεις αλλαγές που δεν αποθηκεύτηκαν. Αν φύγεις, θα χαθούν.',
-    en: 'You have unsaved changes. If you leave, they will be lost.',
-  },
-  stay: { el: 'Παραμονή', en: 'Stay' },
-  discard: { el: 'Απόρριψη', en: 'Discard' },
-} satisfies Record<string, LocalizedText>;
+import { getTranslatedText } from '@/texts/catalogue';
+import { leaveGuardTexts } from '@/texts/leave-guard';
 
 type LeaveGuardOptions = {
   /** Called when the person chooses to leave without saving. */
@@ -49,10 +40,10 @@ export function useLeaveGuard(dirty: boolean, { onDiscard, keptOnReload = false 
       const settle = () => {
         latest.current.asking = false;
       };
-      showAlert(getTranslatedText(leaveTexts.title), getTranslatedText(leaveTexts.message), [
-        { text: getTranslatedText(leaveTexts.stay), style: 'cancel', onPress: settle },
+      showAlert(getTranslatedText(leaveGuardTexts.title), getTranslatedText(leaveGuardTexts.message), [
+        { text: getTranslatedText(leaveGuardTexts.stay), style: 'cancel', onPress: settle },
         {
-          text: getTranslatedText(leaveTexts.discard),
+          text: getTranslatedText(leaveGuardTexts.discard),
           style: 'destructive',
           onPress: () => {
             settle();
@@ -71,8 +62,7 @@ export function useLeaveGuard(dirty: boolean, { onDiscard, keptOnReload = false 
       ask(() => navigation.dispatch(action));
     });
     // The browser's Back and Forward restore the router's state without a removal to stop.
-    const release =
-      isWeb && focused && dirty ? holdHistoryTraversal((leave) => ask(leave)) : () => undefined;
+    const release = isWeb && focused && dirty ? holdHistoryTraversal((leave) => ask(leave)) : () => undefined;
     return () => {
       stopRemoval();
       release();

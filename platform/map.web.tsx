@@ -4,6 +4,7 @@ import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
 import { log } from '@/utils/log';
 
 import { whenIdle } from './idle';
@@ -147,8 +148,8 @@ export function MapView({
           label={label}
           tilesUrl={settings.mapTilesUrl}
           attribution={settings.mapTilesUrl.includes('openstreetmap.org') ? OSM_ATTRIBUTION : undefined}
-          zoomInTitle={getTranslatedText({ el: 'Μεγέθυνση', en: 'Zoom in' })}
-          zoomOutTitle={getTranslatedText({ el: 'Σμίκρυνση', en: 'Zoom out' })}
+          zoomInTitle={getTranslatedText(mapTexts.zoomIn)}
+          zoomOutTitle={getTranslatedText(mapTexts.zoomOut)}
           clusters={layer}
           onTilesFailed={setTilesFailed}
           tilesAttempt={tilesAttempt}

@@ -1,11 +1,10 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { secureStorage } from '@/platform/secure-storage';
 import { createPersistStorage } from '@/stores/persist-storage';
 import { log } from '@/utils/log';
-
-import { DEVICE_KEYS } from './device-keys';
 
 /** The signed-in user as the content backend gives it in `current_user`. */
 export type SessionUser = {

@@ -5,14 +5,15 @@ import { Routes } from '@/navigation/routes';
 import { ApiError, errorMessage, failureKind, type Refusal } from '@/net/http-error';
 import { createServiceClient } from '@/net/service-client';
 import { showAlert } from '@/platform/alert';
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { secureStorage } from '@/platform/secure-storage';
 import { settings } from '@/settings';
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
+import { authRefusalTexts, requestFailureTexts, signedOutTexts, tooManyAttemptsText } from '@/texts/session';
 import { log } from '@/utils/log';
 
 import { AlertTracker } from './alert-tracker';
 import { noSession, useAuthStore } from './auth-store';
-import { DEVICE_KEYS } from './device-keys';
 import { offerSignIn } from './sign-in-offer';
 
 export { logRequestError } from '@/net/http-error';
@@ -158,58 +159,18 @@ async function handleFailure(error: AxiosError): Promise<AxiosResponse> {
     }
     // 4. A token or right that cannot be repaired ends the session (stored keys stay).
     log.warn('🔒 Logging out due to invalid token or permissions');
-    endSession(
-      status,
-      getTranslatedText({ el: 'Αποσύνδεση', en: 'Signed out' }),
-      getTranslatedText({
-        el: 'Έχεις αποσυνδεθεί. Παρακαλώ συνδέσου ξανά.',
-        en: 'You have been logged out. Please sign in again.',
-      }),
-    );
+    endSession(status, getTranslatedText(signedOutTexts.title), getTranslatedText(signedOutTexts.message));
   }
 
   // 5. Anything else: one generic alert per status within the cooldown, unless the screen says it.
   if (!config?.showsOwnFailure && tracker.shouldShowAlert(status)) {
-    showAlert(getTranslatedText({ el: 'Σφάλμα', en: 'Error' }), failureText(error));
+    showAlert(getTranslatedText(texts.error), failureText(error));
   }
   throw ApiError.from(error);
 }
 
-const FAILURE_TEXTS = {
-  offline: {
-    el: 'Δεν υπάρχει σύνδεση. Έλεγξε τη σύνδεσή σου και δοκίμασε ξανά.',
-    en: 'No connection. Check your connection and try again.',
-  },
-  timeout: {
-    el: 'Η υπηρεσία δεν απάντησε εγκαίρως. Δοκίμασε ξανά.',
-    en: 'The service did not answer in time. Please try again.',
-  },
-  server: {
-    el: 'Πρόβλημα στον διακομιστή. Δοκίμασε ξανά αργότερα.',
-    en: 'Server error. Please try again later.',
-  },
-  invalidEmail: { el: 'Η διεύθυνση email δεν είναι έγκυρη.', en: 'The e-mail address is not valid.' },
-  other: { el: 'Κάτι πήγε στραβά. Δοκίμασε ξανά.', en: 'Something went wrong. Please try again.' },
-} satisfies Record<string, LocalizedText>;
-
-function tooManyText(waitS: number | undefined): LocalizedText {
-  if (!waitS) {
-    return {
-      el: 'Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά αργότερα.',
-      en: 'Too many failed attempts. Try again later.',
-    };
-  }
-  const minutes = Math.ceil(waitS / 60);
-  return minutes === 1
-    ? {
-        el: 'Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά σε 1 λεπτό.',
-        en: 'Too many failed attempts. Try again in 1 minute.',
-      }
-    : {
-        el: `Πολλές αποτυχημένες προσπάθειες. Δοκίμασε ξανά σε ${minutes} λεπτά.`,
-        en: `Too many failed attempts. Try again in ${minutes} minutes.`,
-      };
-}
+/** The whole minutes to wait after too many attempts, when the services say how long. */
+const minutesToWait = (waitS: number | undefined) => (waitS ? Math.ceil(waitS / 60) : undefined);
 
 /**
  * What the user is told of a failed request, in the interface's language; `refused` words a refusal
@@ -222,29 +183,21 @@ export function failureText(
   const failure = failureKind(error);
   switch (failure.kind) {
     case 'tooMany':
-      return getTranslatedText(tooManyText(failure.waitS));
+      return getTranslatedText(tooManyAttemptsText(minutesToWait(failure.waitS)));
     case 'refused':
-      return getTranslatedText(refused?.(failure.refusal) ?? FAILURE_TEXTS.other);
+      return getTranslatedText(refused?.(failure.refusal) ?? requestFailureTexts.other);
     case 'badAnswer':
-      return getTranslatedText(FAILURE_TEXTS.other);
+      return getTranslatedText(requestFailureTexts.other);
     default:
-      return getTranslatedText(FAILURE_TEXTS[failure.kind]);
+      return getTranslatedText(requestFailureTexts[failure.kind]);
   }
 }
 
-const AUTH_REFUSALS: Partial<Record<Refusal, LocalizedText>> = {
-  emailTaken: { el: 'Το email χρησιμοποιείται ήδη.', en: 'Email is already taken.' },
-  wrongCredentials: {
-    el: 'Έχετε εισαγάγει λανθασμένα στοιχεία ή αυτός ο λογαριασμός δεν υπάρχει.',
-    en: 'Invalid credentials or account does not exist.',
-  },
-};
+const AUTH_REFUSALS: Partial<Record<Refusal, LocalizedText>> = authRefusalTexts;
 
 const authRefusal = (refusal: Refusal | undefined) => (refusal ? AUTH_REFUSALS[refusal] : undefined);
 
 /** The one alert of a failed sign-in or registration. */
 export function handleAuthError(error: unknown): void {
-  showAlert(getTranslatedText({ el: 'Σφάλμα', en: 'Error' }), failureText(error, authRefusal), [
-    { text: 'OK' },
-  ]);
+  showAlert(getTranslatedText(texts.error), failureText(error, authRefusal), [{ text: 'OK' }]);
 }

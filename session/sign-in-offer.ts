@@ -2,20 +2,11 @@ import { router } from 'expo-router';
 
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
-import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { getTranslatedText } from '@/texts/catalogue';
+import { signInOfferTexts } from '@/texts/session';
 import { showToast } from '@/texts/toasts';
 
 import { hasAccount, useAuthStore } from './auth-store';
-
-export const signInOfferTexts = {
-  title: { el: 'Χρειάζεται σύνδεση', en: 'Sign-in needed' },
-  message: {
-    el: 'Συνδέσου ή δημιούργησε λογαριασμό για να κρατάς αγαπημένα και να βλέπεις τις προτάσεις σου.',
-    en: 'Sign in or create an account to keep favourites and see your suggestions.',
-  },
-  later: { el: 'Όχι τώρα', en: 'Not now' },
-  signIn: { el: 'Σύνδεση', en: 'Sign in' },
-} satisfies Record<string, LocalizedText>;
 
 /** Offers the sign-in area to a visitor who has no session: "Sign in" opens it over the current screen. */
 export function offerSignIn(): void {

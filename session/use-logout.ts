@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { Routes } from '@/navigation/routes';
+import { removeSignOutKeys } from '@/platform/device-keys';
 import { log } from '@/utils/log';
 
 import { useAuthStore } from './auth-store';
 import { endBackendSession } from './content-client';
-import { removeSignOutKeys } from './device-keys';
 
 /** The one sign-out: end the session on the backend, forget it here, remove the personal keys, go back to the sign-in area. */
 export function useLogout(): { logout: () => Promise<void> } {

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { keyValueStore } from '@/platform/storage';
 import type { Product } from '@/services/catalogue/types';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { createPersistStorage } from '@/stores/persist-storage';
 
 /** The products that the last view-all list showed: what the map button marks and the map's card reads. */
@@ -31,3 +31,14 @@ export const useMapStore = create<MapStore>()(
     },
   ),
 );
+
+/** True when the shown list is not what the map store holds: another length, or another key somewhere. */
+export function differsFromStored(shown: readonly Product[], stored: readonly Product[]): boolean {
+  return shown.length !== stored.length || shown.some((product, index) => product.key !== stored[index]?.key);
+}
+
+/** Hands the map the list on show; a list the store already holds leaves it (and its record) as it is. */
+export function showOnMap(shown: readonly Product[]): void {
+  const { products, setProducts } = useMapStore.getState();
+  if (differsFromStored(shown, products)) setProducts([...shown]);
+}

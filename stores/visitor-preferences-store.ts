@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { keyValueStore } from '@/platform/storage';
 import { useAuthStore } from '@/session/auth-store';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { log } from '@/utils/log';
 
 import { createPersistStorage } from './persist-storage';

@@ -143,6 +143,20 @@ export const texts = {
   result: { en: 'result', el: 'αποτέλεσμα' },
   forgot: { en: 'Forgot your password?', el: 'Ξεχάσατε τον κωδικό σας;' },
   noCategory: { en: 'No category', el: 'Χωρίς κατηγορία' },
+  back: { en: 'Back', el: 'Πίσω' },
+  close: { en: 'Close', el: 'Κλείσιμο' },
+  error: { en: 'Error', el: 'Σφάλμα' },
+  loading: { en: 'Loading', el: 'Φόρτωση' },
+  map: { en: 'Map', el: 'Χάρτης' },
+  // The name of the in-app page sheet when the page has no title of its own.
+  webPage: { en: 'Web page', el: 'Ιστοσελίδα' },
+  // The in-app page sheet opened with no address; Greek in both languages.
+  noWebAddress: { en: 'Δεν προσδιορίστηκε σύνδεσμος URL', el: 'Δεν προσδιορίστηκε σύνδεσμος URL' },
+  welcome: { en: 'Welcome to quelt', el: 'Καλώς ήρθατε στο quelt' },
+  offline: {
+    en: 'No connection. Pages refresh once it is back.',
+    el: 'Χωρίς σύνδεση. Οι σελίδες θα ανανεωθούν μόλις επανέλθει.',
+  },
 } as const satisfies TextGroup;
 
 export const authTexts = {
@@ -201,6 +215,12 @@ export const loyaltyTexts = {
   },
   join: { en: 'Join', el: 'Εγγραφή' },
   joining: { en: 'Joining…', el: 'Γίνεται εγγραφή…' },
+  loading: { en: 'Loading…', el: 'Φόρτωση…' },
+  accountReadFailed: {
+    en: 'Your loyalty account could not be read',
+    el: 'Δεν ήταν δυνατή η ανάγνωση του λογαριασμού επιβράβευσης',
+  },
+  historyReadFailed: { en: 'The history could not be read', el: 'Δεν ήταν δυνατή η ανάγνωση του ιστορικού' },
 } as const satisfies TextGroup;
 
 export const translatedPrefCategories = {
@@ -231,6 +251,8 @@ export const menuTexts = {
   weather: { en: 'Weather', el: 'Καιρός' },
   augmentedReality: { en: 'Augmented reality', el: 'Επαυξημένη πραγματικότητα' },
   loyalty: { en: 'Loyalty card', el: 'Κάρτα επιβράβευσης' },
+  // The title of the menu group's first route, which nothing opens.
+  indexPlaceholder: { en: 'index', el: 'index' },
 } as const satisfies TextGroup;
 
 export const infoTexts = {

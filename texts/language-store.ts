@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { keyValueStore } from '@/platform/storage';
-import { DEVICE_KEYS } from '@/session/device-keys';
 import { createPersistStorage } from '@/stores/persist-storage';
 
 /** The language the services are asked for content in; independent of the interface language. */

@@ -1,8 +1,9 @@
-import type { LocalizedText } from '@/texts/catalogue';
+import { type LocalizedText, texts } from '@/texts/catalogue';
 
-/** Header titles of screens that no other text names. */
+/** Header titles of screens that are not menu entries. */
 export const screenTitles = {
   // The menu's own title is Greek in both languages.
   menuIndex: { el: 'Αρχική', en: 'Αρχική' },
-  map: { el: 'Χάρτης', en: 'Map' },
+  // The map's header says what the map's own name says.
+  map: texts.map,
 } satisfies Record<string, LocalizedText>;

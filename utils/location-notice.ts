@@ -2,33 +2,13 @@ import { type DialogButton, showAlert } from '@/platform/alert';
 import { isWeb } from '@/platform/os';
 import { openAppSettings } from '@/platform/position';
 import { alertMessages, getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
+import { locationNoticeTexts } from '@/texts/location';
 
 import type { MissingLocation } from './location';
 
-export const LOCATION_NOTICE_TEXTS = {
-  refusedInBrowser: {
-    el: 'Ο ιστότοπος δεν έχει άδεια να χρησιμοποιεί την τοποθεσία σας. Επιτρέψτε τη στο πρόγραμμα περιήγησης: ανοίξτε τις ρυθμίσεις του ιστότοπου (το εικονίδιο αριστερά από τη διεύθυνση), ορίστε την Τοποθεσία σε «Να επιτρέπεται» και πατήστε ξανά.',
-    en: 'This site is not allowed to use your location. Allow it in your browser: open the site settings (the icon at the left of the address), set Location to Allow, then press again.',
-  },
-  refusedOnDevice: {
-    el: 'Η εφαρμογή δεν έχει άδεια να χρησιμοποιεί την τοποθεσία σας. Επιτρέψτε τη στις ρυθμίσεις της συσκευής, στην Τοποθεσία αυτής της εφαρμογής, και πατήστε ξανά.',
-    en: "The app is not allowed to use your location. Allow it in your device's settings, under Location for this app, then press again.",
-  },
-  unavailable: {
-    el: 'Η συσκευή σας δεν μπόρεσε να βρει τη θέση σας. Ελέγξτε ότι η τοποθεσία είναι ενεργή στη συσκευή σας και πατήστε ξανά.',
-    en: 'Your device could not find your position. Check that location is turned on on your device, then press again.',
-  },
-  mapsWithoutOrigin: {
-    el: 'Μπορείτε επίσης να ανοίξετε τους χάρτες μόνο με τον προορισμό.',
-    en: 'You can also open the maps with the destination alone.',
-  },
-  openWithoutOrigin: { el: 'Άνοιγμα χωρίς την τοποθεσία μου', en: 'Open without my location' },
-  goToSettings: { el: 'Μετάβαση στις ρυθμίσεις', en: 'Go to settings' },
-} as const satisfies Record<string, LocalizedText>;
-
 function reason(missing: MissingLocation): LocalizedText {
-  if (missing === 'unavailable') return LOCATION_NOTICE_TEXTS.unavailable;
-  return isWeb ? LOCATION_NOTICE_TEXTS.refusedInBrowser : LOCATION_NOTICE_TEXTS.refusedOnDevice;
+  if (missing === 'unavailable') return locationNoticeTexts.unavailable;
+  return isWeb ? locationNoticeTexts.refusedInBrowser : locationNoticeTexts.refusedOnDevice;
 }
 
 /**
@@ -42,11 +22,11 @@ export function tellLocationMissing(missing: MissingLocation, openMapsWithoutOri
     openMapsWithoutOrigin ? { text: t(texts.cancel), style: 'cancel' } : { text: 'OK' },
   ];
   if (missing === 'refused' && !isWeb)
-    buttons.push({ text: t(LOCATION_NOTICE_TEXTS.goToSettings), onPress: () => void openAppSettings() });
+    buttons.push({ text: t(locationNoticeTexts.goToSettings), onPress: () => void openAppSettings() });
   let message = t(reason(missing));
   if (openMapsWithoutOrigin) {
-    message += `\n\n${t(LOCATION_NOTICE_TEXTS.mapsWithoutOrigin)}`;
-    buttons.push({ text: t(LOCATION_NOTICE_TEXTS.openWithoutOrigin), onPress: openMapsWithoutOrigin });
+    message += `\n\n${t(locationNoticeTexts.mapsWithoutOrigin)}`;
+    buttons.push({ text: t(locationNoticeTexts.openWithoutOrigin), onPress: openMapsWithoutOrigin });
   }
   showAlert(t(alertMessages.locationNotAvailable), message, buttons);
 }

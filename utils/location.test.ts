@@ -1,6 +1,14 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
 import { fakeKeyValueStore, fakePosition } from '@/platform/fakes';
 
-import { fetchStoredLocation, LOCATION_KEY, obtainLocation, parseStoredLocation } from './location';
+import {
+  fetchStoredLocation,
+  LOCATION_KEY,
+  obtainLocation,
+  parseStoredLocation,
+  useStoredLocation,
+} from './location';
 
 const entry = () => fakeKeyValueStore.entries.get(LOCATION_KEY);
 const HERE = { latitude: 37.5, longitude: 22.8 };
@@ -77,4 +85,13 @@ describe('obtainLocation', () => {
     expect(entry()).toBeUndefined();
     log.mockRestore();
   });
+});
+
+test('useStoredLocation gives null until the stored position is read, then that position', async () => {
+  fakeKeyValueStore.entries.set(LOCATION_KEY, '{"latitude":37.1,"longitude":22.2}');
+
+  const { result } = renderHook(() => useStoredLocation());
+  expect(result.current).toBeNull();
+  await waitFor(() => expect(result.current).toEqual({ latitude: 37.1, longitude: 22.2 }));
+  expect(fakePosition.permissionRequests).toBe(0);
 });

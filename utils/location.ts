@@ -1,3 +1,6 @@
+import { useEffect, useState } from 'react';
+
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import {
   type Coordinates,
   getCurrentPosition,
@@ -7,8 +10,8 @@ import {
 import { keyValueStore } from '@/platform/storage';
 import { log } from '@/utils/log';
 
-/** Device key of the user's last known position: the JSON of {latitude, longitude}. */
-export const LOCATION_KEY = 'location';
+/** Device key of the user's last known position (the JSON of {latitude, longitude}): its entry in DEVICE_KEYS. */
+export const LOCATION_KEY = DEVICE_KEYS.LOCATION.key;
 
 /** Why there is no position: the permission is refused, or the device found none. */
 export type MissingLocation = 'refused' | 'unavailable';
@@ -78,4 +81,23 @@ export async function obtainLocation({ asked = false } = {}): Promise<LocationAn
 /** The stored position (obtained as `obtainLocation` does, without a request of the person), or null. */
 export async function fetchStoredLocation(): Promise<Coordinates | null> {
   return (await obtainLocation()).location;
+}
+
+/**
+ * The stored position for a screen: null until it is read (once, on mounting, as
+ * `fetchStoredLocation` reads it) and when there is none. A screen that only wants the position
+ * obtained and kept for later presses may ignore what it returns.
+ */
+export function useStoredLocation(): Coordinates | null {
+  const [location, setLocation] = useState<Coordinates | null>(null);
+  useEffect(() => {
+    let active = true;
+    void fetchStoredLocation().then((found) => {
+      if (active) setLocation(found);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return location;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/settings';
+import { authFormTexts } from '@/texts/auth';
 import { getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 import { textPresets } from '@/theme/type';
@@ -10,13 +11,12 @@ import { TextLink } from '../TextLink';
 import { WebViewModal } from '../WebViewModal';
 
 const TERMS_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
-const TERMS_TEXT = { el: 'Όροι Χρήσης και Πολιτική Απορρήτου', en: 'Terms of Use and Privacy Policy' };
 
 /** The terms link at the foot of the sign-in area, with its in-app page. */
 export function Footer() {
   const [visible, setVisible] = useState(false);
   const [url, setUrl] = useState<string | null>(null);
-  const label = getTranslatedText(TERMS_TEXT);
+  const label = getTranslatedText(authFormTexts.terms);
 
   const close = () => {
     setVisible(false);

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/components/Icon';
 import { isIOS, isWeb } from '@/platform/os';
 import { useReducedMotion } from '@/platform/reduced-motion';
+import { authFormTexts } from '@/texts/auth';
 import { getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
@@ -94,7 +95,7 @@ export function FormSheet({ sheet, label, testID, children, scrolls = true }: Sh
       <Pressable
         ref={sheet.firstControl}
         accessibilityRole="button"
-        accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο παραθύρου', en: 'Close window' })}
+        accessibilityLabel={getTranslatedText(authFormTexts.closeSheet)}
         testID={`${testID}-close`}
         hitSlop={8}
         onPress={sheet.dismiss}

@@ -4,18 +4,18 @@ import { StyleSheet, Text } from 'react-native';
 import { heading } from '@/components/heading';
 import { showAlert } from '@/platform/alert';
 import { useResetUserPassword } from '@/services/content/account-queries';
-import { alertMessages, getTranslatedText } from '@/texts/catalogue';
+import { authFormTexts } from '@/texts/auth';
+import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
+import { fieldErrorTexts } from '@/texts/form';
 import { showToast, TOAST_MESSAGES } from '@/texts/toasts';
 import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
-import { emptyFields, FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
+import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
 import { FormSheet, useFormSheet } from './FormSheet';
 import { sheetTexts } from './sheet-styles';
-
-const NEW_PASSWORD = { el: 'Νέος κωδικός πρόσβασης', en: 'New password' };
 
 /** The button that resets the password with the temporary one, and its sheet. */
 export function NewPasswordSheet() {
@@ -54,22 +54,23 @@ export function NewPasswordSheet() {
   return (
     <>
       <SubmitButton
-        title={getTranslatedText(NEW_PASSWORD)}
+        title={getTranslatedText(authFormTexts.newPassword)}
         onPress={sheet.present}
         testID="open-new-password"
       />
-      <FormSheet sheet={sheet} label={getTranslatedText(NEW_PASSWORD)} testID="new-password-sheet">
+      <FormSheet
+        sheet={sheet}
+        label={getTranslatedText(authFormTexts.newPassword)}
+        testID="new-password-sheet"
+      >
         <Text style={sheetTexts.heading} {...heading(2)}>
-          {getTranslatedText({
-            el: 'Εισάγετε τα στοιχεία για την επαναφορά του κωδικού σας.',
-            en: 'Enter the details to reset your password.',
-          })}
+          {getTranslatedText(authFormTexts.newPasswordHeading)}
         </Text>
         <AuthInputField
           value={email}
           onChangeText={refusal.typed(setEmail)}
           error={refusal.of('email')}
-          placeholder="Email"
+          placeholder={getTranslatedText(authTexts.email)}
           color={appColors.black}
           keyboardType="email-address"
           autoComplete="email"
@@ -79,7 +80,7 @@ export function NewPasswordSheet() {
           value={tempPass}
           onChangeText={refusal.typed(setTempPass)}
           error={refusal.of('tempPass')}
-          placeholder={getTranslatedText({ el: 'Προσωρινός κωδικός πρόσβασης', en: 'Temporary password' })}
+          placeholder={getTranslatedText(authFormTexts.temporaryPassword)}
           color={appColors.black}
           testID="new-password-temp"
         />
@@ -87,7 +88,7 @@ export function NewPasswordSheet() {
           value={newPass}
           onChangeText={refusal.typed(setNewPass)}
           error={refusal.of('newPass')}
-          placeholder={getTranslatedText(NEW_PASSWORD)}
+          placeholder={getTranslatedText(authFormTexts.newPassword)}
           color={appColors.black}
           purpose="new"
           testID="new-password-new"
@@ -96,14 +97,14 @@ export function NewPasswordSheet() {
           value={repeated}
           onChangeText={refusal.typed(setRepeated)}
           error={refusal.of('repeated')}
-          placeholder={getTranslatedText({ el: 'Επαναλάβετε τον νέο κωδικό', en: 'Repeat new password' })}
+          placeholder={getTranslatedText(authFormTexts.repeatNewPassword)}
           color={appColors.black}
           purpose="new"
           testID="new-password-repeat"
         />
         <FieldError id={refusal.id} text={refusal.text} />
         <SubmitButton
-          title={getTranslatedText({ el: 'Αποστολή', en: 'Submit' })}
+          title={getTranslatedText(authFormTexts.submitNewPassword)}
           onPress={submit}
           busy={reset.isPending}
           testID="new-password-submit"

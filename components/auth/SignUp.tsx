@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import { errorMessage, withoutTyped } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
 import { useRegister } from '@/services/content/account-queries';
+import { authFormTexts } from '@/texts/auth';
 import { getTranslatedText } from '@/texts/catalogue';
 import { log } from '@/utils/log';
 
@@ -34,8 +35,8 @@ export function SignUp() {
     register.mutate(input, {
       onSuccess: () => {
         showAlert(
-          getTranslatedText({ el: 'Επιτυχία', en: 'Success' }),
-          getTranslatedText({ el: 'Ο λογαριασμός σας δημιουργήθηκε!', en: 'Account created successfully.' }),
+          getTranslatedText(authFormTexts.signUpSucceeded),
+          getTranslatedText(authFormTexts.accountCreated),
         );
         // Back to the sign-in area: the screen it was opened from, when it is still below this one, so
         // that the stack never holds two sign-in areas.

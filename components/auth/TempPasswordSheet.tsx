@@ -3,18 +3,19 @@ import { StyleSheet, Text } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { useTempPassword } from '@/services/content/account-queries';
-import { getTranslatedText } from '@/texts/catalogue';
+import { authFormTexts } from '@/texts/auth';
+import { authTexts, getTranslatedText } from '@/texts/catalogue';
+import { fieldErrorTexts } from '@/texts/form';
 import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
-import { FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
+import { FieldError, useFieldError } from '../form/FieldError';
 import { SubmitButton } from '../form/SubmitButton';
 import { FormSheet, useFormSheet } from './FormSheet';
 import { sheetTexts } from './sheet-styles';
 
 const LIGHT_GREY = '#D9DCE0';
-const SEND_TEMPORARY = { el: 'Αποστολή προσωρινού κωδικού', en: 'Send temporary password' };
 
 /** The button that asks for a temporary password by e-mail, and its sheet. */
 export function TempPasswordSheet() {
@@ -45,27 +46,26 @@ export function TempPasswordSheet() {
   return (
     <>
       <SubmitButton
-        title={getTranslatedText(SEND_TEMPORARY)}
+        title={getTranslatedText(authFormTexts.sendTemporaryPassword)}
         onPress={sheet.present}
         bgColor={LIGHT_GREY}
         textColor={appColors.primary}
         testID="open-temp-password"
       />
-      <FormSheet sheet={sheet} label={getTranslatedText(SEND_TEMPORARY)} testID="temp-password-sheet">
+      <FormSheet
+        sheet={sheet}
+        label={getTranslatedText(authFormTexts.sendTemporaryPassword)}
+        testID="temp-password-sheet"
+      >
         <Text style={sheetTexts.heading} {...heading(2)}>
-          {getTranslatedText({ el: 'Εισάγετε το email σας', en: 'Enter your email' })}
+          {getTranslatedText(authFormTexts.temporaryPasswordHeading)}
         </Text>
-        <Text style={sheetTexts.note}>
-          {getTranslatedText({
-            el: 'Αυτό απαιτείται για την αποστολή προσωρινού κωδικού.',
-            en: 'This is required to send temporary password.',
-          })}
-        </Text>
+        <Text style={sheetTexts.note}>{getTranslatedText(authFormTexts.temporaryPasswordNote)}</Text>
         <AuthInputField
           value={email}
           onChangeText={refusal.typed(setEmail)}
           error={refusal.of('email')}
-          placeholder="Email"
+          placeholder={getTranslatedText(authTexts.email)}
           color={appColors.black}
           keyboardType="email-address"
           autoComplete="email"
@@ -73,7 +73,7 @@ export function TempPasswordSheet() {
         />
         <FieldError id={refusal.id} text={refusal.text} />
         <SubmitButton
-          title={getTranslatedText({ el: 'Αποστολή', en: 'Send' })}
+          title={getTranslatedText(authFormTexts.sendTemporary)}
           onPress={send}
           busy={tempPassword.isPending}
           testID="temp-password-submit"

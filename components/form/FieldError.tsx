@@ -4,12 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { isWeb } from '@/platform/os';
 
-/** The refusals of the forms whose notice says less than the form can. */
-export const fieldErrorTexts = {
-  fillEveryField: { el: 'Συμπληρώστε όλα τα πεδία.', en: 'Please fill in every field.' },
-  fillEmail: { el: 'Συμπληρώστε το email σας.', en: 'Please fill in your email.' },
-};
-
 /** What a field says of the form's refusal: the web links it to the message, phones read it as a hint. */
 export type FieldErrorLink = { id: string; text: string };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { getTranslatedText } from '@/texts/catalogue';
+import { passwordInputTexts } from '@/texts/form';
 import { appColors } from '@/theme';
 
 import { AuthInputField, type AuthInputFieldProps } from './AuthInputField';
@@ -32,11 +33,7 @@ export function PasswordInput({ testID, purpose = 'current', ...fieldProps }: Pa
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={getTranslatedText(
-          shown
-            ? { el: 'Απόκρυψη κωδικού', en: 'Hide password' }
-            : { el: 'Εμφάνιση κωδικού', en: 'Show password' },
-        )}
+        accessibilityLabel={getTranslatedText(shown ? passwordInputTexts.hide : passwordInputTexts.show)}
         testID={testID ? `${testID}-eye` : undefined}
         hitSlop={10}
         onPress={() => setShown((current) => !current)}

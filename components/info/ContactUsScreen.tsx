@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { IMAGES } from '@/assets';
 import { Icon } from '@/components/Icon';
 import { contactUsTexts, getTranslatedText } from '@/texts/catalogue';
+import { infoLinkTexts } from '@/texts/info';
 import { appColors } from '@/theme';
 
-import { HeaderImage, INFO_TEXTS, mailToContact } from './HeaderImage';
+import { HeaderImage, mailToContact } from './HeaderImage';
 import { InfoCard, infoStyles } from './InfoCard';
 
 export function ContactUsScreen() {
@@ -16,7 +17,7 @@ export function ContactUsScreen() {
       <InfoCard description={getTranslatedText(contactUsTexts.contactUsDescription)}>
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={getTranslatedText(INFO_TEXTS.email)}
+          accessibilityLabel={getTranslatedText(infoLinkTexts.email)}
           onPress={() => void mailToContact()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >

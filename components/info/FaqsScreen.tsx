@@ -8,15 +8,10 @@ import { Text } from '@/components/Text';
 import { useEaseNextLayout } from '@/platform/reduced-motion';
 import { useGetFaqs } from '@/services/content/queries';
 import type { FaqEntry } from '@/services/content/types';
-import type { LocalizedText } from '@/texts/catalogue';
+import { faqTexts } from '@/texts/info';
 import { appColors } from '@/theme';
 import { textPresets } from '@/theme/type';
 import { renderTextWithLinks, sanitizeHtmlText } from '@/utils/text';
-
-const FAQ_TEXTS = {
-  failed: { el: 'Δεν ήταν δυνατή η ανάγνωση των ερωτήσεων', en: 'The questions could not be read' },
-  loading: { el: 'Φόρτωση των ερωτήσεων', en: 'Loading the questions' },
-} satisfies Record<string, LocalizedText>;
 
 export function FaqsScreen() {
   const faqs = useGetFaqs();
@@ -35,8 +30,8 @@ export function FaqsScreen() {
     <View style={styles.screen}>
       <ReadStateView
         status={status}
-        failedLead={FAQ_TEXTS.failed}
-        loadingLabel={FAQ_TEXTS.loading}
+        failedLead={faqTexts.failed}
+        loadingLabel={faqTexts.loading}
         onRetry={() => void faqs.refetch()}
       >
         <ScrollView style={styles.list} contentContainerStyle={styles.content}>

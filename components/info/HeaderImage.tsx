@@ -7,15 +7,10 @@ import { Text } from '@/components/Text';
 import { openAddress } from '@/platform/open-address';
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
+import { infoLinkTexts } from '@/texts/info';
 import { appColors } from '@/theme';
 
 const SIZE = 160;
-
-export const INFO_TEXTS = {
-  // The name starts with what the button shows.
-  website: { el: 'WWW, ο ιστότοπος του προορισμού', en: 'WWW, the destination’s website' },
-  email: { el: 'Στείλτε μας e-mail', en: 'Send us an e-mail' },
-};
 
 /** Opens a new message to the destination's contact address in the mail app. */
 export function mailToContact(): Promise<boolean> {
@@ -36,7 +31,7 @@ export function HeaderImage({ source, isInfo = false }: HeaderImageProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={getTranslatedText(INFO_TEXTS.website)}
+        accessibilityLabel={getTranslatedText(infoLinkTexts.website)}
         onPress={() => void openAddress(`${settings.websiteUrl}/`)}
         style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       >
@@ -47,7 +42,7 @@ export function HeaderImage({ source, isInfo = false }: HeaderImageProps) {
       {picture}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={getTranslatedText(INFO_TEXTS.email)}
+        accessibilityLabel={getTranslatedText(infoLinkTexts.email)}
         onPress={() => void mailToContact()}
         style={({ pressed }) => [styles.round, pressed && styles.pressed]}
       >

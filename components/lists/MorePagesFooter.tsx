@@ -2,16 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { MorePages } from '@/services/catalogue/view-all-loader';
 import { getTranslatedText } from '@/texts/catalogue';
+import { listTexts } from '@/texts/lists';
 import { appColors, fonts } from '@/theme';
-
-export const MORE_PAGES_TEXTS = {
-  loadingMore: { el: 'Φόρτωση περισσότερων…', en: 'Loading more…' },
-  moreFailed: {
-    el: 'Δεν ήταν δυνατή η φόρτωση των υπόλοιπων αποτελεσμάτων.',
-    en: 'The rest of the results could not be loaded.',
-  },
-  retry: { el: 'Δοκιμάστε ξανά', en: 'Retry' },
-} as const;
 
 /** The end of a list read page by page: the next page on its way, or why it did not come, with Retry. */
 export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
@@ -19,14 +11,14 @@ export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
     return (
       <View style={styles.footer}>
         <Text style={styles.failed} accessibilityRole="alert">
-          {getTranslatedText(MORE_PAGES_TEXTS.moreFailed)}
+          {getTranslatedText(listTexts.moreFailed)}
         </Text>
         <Pressable
           accessibilityRole="button"
           onPress={more.loadMore}
           style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
         >
-          <Text style={styles.retryText}>{getTranslatedText(MORE_PAGES_TEXTS.retry)}</Text>
+          <Text style={styles.retryText}>{getTranslatedText(listTexts.retry)}</Text>
         </Pressable>
       </View>
     );
@@ -38,10 +30,10 @@ export function MorePagesFooter({ more }: { more: MorePages | undefined }) {
     <View style={[styles.footer, styles.row]} accessibilityLiveRegion="polite">
       <ActivityIndicator
         color={appColors.primary}
-        accessibilityLabel={getTranslatedText(MORE_PAGES_TEXTS.loadingMore)}
+        accessibilityLabel={getTranslatedText(listTexts.loadingMore)}
       />
       <Text style={styles.hint} aria-hidden>
-        {getTranslatedText(MORE_PAGES_TEXTS.loadingMore)}
+        {getTranslatedText(listTexts.loadingMore)}
       </Text>
     </View>
   );

@@ -5,11 +5,10 @@ import { Icon } from '@/components/Icon';
 import { columns } from '@/components/readable-column';
 import { isWeb } from '@/platform/os';
 import { getTranslatedText } from '@/texts/catalogue';
+import { listTexts } from '@/texts/lists';
 import { appColors, fonts } from '@/theme';
 
 import { busyPress } from '../form/busy-press';
-
-const REFRESH = { el: 'Ανανέωση', en: 'Refresh' } as const;
 
 /** Reads a list again, for the list's pull and its Refresh button alike; `refreshing` while it runs. */
 export function useListRefresh(refetch: () => Promise<unknown>) {
@@ -33,7 +32,7 @@ export function useListRefresh(refetch: () => Promise<unknown>) {
  */
 export function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: () => unknown }) {
   if (!isWeb) return null;
-  const label = getTranslatedText(REFRESH);
+  const label = getTranslatedText(listTexts.refresh);
   return (
     // At the end of the list's column, on a wide window too.
     <View style={[columns.readable, styles.row]}>

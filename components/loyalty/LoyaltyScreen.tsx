@@ -16,17 +16,12 @@ import {
 import { isRefusedToken } from '@/services/loyalty/requests';
 import { useAuthStore } from '@/session/auth-store';
 import { endSession } from '@/session/content-client';
-import { alertMessages, getTranslatedText, texts } from '@/texts/catalogue';
+import { alertMessages, getTranslatedText, loyaltyTexts, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { LoyaltyView } from './loyalty-view';
 import { LoyaltyJoin } from './LoyaltyJoin';
 import type { LoyaltyList } from './LoyaltyView';
-
-const LOYALTY_READ_FAILED = {
-  el: 'Δεν ήταν δυνατή η ανάγνωση του λογαριασμού επιβράβευσης',
-  en: 'Your loyalty account could not be read',
-} as const;
 
 /** The arrival right after a registration with the programme. */
 const FROM_REGISTER = 'fromLoyaltyRegister';
@@ -116,7 +111,7 @@ function LoyaltyContent() {
     return (
       <View style={styles.failed}>
         <ReadFailed
-          lead={LOYALTY_READ_FAILED}
+          lead={loyaltyTexts.accountReadFailed}
           failure={readFailure(customer.error)}
           // Whatever else of the screen failed with it is read again too.
           onRetry={() => {

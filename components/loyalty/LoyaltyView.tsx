@@ -40,13 +40,6 @@ export type LoyaltyViewProps = {
 /** The card's ground when the service gives it no colour. */
 export const CARD_FALLBACK_COLOR = '#f0f4f7';
 
-const HISTORY_FAILED: LocalizedText = {
-  el: 'Δεν ήταν δυνατή η ανάγνωση του ιστορικού',
-  en: 'The history could not be read',
-};
-
-const LOADING: LocalizedText = { el: 'Φόρτωση…', en: 'Loading…' };
-
 const TABS: { list: LoyaltyList; label: LocalizedText }[] = [
   { list: 'awards', label: loyaltyTexts.awardHistoryTitle },
   { list: 'history', label: loyaltyTexts.redemptionHistoryTitle },
@@ -59,7 +52,7 @@ function Busy() {
     <ActivityIndicator
       size="large"
       color={appColors.primary}
-      accessibilityLabel={getTranslatedText(LOADING)}
+      accessibilityLabel={getTranslatedText(loyaltyTexts.loading)}
       style={styles.busy}
     />
   );
@@ -131,7 +124,8 @@ function History({
 }) {
   if (loading) return <Busy />;
   // A history that could not be read says so: it is not an empty history.
-  if (listFailure) return <ReadFailed lead={HISTORY_FAILED} failure={listFailure} onRetry={onRetryList} />;
+  if (listFailure)
+    return <ReadFailed lead={loyaltyTexts.historyReadFailed} failure={listFailure} onRetry={onRetryList} />;
   if (list === 'awards') {
     return awards.map((entry, index) => (
       <HistoryRow key={keyOf(entry, index)} entry={entry} actionBy={entry.actionBy} />

@@ -9,7 +9,8 @@ import { goToSingleProductPage } from '@/navigation/navigate';
 import { useReducedMotion } from '@/platform/reduced-motion';
 import { productPicture } from '@/services/catalogue/media';
 import { useMapStore } from '@/stores/map-store';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
 import { appColors } from '@/theme';
 import { textPresets } from '@/theme/type';
 import { sanitizeHtmlText } from '@/utils/text';
@@ -54,7 +55,7 @@ export function MapProductCard({
         <Pressable
           style={styles.backdrop}
           accessibilityRole="button"
-          accessibilityLabel={getTranslatedText({ el: 'Κλείσιμο', en: 'Close' })}
+          accessibilityLabel={getTranslatedText(texts.close)}
           onPress={onClose}
         />
         {selection ? (
@@ -63,7 +64,7 @@ export function MapProductCard({
               <AppImage source={{ uri: picture }} label="" style={styles.picture} contentFit="cover" />
             ) : (
               <View style={[styles.picture, styles.noPicture]}>
-                <Text style={styles.noPictureText}>Δεν υπάρχει διαθέσιμη εικόνα</Text>
+                <Text style={styles.noPictureText}>{getTranslatedText(mapTexts.noPicture)}</Text>
               </View>
             )}
             <View style={styles.body}>
@@ -83,10 +84,10 @@ export function MapProductCard({
               <Pressable
                 style={styles.button}
                 accessibilityRole="button"
-                accessibilityLabel="Προβολή"
+                accessibilityLabel={getTranslatedText(mapTexts.openProduct)}
                 onPress={open}
               >
-                <Text style={styles.buttonText}>Προβολή</Text>
+                <Text style={styles.buttonText}>{getTranslatedText(mapTexts.openProduct)}</Text>
               </Pressable>
             </View>
           </View>

@@ -3,16 +3,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ReadEmpty } from '@/components/read-state/ReadState';
-import type { LocalizedText } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
 import { appColors } from '@/theme';
 
 import { parseMarkerParam, pointsOf } from './marker-records';
 import { ProductsMap } from './ProductsMap';
-
-const NO_PLACES: LocalizedText = {
-  el: 'Δεν υπάρχουν σημεία για εμφάνιση στο χάρτη.',
-  en: 'No products to display on the map.',
-};
 
 /**
  * The map of the products that the route's `products` parameter lists. The places come with the
@@ -24,7 +19,7 @@ export function MapScreen() {
   const markers = useMemo(() => parseMarkerParam(products), [products]);
   const placed = useMemo(() => pointsOf(markers).length > 0, [markers]);
 
-  if (!placed) return <ReadEmpty text={NO_PLACES} style={styles.root} />;
+  if (!placed) return <ReadEmpty text={mapTexts.noPlaces} style={styles.root} />;
   return (
     <View style={styles.root}>
       <ProductsMap markers={markers} />

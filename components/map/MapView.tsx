@@ -8,24 +8,16 @@ import {
   type MapViewProps as PlatformMapViewProps,
 } from '@/platform/map';
 import type { LocalizedText } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
 
 export type MapViewProps = Omit<PlatformMapViewProps, keyof MapStateViews>;
 
-const MAP_TEXTS = {
-  loading: { el: 'Φόρτωση του χάρτη', en: 'Loading the map' },
-  failed: { el: 'Δεν ήταν δυνατή η φόρτωση του χάρτη', en: 'The map could not be loaded' },
-  tilesFailed: {
-    el: 'Δεν ήταν δυνατή η φόρτωση των δρόμων του χάρτη',
-    en: "The map's streets could not be loaded",
-  },
-} satisfies Record<string, LocalizedText>;
-
 const FAILED_LEADS: Record<MapFailure, LocalizedText> = {
-  library: MAP_TEXTS.failed,
-  tiles: MAP_TEXTS.tilesFailed,
+  library: mapTexts.failed,
+  tiles: mapTexts.tilesFailed,
 };
 
-const loadingView = <ReadLoading label={MAP_TEXTS.loading} />;
+const loadingView = <ReadLoading label={mapTexts.loading} />;
 
 function MapFailed({ failure, retry }: { failure: MapFailure; retry: () => void }) {
   // No tile tells why it failed: offline says it, anything else is the tile service's failure.

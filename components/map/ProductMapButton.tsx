@@ -6,6 +6,7 @@ import { goToMapPage } from '@/navigation/navigate';
 import { prepareMap, warmMap } from '@/platform/map';
 import { useMapStore } from '@/stores/map-store';
 import { getTranslatedText } from '@/texts/catalogue';
+import { mapTexts } from '@/texts/map';
 import { appColors } from '@/theme';
 
 import { markerRecordsOf } from './marker-records';
@@ -22,7 +23,7 @@ export function ProductMapButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={getTranslatedText({ el: 'Προβολή στον χάρτη', en: 'Show on the map' })}
+      accessibilityLabel={getTranslatedText(mapTexts.showOnMap)}
       hitSlop={12}
       style={styles.button}
       onPressIn={prepareMap}

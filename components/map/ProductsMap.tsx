@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
 import type { ClusterLayer, Region } from '@/platform/map';
-import { getTranslatedText } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { mapTexts, placesCount } from '@/texts/map';
 import { appColors } from '@/theme';
 
 import { MapProductCard, type MapSelection } from './MapProductCard';
 import { MapView } from './MapView';
 import { coordinateOf, type MarkerInput, pointsOf } from './marker-records';
-import { NO_LOCATION, NoMap } from './SingleProductMap';
+import { NoMap } from './SingleProductMap';
 
 const SPAN = 0.1;
 const MARKER_SIZE = 34;
@@ -38,13 +39,13 @@ export function ProductsMap({ markers }: { markers: MarkerInput[] }) {
       iconSize: MARKER_SIZE,
       color: appColors.primary,
       textColor: appColors.white,
-      clusterLabel: (count) => getTranslatedText({ el: `${count} σημεία`, en: `${count} places` }),
+      clusterLabel: (count) => getTranslatedText(placesCount(count)),
       onPointPress: ({ id, title }) => setSelection({ key: id, title }),
     }),
     [points],
   );
 
-  if (!region) return <NoMap text={NO_LOCATION} style={styles.fill} />;
+  if (!region) return <NoMap text={mapTexts.noLocation} style={styles.fill} />;
 
   return (
     <>
@@ -52,7 +53,7 @@ export function ProductsMap({ markers }: { markers: MarkerInput[] }) {
         region={region}
         fillsScreen
         showsUserLocation
-        label={getTranslatedText({ el: 'Χάρτης', en: 'Map' })}
+        label={getTranslatedText(texts.map)}
         style={styles.fill}
         clusters={clusters}
       />

@@ -1,22 +1,19 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import type { Region } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { mapOf, mapTexts } from '@/texts/map';
 import { appColors } from '@/theme';
-import { fetchStoredLocation } from '@/utils/location';
+import { useStoredLocation } from '@/utils/location';
 
 import { MapView } from './MapView';
 import { Marker } from './Marker';
 
 const SPAN = 0.01;
 
-export const NO_LOCATION: LocalizedText = {
-  el: 'Δεν υπάρχουν στοιχεία θέσης',
-  en: 'No location data',
-};
 export const SINGLE_PRODUCT_MAP_HEIGHT = 250;
 
 /** The small map of one product's place, on the product's own screen. */
@@ -26,9 +23,7 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
   const placed = Number.isFinite(latitude) && Number.isFinite(longitude) && latitude !== 0 && longitude !== 0;
 
   // Obtains the position (and with it the permission) that lets the map draw the user's own place.
-  useEffect(() => {
-    void fetchStoredLocation();
-  }, []);
+  useStoredLocation();
 
   // A new object only when the place changes: the map moves to each new region it is given.
   const region = useMemo<Region>(
@@ -36,17 +31,12 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
     [latitude, longitude],
   );
 
-  if (!product) return <NoMap text={{ el: 'Δεν υπάρχουν στοιχεία προϊόντος', en: 'No product data' }} />;
-  if (!placed) return <NoMap text={NO_LOCATION} />;
+  if (!product) return <NoMap text={mapTexts.noProduct} />;
+  if (!placed) return <NoMap text={mapTexts.noLocation} />;
 
   const name = product.name ?? '';
   return (
-    <MapView
-      region={region}
-      showsUserLocation
-      label={getTranslatedText({ el: `Χάρτης: ${name}`, en: `Map: ${name}` })}
-      style={styles.map}
-    >
+    <MapView region={region} showsUserLocation label={getTranslatedText(mapOf(name))} style={styles.map}>
       <Marker latitude={latitude} longitude={longitude} title={name} />
     </MapView>
   );

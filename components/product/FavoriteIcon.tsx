@@ -12,6 +12,7 @@ import {
 } from '@/services/content/queries';
 import { refuseWithoutAccount } from '@/session/sign-in-offer';
 import { getTranslatedText } from '@/texts/catalogue';
+import { productActionTexts } from '@/texts/product';
 import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
 
@@ -28,14 +29,11 @@ type FavoriteIconProps = FavoriteTarget & {
   name?: string;
 };
 
-const LABELS = {
-  add: { el: 'Προσθήκη στα αγαπημένα', en: 'Add to favourites' },
-  remove: { el: 'Αφαίρεση από τα αγαπημένα', en: 'Remove from favourites' },
-} as const;
-
 /** "Add to favourites: Petrina Castle": among a screen of hearts, each says whose it is. */
 export function heartName(active: boolean, name?: string): string {
-  const action = getTranslatedText(active ? LABELS.remove : LABELS.add);
+  const action = getTranslatedText(
+    active ? productActionTexts.removeFromFavourites : productActionTexts.addToFavourites,
+  );
   return name ? `${action}: ${name}` : action;
 }
 

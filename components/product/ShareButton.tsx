@@ -5,6 +5,7 @@ import { AppImage } from '@/components/AppImage';
 import { appAddress, shareContent } from '@/platform/share';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, websiteUrl } from '@/texts/catalogue';
+import { productActionTexts, shareProductText } from '@/texts/product';
 import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
 import { log } from '@/utils/log';
@@ -40,17 +41,14 @@ export function shareMessage(
   path?: string,
 ): { message: string } {
   if (!product) {
-    const message = getTranslatedText({ el: '🚀 Δες αυτό! 🌟', en: '🚀 Check this out! 🌟' });
+    const message = getTranslatedText(productActionTexts.shareThis);
     const address = path === undefined ? null : appAddress(path);
     return { message: address ? `${message}\n${address}` : message };
   }
   const url = appAddress(path ?? sharedPaths.product(product.key)) ?? productPageUrl(product.key);
   const name = product.name ?? '';
   return {
-    message: getTranslatedText({
-      el: `🔥 Τσέκαρε αυτό: ${name}! 👉\nΒρες περισσότερες πληροφορίες εδώ: ${url}`,
-      en: `🔥 Check this out: ${name}! 👉\nSee more info here: ${url}`,
-    }),
+    message: getTranslatedText(shareProductText(name, url)),
   };
 }
 
@@ -65,7 +63,7 @@ export function ShareButton({ product, path }: { product?: Product | null; path?
   };
   return (
     <RoundButton
-      label={getTranslatedText({ el: 'Κοινοποίηση', en: 'Share' })}
+      label={getTranslatedText(productActionTexts.share)}
       onPress={() => void onPress()}
       style={styles.shadow}
     >

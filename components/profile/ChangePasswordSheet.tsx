@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { heading } from '@/components/heading';
 import { useChangeUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
+import { fieldErrorTexts } from '@/texts/form';
 import { profileTexts } from '@/texts/profile';
 import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
@@ -12,7 +13,7 @@ import { FormSheet, type FormSheetControl } from '../auth/FormSheet';
 import { sheetTexts } from '../auth/sheet-styles';
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
-import { emptyFields, FieldError, fieldErrorTexts, useFieldError } from '../form/FieldError';
+import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { SubmitButton } from '../form/SubmitButton';
 

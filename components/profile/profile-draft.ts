@@ -1,4 +1,4 @@
-import { DEVICE_KEYS, storageOf } from '@/session/device-keys';
+import { DEVICE_KEYS, storageOf } from '@/platform/device-keys';
 import { log } from '@/utils/log';
 import { isRecord } from '@/utils/records';
 

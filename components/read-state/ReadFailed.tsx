@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { FAILURE_REASONS, readStateTexts } from '@/texts/read-state';
 import { appColors } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
-import { FAILURE_REASONS, type ReadFailure, readStateTexts } from './read-failure';
+import { type ReadFailure } from './read-failure';
 
 type ReadFailedProps = {
   /** What could not be read, as the start of the sentence: "The forecast could not be read". */

@@ -3,9 +3,9 @@ import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } f
 
 import { Text } from '@/components/Text';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
+import { readStateTexts } from '@/texts/read-state';
 import { appColors } from '@/theme';
 
-import { readStateTexts } from './read-failure';
 import { type ReadStatus, savedTime } from './read-state';
 import { ReadFailed } from './ReadFailed';
 

@@ -10,15 +10,11 @@ import type { UserAccount } from '@/services/content/types';
 import { hasAccount, useAuthStore } from '@/session/auth-store';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { useAppLanguage } from '@/texts/language-store';
+import { settingsTexts } from '@/texts/settings';
 import { appColors } from '@/theme';
 
 import { LanguagePicker } from './LanguagePicker';
 import { Toggler } from './Toggler';
-
-const SETTINGS_READ_FAILED = {
-  el: 'Δεν ήταν δυνατή η ανάγνωση των ρυθμίσεων του λογαριασμού',
-  en: "Your account's settings could not be read",
-} as const;
 
 type Switches = { notifications: boolean; miles: boolean };
 
@@ -72,7 +68,11 @@ function AccountSettings() {
   return (
     <>
       {isError && unread && !isFetching ? (
-        <ReadFailed lead={SETTINGS_READ_FAILED} failure={readFailure(error)} onRetry={() => void refetch()} />
+        <ReadFailed
+          lead={settingsTexts.readFailed}
+          failure={readFailure(error)}
+          onRetry={() => void refetch()}
+        />
       ) : null}
       <Toggler
         title={getTranslatedText(texts.receiveNotifications)}

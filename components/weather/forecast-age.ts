@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { LocalizedText } from '@/texts/catalogue';
+import { type AgeUnit, ageUnits, forecastReadAgo, forecastReadJustNow } from '@/texts/weather';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -9,31 +10,20 @@ const DAY_MS = 24 * HOUR_MS;
 /** A forecast read longer ago than this says how old it is, online too: its first hours are past. */
 export const AGE_SHOWN_AFTER_MS = HOUR_MS;
 
-type Unit = { el: readonly [string, string]; en: readonly [string, string] };
-const UNITS = {
-  minute: { el: ['λεπτό', 'λεπτά'], en: ['minute', 'minutes'] },
-  hour: { el: ['ώρα', 'ώρες'], en: ['hour', 'hours'] },
-  day: { el: ['ημέρα', 'ημέρες'], en: ['day', 'days'] },
-} satisfies Record<string, Unit>;
-
 /**
  * How long ago the forecast was read, in whole minutes under an hour, whole hours under a day and
  * whole days after: "Forecast read 3 hours ago".
  */
 export function forecastAge(readAt: number, now: number): LocalizedText {
   const age = Math.max(0, now - readAt);
-  if (age < MINUTE_MS) return { el: 'Η πρόγνωση διαβάστηκε μόλις τώρα', en: 'Forecast read just now' };
-  const [count, unit]: [number, Unit] =
+  if (age < MINUTE_MS) return forecastReadJustNow;
+  const [count, unit]: [number, AgeUnit] =
     age < HOUR_MS
-      ? [Math.floor(age / MINUTE_MS), UNITS.minute]
+      ? [Math.floor(age / MINUTE_MS), ageUnits.minute]
       : age < DAY_MS
-        ? [Math.floor(age / HOUR_MS), UNITS.hour]
-        : [Math.floor(age / DAY_MS), UNITS.day];
-  const form = count === 1 ? 0 : 1;
-  return {
-    el: `Η πρόγνωση διαβάστηκε πριν από ${count} ${unit.el[form]}`,
-    en: `Forecast read ${count} ${unit.en[form]} ago`,
-  };
+        ? [Math.floor(age / HOUR_MS), ageUnits.hour]
+        : [Math.floor(age / DAY_MS), ageUnits.day];
+  return forecastReadAgo(count, unit);
 }
 
 /** Whether the forecast on show says its age: it is kept content, or older than an hour. */

@@ -86,6 +86,103 @@ export function joinPages(pages: readonly (readonly Product[] | undefined)[]): P
   return joined;
 }
 
+/** What shaping a mode's list needs of one read. */
+type Read = {
+  isLoading: boolean;
+  error: Error | null;
+  dataUpdatedAt: number;
+  refetch: () => Promise<unknown>;
+};
+
+/**
+ * The looking-for list: the user's choice of types, read in three pages joined. `accountChoice` is
+ * the read of an account's choice (none for a guest, whose choice is on the device); `choiceNeeded`
+ * while no choice is known.
+ */
+function lookingForList(
+  pages: readonly Read[],
+  joined: Product[],
+  accountChoice: Read | null,
+  choiceNeeded: boolean,
+): ViewAllLoaderOutput {
+  // An account's choice that could not be read is the list's failure, not an empty list.
+  const choiceFailed = accountChoice && choiceNeeded ? accountChoice.error : null;
+  return {
+    data: joined,
+    isLoading: pages.some((page) => page.isLoading) || (accountChoice?.isLoading ?? false),
+    error: pages.find((page) => page.error)?.error ?? choiceFailed ?? null,
+    dataUpdatedAt: oldestRead(pages),
+    refetch: () =>
+      Promise.all([
+        ...pages.map((page) => page.refetch()),
+        ...(choiceFailed && accountChoice ? [accountChoice.refetch()] : []),
+      ]),
+  };
+}
+
+/**
+ * A list made of two reads, the second of which needs the first (the keys, then their products):
+ * the failure of either is the list's failure, not an empty list.
+ */
+function keyedList(keys: Read, products: Read & { data: Product[] | undefined }): ViewAllLoaderOutput {
+  return {
+    data: products.data ?? NOTHING,
+    isLoading: keys.isLoading || products.isLoading,
+    error: keys.error ?? products.error ?? null,
+    dataUpdatedAt: products.dataUpdatedAt,
+    refetch: () => Promise.all([keys.refetch(), products.refetch()]),
+  };
+}
+
+/** A product type's list, read page by page: a later page that failed is the footer's to tell. */
+function productTypeList(
+  ofType: ReturnType<typeof useProductsByCategory>,
+  joined: Product[],
+): ViewAllLoaderOutput {
+  const moreFailed = ofType.isFetchNextPageError;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = ofType;
+  return {
+    data: joined,
+    isLoading: ofType.isLoading,
+    error: moreFailed ? null : ofType.error,
+    dataUpdatedAt: ofType.dataUpdatedAt,
+    refetch: () => ofType.refetch(),
+    more: {
+      hasMore: hasNextPage,
+      isLoadingMore: isFetchingNextPage,
+      error: moreFailed ? ofType.error : null,
+      loadMore: () => {
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+      },
+    },
+  };
+}
+
+/** The ids last known: a guest's own choice, or the account's once it has a non-empty one. */
+function useKnownPreferenceIds(
+  isVisitor: boolean,
+  visitorIds: PreferenceId[],
+  accountIds: PreferenceId[] | undefined,
+): PreferenceId[] {
+  const [preferenceIds, setPreferenceIds] = useState<PreferenceId[]>(() =>
+    isVisitor ? visitorIds : (accountIds ?? []),
+  );
+  useEffect(() => {
+    if (isVisitor) setPreferenceIds(visitorIds);
+    else if (accountIds?.length) setPreferenceIds(accountIds);
+  }, [isVisitor, visitorIds, accountIds]);
+  return preferenceIds;
+}
+
+/** The centre of the proximity filter, the same object while the coordinates stay. */
+function useCentre(latitude: number | string | undefined, longitude: number | string | undefined) {
+  const centre = useMemo(() => centreOf(latitude, longitude), [latitude, longitude]);
+  useEffect(() => {
+    if (!centre) log.warn('⚠️ No valid location for proximity filter. Skipping centre.');
+  }, [centre]);
+  return centre;
+}
+
 /**
  * The list of the view-all screen in each of its modes. Every source is set up whatever the mode
  * (each runs only under its own condition), so the lists share the one cache with the rest of the app.
@@ -96,21 +193,12 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
   // Only the looking-for list needs the account's choice, and it says in place why it could not
   // be read; the other lists go on without it.
   const lookingFor = useGetLookingFor({ showsOwnFailure: true });
-  const accountIds = lookingFor.data?.preference_ids;
-
-  // The ids last known: a guest's own choice, or the account's once it has a non-empty one.
-  const [preferenceIds, setPreferenceIds] = useState<PreferenceId[]>(() =>
-    isVisitor ? visitor_preference_ids : (accountIds ?? []),
+  const preferenceIds = useKnownPreferenceIds(
+    isVisitor,
+    visitor_preference_ids,
+    lookingFor.data?.preference_ids,
   );
-  useEffect(() => {
-    if (isVisitor) setPreferenceIds(visitor_preference_ids);
-    else if (accountIds?.length) setPreferenceIds(accountIds);
-  }, [isVisitor, visitor_preference_ids, accountIds]);
-
-  const centre = useMemo(() => centreOf(latitude, longitude), [latitude, longitude]);
-  useEffect(() => {
-    if (!centre) log.warn('⚠️ No valid location for proximity filter. Skipping centre.');
-  }, [centre]);
+  const centre = useCentre(latitude, longitude);
 
   const recommendations = useGetRecommendations(userId, RECOMMENDATIONS_ASKED);
   const favoriteIds = useFavoriteIds();
@@ -130,59 +218,15 @@ export function useViewAllProductsLoader(input: ViewAllLoaderInput): ViewAllLoad
   const joined = useMemo(() => joinPages([first, second, third]), [first, second, third]);
   const ofTypePages = ofType.data?.pages;
   const ofTypeJoined = useMemo(() => (ofTypePages ? joinPages(ofTypePages) : NOTHING), [ofTypePages]);
-  // A later page that failed is the footer's to tell: the list read so far stays.
-  const moreFailed = ofType.isFetchNextPageError;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = ofType;
 
   switch (categoryId) {
-    case 'lookingFor': {
-      // An account's choice that could not be read is the list's failure, not an empty list.
-      const choiceFailed = !isVisitor && preferenceIds.length === 0 ? lookingFor.error : null;
-      return {
-        data: joined,
-        isLoading: pages.some((page) => page.isLoading) || (!isVisitor && lookingFor.isLoading),
-        error: pages.find((page) => page.error)?.error ?? choiceFailed ?? null,
-        dataUpdatedAt: oldestRead(pages),
-        refetch: () =>
-          Promise.all([
-            ...pages.map((page) => page.refetch()),
-            ...(choiceFailed ? [lookingFor.refetch()] : []),
-          ]),
-      };
-    }
+    case 'lookingFor':
+      return lookingForList(pages, joined, isVisitor ? null : lookingFor, preferenceIds.length === 0);
     case 'recommendations':
-      return {
-        data: recommended.data ?? NOTHING,
-        isLoading: recommendations.isLoading || recommended.isLoading,
-        // A ranking that could not be had is a failure to show, not an empty list.
-        error: recommendations.error ?? recommended.error ?? null,
-        dataUpdatedAt: recommended.dataUpdatedAt,
-        refetch: () => Promise.all([recommendations.refetch(), recommended.refetch()]),
-      };
+      return keyedList(recommendations, recommended);
     case 'favorites':
-      return {
-        data: favoriteProducts.data ?? NOTHING,
-        isLoading: favoriteIds.isLoading || favoriteProducts.isLoading,
-        // Favourites whose list could not be read are a failure to show, not "no favourites".
-        error: favoriteIds.error ?? favoriteProducts.error ?? null,
-        dataUpdatedAt: favoriteProducts.dataUpdatedAt,
-        refetch: () => Promise.all([favoriteIds.refetch(), favoriteProducts.refetch()]),
-      };
+      return keyedList(favoriteIds, favoriteProducts);
     default:
-      return {
-        data: ofTypeJoined,
-        isLoading: ofType.isLoading,
-        error: moreFailed ? null : ofType.error,
-        dataUpdatedAt: ofType.dataUpdatedAt,
-        refetch: () => ofType.refetch(),
-        more: {
-          hasMore: hasNextPage,
-          isLoadingMore: isFetchingNextPage,
-          error: moreFailed ? ofType.error : null,
-          loadMore: () => {
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-          },
-        },
-      };
+      return productTypeList(ofType, ofTypeJoined);
   }
 }

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { consentPromptDue } from '@/components/home/HomeScreen';
+import { consentPromptDue } from '@/components/home/use-home-screen';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeKeyValueStore, fakeSecureStorage, setFakeLocales } from '@/platform/fakes';
 import { AlertTracker } from '@/session/alert-tracker';

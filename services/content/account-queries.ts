@@ -10,12 +10,13 @@ import { useRouter } from 'expo-router';
 import { Routes } from '@/navigation/routes';
 import { errorMessage, failureKind, type Refusal } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
+import { DEVICE_KEYS, removeSignOutKeys } from '@/platform/device-keys';
 import { secureStorage } from '@/platform/secure-storage';
 import { favoriteKeys } from '@/services/content/queries';
 import { getFavorites } from '@/services/content/requests';
 import { useAuthStore } from '@/session/auth-store';
 import { failureText, handleAuthError } from '@/session/content-client';
-import { DEVICE_KEYS, removeSignOutKeys } from '@/session/device-keys';
+import { deletionFailedTexts, passwordRefusalTexts } from '@/texts/account';
 import { alertMessages, getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { showFailureToast, showToast } from '@/texts/toasts';
 import { log } from '@/utils/log';
@@ -99,18 +100,6 @@ export function useSocialLogin() {
   });
 }
 
-const DELETION_FAILED = {
-  title: { el: 'Η διαγραφή απέτυχε', en: 'Deletion failed' },
-  offline: {
-    el: 'Ο λογαριασμός σας δεν διαγράφηκε: δεν υπάρχει σύνδεση. Δοκιμάστε ξανά.',
-    en: 'Your account could not be deleted: there is no connection. Please try again.',
-  },
-  failed: {
-    el: 'Ο λογαριασμός σας δεν διαγράφηκε: η υπηρεσία απέτυχε. Δοκιμάστε ξανά αργότερα.',
-    en: 'Your account could not be deleted: the service failed. Please try again later.',
-  },
-} satisfies Record<string, LocalizedText>;
-
 export function useDeleteUser() {
   const queryClient = useQueryClient();
   const router = useRouter();
@@ -133,8 +122,8 @@ export function useDeleteUser() {
       log.error('Delete user error:', errorMessage(error));
       const { kind } = failureKind(error);
       showAlert(
-        getTranslatedText(DELETION_FAILED.title),
-        getTranslatedText(kind === 'offline' ? DELETION_FAILED.offline : DELETION_FAILED.failed),
+        getTranslatedText(deletionFailedTexts.title),
+        getTranslatedText(kind === 'offline' ? deletionFailedTexts.offline : deletionFailedTexts.failed),
       );
     },
   });
@@ -164,15 +153,12 @@ const refusedWith =
 
 const WRONG_CURRENT_PASSWORD = refusedWith(
   'wrongCurrentPassword',
-  { el: 'Ο τρέχων κωδικός πρόσβασης είναι λανθασμένος.', en: 'The current password is incorrect.' },
+  passwordRefusalTexts.wrongCurrent,
   alertMessages.changePasswordError,
 );
 const WRONG_TEMPORARY_PASSWORD = refusedWith(
   'wrongTemporaryPassword',
-  {
-    el: 'Ο προσωρινός κωδικός πρόσβασης δεν είναι έγκυρος ή έχει λήξει.',
-    en: 'The temporary password is not valid or has expired.',
-  },
+  passwordRefusalTexts.wrongTemporary,
   alertMessages.changePasswordError,
 );
 

@@ -6,6 +6,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { removeSignOutKeys } from '@/platform/device-keys';
 import { useDialogQueue } from '@/platform/dialog-queue';
 import { fakeKeyValueStore, setFakeLocales } from '@/platform/fakes';
 import { emailOfIdToken, SOCIAL_ERROR_CODES } from '@/platform/social-providers';
@@ -17,13 +18,13 @@ import {
 } from '@/platform/social-providers.fake';
 import { AlertTracker } from '@/session/alert-tracker';
 import { useAuthStore } from '@/session/auth-store';
-import { removeSignOutKeys } from '@/session/device-keys';
 import { settings } from '@/settings';
 import { pointContentClientAt } from '@/test/content-backend';
 import { type LocalServices, startLocalServices } from '@/test/local-services';
 import { ScriptedServer } from '@/test/scripted-server';
 
-import { configureGoogleSignIn, useSocialLoginHandler } from './social-login';
+import { useSocialLoginHandler } from './social-login';
+import { configureGoogleSignIn } from './social-login-google';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));

@@ -1,12 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { ApiError } from '@/net/http-error';
+import { DEVICE_KEYS } from '@/platform/device-keys';
 import { secureStorage } from '@/platform/secure-storage';
 import { joinedLoyaltyToken, registerLoyaltyUser } from '@/services/content/loyalty-join';
 import { FRESHNESS } from '@/services/freshness';
 import { queryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
-import { DEVICE_KEYS } from '@/session/device-keys';
 
 import { getAwardHistory, getCustomerInfo, getRedemptionHistory } from './requests';
 

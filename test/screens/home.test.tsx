@@ -6,9 +6,9 @@ import { PixelRatio } from 'react-native';
 
 import { GlobalLoader } from '@/components/GlobalLoader';
 import { HeaderLogo } from '@/components/home/HeaderLogo';
-import { consentPromptDue } from '@/components/home/HomeScreen';
 import { ProductCard } from '@/components/home/ProductCard';
 import { ProductList } from '@/components/home/ProductList';
+import { consentPromptDue } from '@/components/home/use-home-screen';
 import { fakeKeyValueStore } from '@/platform/fakes';
 import type { Product } from '@/services/catalogue/types';
 import { queryClient as appQueryClient } from '@/services/query-client';

@@ -4,12 +4,12 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { chipCategories } from '@/components/lists/CategoryFilter';
 import { distanceLine, distanceText } from '@/components/lists/distance';
-import { differsFromStored, ViewAll } from '@/components/lists/ViewAll';
+import { ViewAll } from '@/components/lists/ViewAll';
 import { fakeKeyValueStore, setFakeLocales } from '@/platform/fakes';
 import type { Product } from '@/services/catalogue/types';
 import { queryClient as appQueryClient } from '@/services/query-client';
 import { useAuthStore } from '@/session/auth-store';
-import { useMapStore } from '@/stores/map-store';
+import { differsFromStored, useMapStore } from '@/stores/map-store';
 import { pointCatalogueClientAt } from '@/test/catalogue-backend';
 import { ScriptedServer } from '@/test/scripted-server';
 

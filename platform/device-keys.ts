@@ -1,7 +1,10 @@
 import { secureStorage } from '@/platform/secure-storage';
 import { type KeyValueStore, keyValueStore } from '@/platform/storage';
 
-/** Every key the app keeps on the device, and whether sign-out removes it. */
+/**
+ * Every key the app keeps on the device, and whether sign-out removes it. It lives beside the
+ * storages, below every other layer, so that utils/ and session/ name their keys from one table.
+ */
 export const DEVICE_KEYS = {
   AUTH_STORAGE: { key: 'auth-storage', secret: true, removedBySignOut: true },
   ACCESS_TOKEN: { key: 'accessToken', secret: true, removedBySignOut: true },
