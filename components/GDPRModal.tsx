@@ -2,9 +2,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Text } from '@/components/Text';
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { DEVICE_KEYS } from '@/platform/device-keys';
 import { openAddress } from '@/platform/open-address';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { keyValueStore } from '@/platform/storage';
 import { useUpdateGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';

@@ -5,7 +5,7 @@ import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
-import { useReducedMotion } from '@/components/use-reduced-motion';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { appColors } from '@/theme';
 import { textPresets } from '@/theme/type';
 

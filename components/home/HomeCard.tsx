@@ -2,8 +2,8 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { appColors } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 

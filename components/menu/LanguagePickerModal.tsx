@@ -6,7 +6,7 @@ import { heading } from '@/components/heading';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { Text } from '@/components/Text';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
-import { useReducedMotion } from '@/components/use-reduced-motion';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 

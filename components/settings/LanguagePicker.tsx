@@ -5,7 +5,7 @@ import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { Text } from '@/components/Text';
-import { useEaseNextLayout } from '@/components/use-reduced-motion';
+import { useEaseNextLayout } from '@/platform/reduced-motion';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
