@@ -1,39 +1,21 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Text } from '@/components/Text';
-import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
-import { showToast } from '@/texts/toasts';
+import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
-import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
+import { FieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { AuthButton } from './AuthButton';
 import type { AuthFormProps } from './LoginForm';
+import { useRegisterForm } from './use-register-form';
 
 /** E-mail and a password typed twice; handed on as typed when all are filled in and the two agree. */
 export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
-  const refusal = useFieldError<'email' | 'password' | 'repeated'>();
-
-  const submit = () => {
-    if (busy) return;
-    const empty = emptyFields({ email, password, repeated });
-    if (empty.length > 0) {
-      showToast('FILL_ALL_AUTH_FIELDS');
-      refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), empty);
-    } else if (password === repeated) {
-      onSubmit({ email, password });
-    } else {
-      showToast('PASSWORDS_DONT_MATCH');
-      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
-    }
-  };
+  const { values, typed, refusal, submit } = useRegisterForm({ onSubmit, busy });
 
   return (
     <DismissKeyboardView style={styles.form}>
@@ -44,8 +26,8 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
         {getTranslatedText(authTexts.registerPrompt)}
       </Text>
       <AuthInputField
-        value={email}
-        onChangeText={refusal.typed(setEmail)}
+        value={values.email}
+        onChangeText={typed('email')}
         error={refusal.of('email')}
         placeholder={getTranslatedText(authTexts.enterEmail)}
         color={appColors.black}
@@ -55,8 +37,8 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
         testID="register-email"
       />
       <PasswordInput
-        value={password}
-        onChangeText={refusal.typed(setPassword)}
+        value={values.password}
+        onChangeText={typed('password')}
         error={refusal.of('password')}
         placeholder={getTranslatedText(authTexts.password)}
         color={appColors.black}
@@ -64,8 +46,8 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
         testID="register-password"
       />
       <PasswordInput
-        value={repeated}
-        onChangeText={refusal.typed(setRepeated)}
+        value={values.repeated}
+        onChangeText={typed('repeated')}
         error={refusal.of('repeated')}
         placeholder={getTranslatedText(authTexts.repeatPassword)}
         color={appColors.black}

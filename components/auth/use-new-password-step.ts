@@ -1,12 +1,12 @@
-import { useState } from 'react';
-
 import { showAlert } from '@/platform/alert';
 import { useResetUserPassword } from '@/services/content/account-queries';
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { fieldErrorTexts } from '@/texts/form';
 import { showToast, TOAST_MESSAGES } from '@/texts/toasts';
 
-import { emptyFields, useFieldError } from '../form/FieldError';
+import { useFieldError } from '../form/FieldError';
+import { useFormValues } from '../form/form-values';
+import { passwordRefusal } from '../form/password-refusal';
 import { useFormSheet } from './FormSheet';
 import { recoveryAnswer } from './recovery-request';
 
@@ -19,30 +19,33 @@ export function useNewPasswordStep() {
   const sheet = useFormSheet();
   const reset = useResetUserPassword();
   // Kept here, outside the sheet, so they survive closing and reopening.
-  const [values, setValues] = useState(EMPTY);
+  const { values, setField } = useFormValues(EMPTY);
   const refusal = useFieldError<NewPasswordField>();
 
   const submit = () => {
-    const { email, tempPass, newPass, repeated } = values;
     // Blanks alone count as empty, but what is sent is exactly what was typed.
-    const empty = emptyFields(values, (text) => !text.trim());
-    if (empty.length > 0) {
+    const refused = passwordRefusal(values, {
+      password: 'newPass',
+      repeated: 'repeated',
+      isEmpty: (text) => !text.trim(),
+    });
+    if (refused?.reason === 'empty') {
       showAlert(TOAST_MESSAGES.FILL_ALL_AUTH_FIELDS.message);
-      refusal.show(getTranslatedText(fieldErrorTexts.fillEveryField), empty);
-    } else if (newPass === repeated) {
+      refusal.show(getTranslatedText(fieldErrorTexts.fillEveryField), refused.fields);
+    } else if (refused) {
+      showToast('PASSWORDS_DONT_MATCH');
+      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), refused.fields);
+    } else {
+      const { email, tempPass, newPass } = values;
       reset.mutate(
         { email, tempPass, newPass },
         recoveryAnswer(sheet, 'CHANGE_PASSWORD_SUCCESS', 'CHANGE_PASSWORD_ERROR'),
       );
-    } else {
-      showToast('PASSWORDS_DONT_MATCH');
-      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
     }
   };
 
-  /** The change handler of one field. */
-  const typed = (field: NewPasswordField) =>
-    refusal.typed((text) => setValues((current) => ({ ...current, [field]: text })));
+  /** The change handler of one field; typing puts the refusal away. */
+  const typed = (field: NewPasswordField) => refusal.typed(setField(field));
 
   return { sheet, values, typed, refusal, submit, busy: reset.isPending };
 }
