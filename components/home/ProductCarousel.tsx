@@ -6,7 +6,8 @@ import { Routes } from '@/navigation/routes';
 import { prefetchProduct } from '@/services/catalogue/queries';
 import type { Product } from '@/services/catalogue/types';
 
-import { CARD_WIDTH, CardCarousel } from './CardCarousel';
+import { CARD_WIDTH } from './card-sizes';
+import { CardCarousel } from './CardCarousel';
 import { textOf } from './HomeCard';
 import { ProductCard } from './ProductCard';
 

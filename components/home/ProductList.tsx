@@ -9,7 +9,8 @@ import {
 } from '@/services/catalogue/queries';
 import { PRODUCT_TYPES } from '@/services/catalogue/requests';
 import { refreshFavoriteIds, useTripProposals } from '@/services/content/queries';
-import { getTranslatedText, type LocalizedText, texts } from '@/texts/catalogue';
+import { getTranslatedText, texts } from '@/texts/catalogue';
+import { homeTexts } from '@/texts/home';
 
 import { type ReadStatus, readStatus, useOnline } from '../read-state/read-state';
 import { ReadFailed } from '../read-state/ReadFailed';
@@ -63,14 +64,14 @@ export function ProductList() {
       nestedScrollEnabled
     >
       <SavedAt at={oldestSaved(reads.map(({ status }) => status))} />
-      {reading ? <ReadLoading label={HOME_TEXTS.loading} style={styles.wait} /> : null}
+      {reading ? <ReadLoading label={homeTexts.loading} style={styles.wait} /> : null}
       {nothingShown && !reading && failed.length === 0 ? (
-        <ReadEmpty text={HOME_TEXTS.empty} style={styles.wait} />
+        <ReadEmpty text={homeTexts.empty} style={styles.wait} />
       ) : null}
       {failed.length > 0 ? (
         <View style={styles.failed}>
           <ReadFailed
-            lead={failed.length === reads.length ? HOME_TEXTS.noneRead : HOME_TEXTS.someUnread}
+            lead={failed.length === reads.length ? homeTexts.noneRead : homeTexts.someUnread}
             failure={failed[0]!.status.failure}
             onRetry={retryFailed}
           />
@@ -104,22 +105,6 @@ function oldestSaved(statuses: readonly ReadStatus[]): number | undefined {
   const saved = statuses.flatMap(({ savedAt }) => (savedAt === undefined ? [] : [savedAt]));
   return saved.length ? Math.min(...saved) : undefined;
 }
-
-const HOME_TEXTS = {
-  loading: { el: 'Φόρτωση των λιστών της πόλης', en: "Loading the town's lists" },
-  empty: {
-    el: 'Δεν υπάρχει ακόμη τίποτα στις λίστες της πόλης.',
-    en: "There is nothing in the town's lists yet.",
-  },
-  noneRead: {
-    el: 'Δεν ήταν δυνατή η ανάγνωση των λιστών της πόλης',
-    en: "The town's lists could not be read",
-  },
-  someUnread: {
-    el: 'Δεν ήταν δυνατή η ανάγνωση ορισμένων λιστών της πόλης',
-    en: "Some of the town's lists could not be read",
-  },
-} satisfies Record<string, LocalizedText>;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

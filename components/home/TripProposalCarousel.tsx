@@ -4,7 +4,8 @@ import { goToTripProposal } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
 import type { TripProposal } from '@/services/content/types';
 
-import { CARD_WIDTH, CardCarousel } from './CardCarousel';
+import { CARD_WIDTH } from './card-sizes';
+import { CardCarousel } from './CardCarousel';
 import { textOf } from './HomeCard';
 import { TripProposalCard } from './TripProposalCard';
 

@@ -23,7 +23,8 @@ import { pointContentClientAt } from '@/test/content-backend';
 import { type LocalServices, startLocalServices } from '@/test/local-services';
 import { ScriptedServer } from '@/test/scripted-server';
 
-import { configureGoogleSignIn, useSocialLoginHandler } from './social-login';
+import { useSocialLoginHandler } from './social-login';
+import { configureGoogleSignIn } from './social-login-google';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
