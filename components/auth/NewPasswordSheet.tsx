@@ -2,7 +2,7 @@ import { authFormTexts } from '@/texts/auth';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
-import { AuthInputField } from '../form/AuthInputField';
+import { EmailField } from '../form/EmailField';
 import { PasswordInput } from '../form/PasswordInput';
 import { RecoverySheet } from './RecoverySheet';
 import { useNewPasswordStep } from './use-new-password-step';
@@ -10,14 +10,14 @@ import { useNewPasswordStep } from './use-new-password-step';
 /** The password fields in the form's order; the temporary one is the password the mail gave. */
 const PASSWORDS = [
   {
-    field: 'tempPass',
+    name: 'tempPass',
     placeholder: authFormTexts.temporaryPassword,
     purpose: 'current',
     testID: 'new-password-temp',
   },
-  { field: 'newPass', placeholder: authFormTexts.newPassword, purpose: 'new', testID: 'new-password-new' },
+  { name: 'newPass', placeholder: authFormTexts.newPassword, purpose: 'new', testID: 'new-password-new' },
   {
-    field: 'repeated',
+    name: 'repeated',
     placeholder: authFormTexts.repeatNewPassword,
     purpose: 'new',
     testID: 'new-password-repeat',
@@ -27,7 +27,7 @@ const PASSWORDS = [
 /** The button that resets the password with the temporary one, and its sheet. */
 export function NewPasswordSheet() {
   const step = useNewPasswordStep();
-  const { values, typed, refusal } = step;
+  const { field, refusal } = step;
   return (
     <RecoverySheet
       sheet={step.sheet}
@@ -39,22 +39,16 @@ export function NewPasswordSheet() {
       busy={step.busy}
       testID="new-password"
     >
-      <AuthInputField
-        value={values.email}
-        onChangeText={typed('email')}
-        error={refusal.of('email')}
+      <EmailField
+        {...field('email')}
         placeholder={getTranslatedText(authTexts.email)}
         color={appColors.black}
-        keyboardType="email-address"
-        autoComplete="email"
         testID="new-password-email"
       />
-      {PASSWORDS.map(({ field, placeholder, purpose, testID }) => (
+      {PASSWORDS.map(({ name, placeholder, purpose, testID }) => (
         <PasswordInput
-          key={field}
-          value={values[field]}
-          onChangeText={typed(field)}
-          error={refusal.of(field)}
+          key={name}
+          {...field(name)}
           placeholder={getTranslatedText(placeholder)}
           color={appColors.black}
           purpose={purpose}

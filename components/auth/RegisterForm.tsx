@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
-import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
+import { EmailField } from '../form/EmailField';
 import { FieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { AuthButton } from './AuthButton';
@@ -15,7 +15,7 @@ import { useRegisterForm } from './use-register-form';
 
 /** E-mail and a password typed twice; handed on as typed when all are filled in and the two agree. */
 export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
-  const { values, typed, refusal, submit } = useRegisterForm({ onSubmit, busy });
+  const { field, refusal, submit } = useRegisterForm({ onSubmit, busy });
 
   return (
     <DismissKeyboardView style={styles.form}>
@@ -25,30 +25,22 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
       <Text preset="field" style={styles.prompt}>
         {getTranslatedText(authTexts.registerPrompt)}
       </Text>
-      <AuthInputField
-        value={values.email}
-        onChangeText={typed('email')}
-        error={refusal.of('email')}
+      <EmailField
+        {...field('email')}
         placeholder={getTranslatedText(authTexts.enterEmail)}
         color={appColors.black}
-        keyboardType="email-address"
-        autoComplete="email"
         textContentType="emailAddress"
         testID="register-email"
       />
       <PasswordInput
-        value={values.password}
-        onChangeText={typed('password')}
-        error={refusal.of('password')}
+        {...field('password')}
         placeholder={getTranslatedText(authTexts.password)}
         color={appColors.black}
         purpose="new"
         testID="register-password"
       />
       <PasswordInput
-        value={values.repeated}
-        onChangeText={typed('repeated')}
-        error={refusal.of('repeated')}
+        {...field('repeated')}
         placeholder={getTranslatedText(authTexts.repeatPassword)}
         color={appColors.black}
         purpose="new"

@@ -2,7 +2,7 @@ import { authFormTexts } from '@/texts/auth';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
-import { AuthInputField } from '../form/AuthInputField';
+import { EmailField } from '../form/EmailField';
 import { RecoverySheet } from './RecoverySheet';
 import { useTempPasswordStep } from './use-temp-password-step';
 
@@ -24,14 +24,10 @@ export function TempPasswordSheet() {
       busy={step.busy}
       testID="temp-password"
     >
-      <AuthInputField
-        value={step.email}
-        onChangeText={step.setEmail}
-        error={step.refusal.of('email')}
+      <EmailField
+        {...step.field('email')}
         placeholder={getTranslatedText(authTexts.email)}
         color={appColors.black}
-        keyboardType="email-address"
-        autoComplete="email"
         testID="temp-password-email"
       />
     </RecoverySheet>

@@ -4,8 +4,7 @@ import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { fieldErrorTexts } from '@/texts/form';
 import { showToast, TOAST_MESSAGES } from '@/texts/toasts';
 
-import { useFieldError } from '../form/FieldError';
-import { useFormValues } from '../form/form-values';
+import { useFormFields } from '../form/form-fields';
 import { passwordRefusal } from '../form/password-refusal';
 import { useFormSheet } from './FormSheet';
 import { recoveryAnswer } from './recovery-request';
@@ -19,8 +18,7 @@ export function useNewPasswordStep() {
   const sheet = useFormSheet();
   const reset = useResetUserPassword();
   // Kept here, outside the sheet, so they survive closing and reopening.
-  const { values, setField } = useFormValues(EMPTY);
-  const refusal = useFieldError<NewPasswordField>();
+  const { values, refusal, field } = useFormFields(EMPTY);
 
   const submit = () => {
     // Blanks alone count as empty, but what is sent is exactly what was typed.
@@ -44,8 +42,5 @@ export function useNewPasswordStep() {
     }
   };
 
-  /** The change handler of one field; typing puts the refusal away. */
-  const typed = (field: NewPasswordField) => refusal.typed(setField(field));
-
-  return { sheet, values, typed, refusal, submit, busy: reset.isPending };
+  return { sheet, field, refusal, submit, busy: reset.isPending };
 }

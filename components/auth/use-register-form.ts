@@ -1,8 +1,7 @@
 import { alertMessages, getTranslatedText } from '@/texts/catalogue';
 import { showToast } from '@/texts/toasts';
 
-import { useFieldError } from '../form/FieldError';
-import { useFormValues } from '../form/form-values';
+import { useFormFields } from '../form/form-fields';
 import { passwordRefusal } from '../form/password-refusal';
 import type { AuthFormProps } from './LoginForm';
 
@@ -12,8 +11,7 @@ const EMPTY: Record<RegisterField, string> = { email: '', password: '', repeated
 
 /** The registration form's fields and its submission, handed on as typed when all is in order. */
 export function useRegisterForm({ onSubmit, busy = false }: AuthFormProps) {
-  const { values, setField } = useFormValues(EMPTY);
-  const refusal = useFieldError<RegisterField>();
+  const { values, refusal, field } = useFormFields(EMPTY);
 
   const submit = () => {
     if (busy) return;
@@ -29,8 +27,5 @@ export function useRegisterForm({ onSubmit, busy = false }: AuthFormProps) {
     }
   };
 
-  /** The change handler of one field; typing puts the refusal away. */
-  const typed = (field: RegisterField) => refusal.typed(setField(field));
-
-  return { values, typed, refusal, submit };
+  return { field, refusal, submit };
 }
