@@ -10,7 +10,7 @@ import '@expo/metro-runtime';
 import type * as Entry from 'expo-router/build/qualified-entry';
 import type * as Render from 'expo-router/build/renderRootComponent';
 
-import type * as Preload from '@/utils/preload-assets';
+import type * as Preload from '@/navigation/preload-assets';
 
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
@@ -23,7 +23,7 @@ const STEPS: (() => unknown)[] = [
   // The bundler's chunk loader is set up first: the expo package sets it up only in a later step.
   () => {
     require('expo/src/async-require');
-    (require('@/utils/preload-assets') as typeof Preload).fetchFirstScreens();
+    (require('@/navigation/preload-assets') as typeof Preload).fetchFirstScreens();
   },
   () => require('expo-router/build/react-navigation/core'),
   () => require('expo-router/build/react-navigation/native'),

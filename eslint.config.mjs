@@ -108,6 +108,38 @@ export default tseslint.config(
     },
   },
   {
+    // The layers below the screens: platform, net, session, services, the stores, texts, theme and
+    // utils never import the screens, the routes' files or the lazy loading of the screens' chunks.
+    // The path table is data (built from the screens' table, which reads only texts): a lower layer
+    // may name where to go.
+    files: ['{platform,net,session,services,stores,texts,theme,utils}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/components',
+                '@/components/**',
+                '@/app',
+                '@/app/**',
+                '@/navigation/**',
+                '!@/navigation/routes',
+                '**/../components/**',
+                '**/../app/**',
+                '**/../navigation/**',
+              ],
+              message:
+                'The layers go platform → net → session → services → components → app: platform/, net/, session/, services/, stores/, texts/, theme/ and utils/ are below the screens and never import components/, app/ or navigation/ (the path table, @/navigation/routes, aside). Pass what they need from above (a prop, a callback), or move the piece down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Interface texts are kept under texts/ (tests, e2e, the services, bench and scripts are not linted here).
     files: [
       '{app,components,navigation,net,platform,services,session,stores,theme,utils}/**/*.{ts,tsx}',

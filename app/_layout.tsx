@@ -8,13 +8,13 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { useAppProviders } from '@/components/use-app-providers';
 import { ProvidersAround } from '@/navigation/lazy-route';
+import { preloadAssets, startFirstScreens, useAppFonts } from '@/navigation/preload-assets';
 import { Routes } from '@/navigation/routes';
 import { useRoutePath } from '@/navigation/use-route-path';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { startServiceWorker } from '@/platform/service-worker';
 import { useAuthStore } from '@/session/auth-store';
 import { log } from '@/utils/log';
-import { preloadAssets, startFirstScreens, useAppFonts } from '@/utils/preload-assets';
 
 // Held until the fonts and pictures are in; prepareApp hides it. In the browser the page shows the
 // landing picture meanwhile, and only the first screens' faces are waited for.

@@ -2,6 +2,8 @@
 import { type FontSource } from 'expo-font';
 import { type ImageRequireSource } from 'react-native';
 
+import type { FlagName, FontName, IconName, ImageName } from './index.types';
+
 // The bundler gives a number for each asset, its entry in the asset registry. The web has its own
 // tables (index.web.ts, written by scripts/make-assets.ts) with smaller copies of the pictures.
 
@@ -94,7 +96,7 @@ const fonts = {
   'Manrope-SemiBold': require('./fonts/Manrope-SemiBold.ttf'),
 };
 
-export const IMAGES: Readonly<Record<keyof typeof images, ImageRequireSource>> = images;
-export const ICONS: Readonly<Record<keyof typeof icons, ImageRequireSource>> = icons;
-export const FLAGS: Readonly<Record<keyof typeof flags, ImageRequireSource>> = flags;
-export const FONTS: Readonly<Record<keyof typeof fonts, FontSource>> = fonts;
+export const IMAGES: Readonly<Record<ImageName, ImageRequireSource>> = images;
+export const ICONS: Readonly<Record<IconName, ImageRequireSource>> = icons;
+export const FLAGS: Readonly<Record<FlagName, ImageRequireSource>> = flags;
+export const FONTS: Readonly<Record<FontName, FontSource>> = fonts;

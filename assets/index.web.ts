@@ -3,6 +3,8 @@
 import { type FontSource } from 'expo-font';
 import { type ImageRequireSource } from 'react-native';
 
+import type { FlagName, FontName, IconName, ImageName } from './index.types';
+
 // The landing picture is a file of the page itself (public/images), which shows it before any
 // script runs; the bundler's number is replaced by its address.
 const LANDING_ON_THE_WEB = {
@@ -100,7 +102,7 @@ const fonts = {
   'Manrope-SemiBold': require('./fonts/Manrope-SemiBold.ttf'),
 };
 
-export const IMAGES: Readonly<Record<keyof typeof images, ImageRequireSource>> = images;
-export const ICONS: Readonly<Record<keyof typeof icons, ImageRequireSource>> = icons;
-export const FLAGS: Readonly<Record<keyof typeof flags, ImageRequireSource>> = flags;
-export const FONTS: Readonly<Record<keyof typeof fonts, FontSource>> = fonts;
+export const IMAGES: Readonly<Record<ImageName, ImageRequireSource>> = images;
+export const ICONS: Readonly<Record<IconName, ImageRequireSource>> = icons;
+export const FLAGS: Readonly<Record<FlagName, ImageRequireSource>> = flags;
+export const FONTS: Readonly<Record<FontName, FontSource>> = fonts;

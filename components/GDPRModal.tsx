@@ -2,8 +2,8 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 
 import { heading } from '@/components/heading';
 import { Text } from '@/components/Text';
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { openAddress } from '@/platform/open-address';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { authTexts, getTranslatedText, type LocalizedText, websiteUrl } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
+import { prepareNextScreen, timeSinceStart } from '@/navigation/preload-assets';
 import { Routes } from '@/navigation/routes';
 import { hideBootSplash } from '@/platform/boot-splash';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
-import { prepareNextScreen, timeSinceStart } from '@/utils/preload-assets';
 
 export const LANDING_TIME_MS = 3000;
 

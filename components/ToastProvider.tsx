@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { type ShownToast, ToastService, type ToastType } from '@/texts/toast-service';
 import { appColors } from '@/theme';
-
-import { useReducedMotion } from './use-reduced-motion';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   success: '#32cd32',

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { useReducedMotion } from '@/components/use-reduced-motion';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { WebPageView } from '@/platform/web-view';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';

@@ -2,7 +2,8 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 
 import { type ScreenName, screenRow } from '@/navigation/screen-table';
 import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { headerTitleIn } from './header-title';
 import { MenuBackButton } from './MenuBackButton';
@@ -20,7 +21,7 @@ export const primaryHeader: NativeStackNavigationOptions = {
 /** The header of the list screens: the route's title in light type. */
 export const listHeader: NativeStackNavigationOptions = {
   ...primaryHeader,
-  ...headerTitleIn({ fontFamily: fonts.light, fontSize: 18, color: appColors.white }),
+  ...headerTitleIn({ ...textPresets.headerTitle, color: appColors.white }),
 };
 
 /** A route's `title` parameter as a header title: several values are joined, an absent one is empty. */
@@ -51,7 +52,7 @@ export function screenHeader(name: ScreenName | undefined, params?: object): Nat
         headerTitleAlign: 'center',
         title,
         ...headerTitleIn({
-          fontFamily: fonts.extraBold,
+          ...textPresets.sectionTitle,
           fontSize: row?.titleSize ?? 18,
           color: appColors.white,
         }),

@@ -1,6 +1,5 @@
-import { AppProviders, type AppProvidersComponent } from './AppProviders';
+import { AppProviders } from './AppProviders';
+import type { UseAppProviders } from './use-app-providers.types';
 
 /** On phones every module is in the app's bundle: the providers wrap every screen from the start. */
-export function useAppProviders(_pathname: string): AppProvidersComponent | 'none' | null {
-  return AppProviders;
-}
+export const useAppProviders: UseAppProviders = () => AppProviders;

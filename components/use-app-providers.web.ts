@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { firstScreensAtHand, loadFirstScreens, loadScreens, screensAtHand } from '@/navigation/load-screens';
 import { Routes } from '@/navigation/routes';
 
-import type { AppProvidersComponent } from './AppProviders';
+import type { UseAppProviders } from './use-app-providers.types';
 
 // In the browser the providers (the query cache, the notices, the busy layer, the dialogs) come with
 // the sign-in area: the landing page needs none of them and shows without waiting for them. It
@@ -18,7 +18,7 @@ import type { AppProvidersComponent } from './AppProviders';
  * as well before it first draws: a layout of theirs that waited for its chunk beneath the providers
  * would lose the navigator's place (the address). Once drawn, the providers stay.
  */
-export function useAppProviders(pathname: string): AppProvidersComponent | 'none' | null {
+export const useAppProviders: UseAppProviders = (pathname) => {
   const [, setLoaded] = useState(0);
   const drawn = useRef(false);
   const first = firstScreensAtHand();
@@ -41,4 +41,4 @@ export function useAppProviders(pathname: string): AppProvidersComponent | 'none
   if (!ready) return null;
   drawn.current = true;
   return first.AppProviders;
-}
+};

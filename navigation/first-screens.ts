@@ -7,7 +7,7 @@ import { IMAGES } from '@/assets';
 // the chunk that the landing page fetches as it shows: what the first screen of a visit without a
 // session draws, and nothing of the later screens (navigation/screens.ts), whose chunk is fetched
 // once this one takes input. Its sign-in request and the sheets it opens come from that chunk when
-// they are used (session/login.ts, components/lazy-piece.tsx).
+// they are used (components/auth/use-login.ts, components/lazy-piece.tsx).
 export { AppProviders } from '@/components/AppProviders';
 export { AuthIndex } from '@/components/auth/AuthIndex';
 

@@ -1,11 +1,9 @@
 import { whenIdle } from '@/platform/idle';
 
-import type * as FirstScreens from './first-screens';
-import type * as Screens from './screens';
+import type { FirstScreensModule, LoadScreensApi, ScreensModule } from './load-screens.types';
 import type * as InSteps from './screens-in-steps';
 
-export type FirstScreensModule = typeof FirstScreens;
-export type ScreensModule = typeof Screens;
+export type { FirstScreensModule, ScreensModule } from './load-screens.types';
 
 // Metro's import that fetches a chunk without running it (its modules run at the first import).
 declare function __prefetchImport(path: string): void;
@@ -108,3 +106,12 @@ export function warmScreens(): void {
     );
   }, 5000);
 }
+
+export const loadScreensApi = {
+  firstScreensAtHand,
+  loadFirstScreens,
+  fetchFirstScreensAhead,
+  screensAtHand,
+  loadScreens,
+  warmScreens,
+} satisfies LoadScreensApi;

@@ -6,10 +6,12 @@ import type { MapMarkerProps, MapPinProps, MapPolylineProps, MapViewProps } from
 export type {
   ClusterLayer,
   LatLng,
+  MapFailure,
   MapMarkerProps,
   MapPinProps,
   MapPoint,
   MapPolylineProps,
+  MapStateViews,
   MapViewProps,
   Region,
 } from './map.types';
@@ -21,7 +23,14 @@ export function warmMap(): void {}
 
 export function prepareMap(): void {}
 
-export function MapView({ clusters, children, ...props }: MapViewProps) {
+// The fake map is there at once: it never loads nor fails, so it draws neither state view.
+export function MapView({
+  clusters,
+  children,
+  loadingView: _loadingView,
+  failedView: _failedView,
+  ...props
+}: MapViewProps) {
   return createElement(
     'MapView',
     { ...props, testID: 'map', accessibilityLabel: props.label },

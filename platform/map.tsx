@@ -1,10 +1,9 @@
+import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type * as NativeMapsModule from 'react-native-maps';
 import type NativeMapView from 'react-native-maps';
 
-import { AppImage } from '@/components/AppImage';
-import { useEaseNextLayout, useReducedMotion } from '@/components/use-reduced-motion';
 import { appColors } from '@/theme';
 
 import {
@@ -19,14 +18,17 @@ import {
   REGION_ANIMATION_MS,
 } from './map.types';
 import { clustersInRegion, createClusterIndex, expansionRegion } from './map-clusters';
+import { useEaseNextLayout, useReducedMotion } from './reduced-motion';
 
 export type {
   ClusterLayer,
   LatLng,
+  MapFailure,
   MapMarkerProps,
   MapPinProps,
   MapPoint,
   MapPolylineProps,
+  MapStateViews,
   MapViewProps,
   Region,
 } from './map.types';
@@ -168,12 +170,16 @@ function PlaceMarker({
       onPress={onPress}
       onCalloutPress={onCalloutPress}
     >
-      <AppImage
+      {/* The marker's picture is decoration: the marker carries the place's name. */}
+      <Image
         source={icon}
-        label=""
         style={{ width, height }}
         contentFit="fill"
         onLoad={() => setLoaded(true)}
+        accessibilityLabel=""
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
       />
       {callout}
     </Marker>

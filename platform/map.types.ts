@@ -44,6 +44,24 @@ export type MapViewProps = {
   clusters?: ClusterLayer;
   /** `MapMarker` elements. */
   children?: ReactNode;
+} & MapStateViews;
+
+/** What of the browser's map can fail to come: its library (no map at all) or its streets' tiles. */
+export type MapFailure = 'library' | 'tiles';
+
+/**
+ * The browser's map loads its library and its tiles itself; the app says what it draws meanwhile
+ * and when they fail (the map places them). The phones' map library is in the app and draws its
+ * own tiles, so the phones draw neither.
+ */
+export type MapStateViews = {
+  /** Drawn in the map's place while its library loads. */
+  loadingView: ReactNode;
+  /**
+   * Drawn in the map's place when its library could not come, or over the blank map (its places
+   * still shown) when its tiles could not; `retry` asks for them again.
+   */
+  failedView: (failure: MapFailure, retry: () => void) => ReactNode;
 };
 
 /** A single marker with a bubble that shows its title. */

@@ -1,11 +1,7 @@
 import { Asset } from 'expo-asset';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import type { ReadFailure } from '@/components/read-state/read-failure';
-import { useOnline } from '@/components/read-state/read-state';
-import { ReadFailed } from '@/components/read-state/ReadFailed';
-import { ReadLoading } from '@/components/read-state/ReadState';
 import { settings } from '@/settings';
 import { getTranslatedText } from '@/texts/catalogue';
 import { mapTexts } from '@/texts/map';
@@ -19,10 +15,12 @@ import type { LeafletClusters } from './map-leaflet.web';
 export type {
   ClusterLayer,
   LatLng,
+  MapFailure,
   MapMarkerProps,
   MapPinProps,
   MapPoint,
   MapPolylineProps,
+  MapStateViews,
   MapViewProps,
   Region,
 } from './map.types';
@@ -78,6 +76,30 @@ function addressOf(icon: ImageSourcePropType): string {
 
 const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
 
+/** The map library once its chunk has come; `failed` when it could not, until `retry`. */
+function useLeaflet(): { form: LeafletForm | null; failed: boolean; retry: () => void } {
+  const [form, setForm] = useState<LeafletForm | null>(null);
+  // The library's chunk is one more read: offline, before it was ever kept, it cannot come.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let mounted = true;
+    setFailed(false);
+    loadLeaflet().then(
+      (module) => mounted && setForm(() => module),
+      (error: unknown) => {
+        log.error('Failed to load the map', error instanceof Error ? error.message : String(error));
+        if (mounted) setFailed(true);
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [attempt]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  return { form, failed, retry };
+}
+
 export function MapView({
   region,
   fitTo,
@@ -87,28 +109,12 @@ export function MapView({
   style,
   clusters,
   children,
+  loadingView,
+  failedView,
 }: MapViewProps) {
-  const [form, setForm] = useState<LeafletForm | null>(null);
-  // The library's chunk is one more read: offline, before it was ever kept, it cannot come.
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [loadAttempt, setLoadAttempt] = useState(0);
+  const { form, failed: loadFailed, retry: retryLoad } = useLeaflet();
   const [tilesFailed, setTilesFailed] = useState(false);
   const [tilesAttempt, setTilesAttempt] = useState(0);
-  const online = useOnline();
-  useEffect(() => {
-    let mounted = true;
-    setLoadFailed(false);
-    loadLeaflet().then(
-      (module) => mounted && setForm(() => module),
-      (error: unknown) => {
-        log.error('Failed to load the map', error instanceof Error ? error.message : String(error));
-        if (mounted) setLoadFailed(true);
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loadAttempt]);
 
   const layer = useMemo<LeafletClusters | undefined>(
     () =>
@@ -123,23 +129,11 @@ export function MapView({
       },
     [clusters],
   );
-  // No tile tells why it failed: offline says it, anything else is the tile service's failure.
-  const failure: ReadFailure = online ? 'failed' : 'offline';
 
   if (!form) {
     return (
       <View style={[styles.map, style]}>
-        {loadFailed ? (
-          <View style={styles.centre}>
-            <ReadFailed
-              lead={mapTexts.failed}
-              failure={failure}
-              onRetry={() => setLoadAttempt((attempt) => attempt + 1)}
-            />
-          </View>
-        ) : (
-          <ReadLoading label={mapTexts.loading} />
-        )}
+        {loadFailed ? <View style={styles.centre}>{failedView('library', retryLoad)}</View> : loadingView}
       </View>
     );
   }
@@ -166,11 +160,7 @@ export function MapView({
       {/* The places stay in view above a blank map; this says why it is blank. */}
       {tilesFailed ? (
         <View style={styles.tilesFailed} pointerEvents="box-none">
-          <ReadFailed
-            lead={mapTexts.tilesFailed}
-            failure={failure}
-            onRetry={() => setTilesAttempt((attempt) => attempt + 1)}
-          />
+          {failedView('tiles', () => setTilesAttempt((attempt) => attempt + 1))}
         </View>
       ) : null}
     </View>

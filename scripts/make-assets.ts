@@ -1715,7 +1715,7 @@ const FONT_SUBSETS = ['latin', 'latin-ext', 'greek'] as const;
  * The web faces as woff2 per subset in public/fonts, declared in the page template under the
  * family names the styles use. None is preloaded: the landing page draws no text, and the page's
  * script comes first; the app asks for the sign-in area's faces while the landing page shows
- * (utils/preload-assets.web.ts).
+ * (navigation/preload-assets.web.ts).
  */
 function webFonts(page: string): string {
   const pkg = dirname(load.resolve('@fontsource/manrope/package.json'));

@@ -12,6 +12,8 @@ export const appColors = {
   lightGray: '#e0e0e0',
   // The grey box in place of a picture that is missing or still loading.
   noPicture: '#E5E7EB',
+  // The gallery's grey where it shows no picture: a gallery without pictures, a slide still loading.
+  galleryGround: '#f0f0f0',
   // A light shade of the primary colour behind a chosen option; the primary text on it reads at well over 4.5:1.
   selectedBackground: '#DCE8F5',
   red: '#CF5E58',

@@ -45,6 +45,10 @@ export const textPresets = {
   /** Dates and times. */
   caption: { fontFamily: fonts.medium, fontSize: 13 },
 
+  // Light: the titles of the list screens' headers.
+  /** A list screen's header title. */
+  headerTitle: { fontFamily: fonts.light, fontSize: 18 },
+
   // Regular: running text.
   /** An information screen's paragraph. */
   bodyLarge: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 24 },

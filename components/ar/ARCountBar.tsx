@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { AR_TEXTS } from '@/texts/ar';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { GearIcon, SearchIcon } from './ARIcons';
 
@@ -33,7 +34,7 @@ export function ARCountBar({
       >
         <SearchIcon />
       </Pressable>
-      <Text style={styles.count}>
+      <Text preset="emphasisMedium" style={styles.count}>
         {`${count} ${getTranslatedText(count === 1 ? AR_TEXTS.oneInRangeOf : AR_TEXTS.inRangeOf)} ${range}m`}
       </Text>
       <Pressable
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   iconButton: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  count: { flex: 1, fontFamily: fonts.semiBold, fontSize: 15, color: appColors.white, textAlign: 'center' },
+  count: { flex: 1, color: appColors.white, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
-import { useReducedMotion } from '@/components/use-reduced-motion';
-import { appColors, fonts } from '@/theme';
+import { useReducedMotion } from '@/platform/reduced-motion';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 /** A card that slides in over a dimmed screen, with its title, its content and a closing link. */
 export function ARDialog({
@@ -39,7 +41,7 @@ export function ARDialog({
           accessibilityViewIsModal={visible}
         >
           <View style={styles.card}>
-            <Text style={styles.title} {...heading(2)}>
+            <Text preset="heading" style={styles.title} {...heading(2)}>
               {title}
             </Text>
             {children}
@@ -70,24 +72,20 @@ export function ChoiceButton({
       onPress={onPress}
       style={({ pressed }) => [styles.choice, selected && styles.chosen, pressed && styles.pressed]}
     >
-      <Text style={[styles.choiceText, selected && styles.chosenText]}>{label}</Text>
+      <Text preset="emphasisLarge" style={[styles.choiceText, selected && styles.chosenText]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 export const dialogStyles = StyleSheet.create({
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 14,
-    lineHeight: 20,
-    color: appColors.darkGray,
-    textAlign: 'center',
-  },
+  subtitle: { color: appColors.darkGray, textAlign: 'center' },
   choices: { gap: 10 },
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.backdrop },
   scroll: { flexGrow: 0 },
   scrollContent: { flexGrow: 1, justifyContent: 'flex-end' },
   card: {
@@ -102,7 +100,7 @@ const styles = StyleSheet.create({
     paddingBottom: 32,
     gap: 16,
   },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: appColors.primary, textAlign: 'center' },
+  title: { color: appColors.primary, textAlign: 'center' },
   choice: {
     minHeight: 48,
     borderRadius: 12,
@@ -117,8 +115,8 @@ const styles = StyleSheet.create({
   // White on this blue is 7.9:1.
   chosen: { backgroundColor: appColors.lighterPrimary },
   pressed: { opacity: 0.8 },
-  choiceText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.lighterPrimary },
+  choiceText: { color: appColors.lighterPrimary },
   chosenText: { color: appColors.white },
   close: { alignSelf: 'center', paddingVertical: 6 },
-  closeText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.darkRed, textAlign: 'center' },
+  closeText: { ...textPresets.labelLarge, color: appColors.darkRed, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppImage } from '@/components/AppImage';
 import { FormSheet, type FormSheetControl } from '@/components/auth/FormSheet';
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import type { ARPoint } from '@/stores/ar-store';
 import { AR_TEXTS } from '@/texts/ar';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { webAddress } from '@/utils/web-address';
 
 /** The sheet of one point: its name, its picture and the way to the product. */
@@ -28,7 +29,7 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
     >
       {point ? (
         <>
-          <Text style={styles.title} {...heading(2)} numberOfLines={2}>
+          <Text preset="heading" style={styles.title} {...heading(2)} numberOfLines={2}>
             {point.title}
           </Text>
           {picture ? (
@@ -40,18 +41,22 @@ export function ARPointSheet({ sheet, point }: { sheet: FormSheetControl; point:
             onPress={open}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={styles.buttonText}>{getTranslatedText(arTexts.viewMore)}</Text>
+            <Text preset="labelLarge" style={styles.buttonText}>
+              {getTranslatedText(arTexts.viewMore)}
+            </Text>
           </Pressable>
         </>
       ) : (
-        <Text style={styles.none}>{getTranslatedText(AR_TEXTS.noPoint)}</Text>
+        <Text preset="field" style={styles.none}>
+          {getTranslatedText(AR_TEXTS.noPoint)}
+        </Text>
       )}
     </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: 24, color: appColors.primary, textAlign: 'center' },
+  title: { fontSize: 24, color: appColors.primary, textAlign: 'center' },
   picture: { width: '100%', height: 180, borderRadius: 12 },
   button: {
     minHeight: 48,
@@ -64,6 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
-  none: { fontFamily: fonts.medium, fontSize: 16, color: appColors.darkGray, textAlign: 'center' },
+  buttonText: { color: appColors.white },
+  none: { color: appColors.darkGray, textAlign: 'center' },
 });

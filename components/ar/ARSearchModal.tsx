@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { busyPress } from '@/components/form/busy-press';
 import { useOnline } from '@/components/read-state/read-state';
 import { ReadFailed } from '@/components/read-state/ReadFailed';
 import { ReadEmpty } from '@/components/read-state/ReadState';
+import { Text } from '@/components/Text';
 import { CATEGORY_KEYS_MAP } from '@/services/catalogue/metadata';
 import { AR_TEXTS } from '@/texts/ar';
 import {
@@ -13,7 +14,7 @@ import {
   getTranslatedText,
   translatedPrefCategories,
 } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { ARDialog, ChoiceButton, dialogStyles } from './ARDialog';
 import { AR_KINDS } from './fetch-and-store';
@@ -53,6 +54,7 @@ export function ARSearchModal({ visible, onClose }: { visible: boolean; onClose:
       <View>
         {/* Always there, so that the wait is heard when it starts. */}
         <Text
+          preset={loading ? 'emphasisLarge' : undefined}
           style={loading ? styles.searching : undefined}
           role="status"
           aria-live="polite"
@@ -80,7 +82,9 @@ export function ARSearchModal({ visible, onClose }: { visible: boolean; onClose:
             {loading ? (
               <ActivityIndicator color={appColors.white} />
             ) : (
-              <Text style={styles.searchText}>{getTranslatedText(AR_TEXTS.search)}</Text>
+              <Text preset="labelLarge" style={styles.searchText}>
+                {getTranslatedText(AR_TEXTS.search)}
+              </Text>
             )}
           </Pressable>
         )}
@@ -91,8 +95,6 @@ export function ARSearchModal({ visible, onClose }: { visible: boolean; onClose:
 
 const styles = StyleSheet.create({
   searching: {
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
     color: appColors.primary,
     textAlign: 'center',
     marginBottom: 12,
@@ -109,5 +111,5 @@ const styles = StyleSheet.create({
   // Dimmed by colour rather than by fading, so that its text keeps its contrast.
   disabled: { backgroundColor: appColors.darkGray },
   pressed: { opacity: 0.8 },
-  searchText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.white },
+  searchText: { color: appColors.white },
 });

@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { DISTANCE_CHOICES, useARStore } from '@/stores/ar-store';
 import { arTexts, getTranslatedText } from '@/texts/catalogue';
 
@@ -17,7 +18,9 @@ export function ARSettingsModal({ visible, onClose }: { visible: boolean; onClos
       closeText={getTranslatedText(arTexts.cancel)}
       onClose={onClose}
     >
-      <Text style={dialogStyles.subtitle}>{getTranslatedText(arTexts.distanceSubtext)}</Text>
+      <Text preset="note" style={dialogStyles.subtitle}>
+        {getTranslatedText(arTexts.distanceSubtext)}
+      </Text>
       <View
         style={dialogStyles.choices}
         accessibilityRole="radiogroup"

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { AR_TEXTS } from '@/texts/ar';
 import { getTranslatedText } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import type { ARPlacement } from './ar-geometry';
 import { ARCountBar } from './ARCountBar';
@@ -36,7 +37,9 @@ export function ARView({
     return (
       <View style={[styles.screen, styles.busy]}>
         <ActivityIndicator size="large" color={appColors.white} />
-        <Text style={styles.busyText}>{getTranslatedText(AR_TEXTS.loading)}</Text>
+        <Text preset="emphasisLarge" style={styles.busyText}>
+          {getTranslatedText(AR_TEXTS.loading)}
+        </Text>
       </View>
     );
   }
@@ -51,5 +54,5 @@ export function ARView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.black },
   busy: { alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  busyText: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.white, textAlign: 'center' },
+  busyText: { color: appColors.white, textAlign: 'center' },
 });

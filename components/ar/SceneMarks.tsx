@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors, fonts } from '@/theme';
+import { Text } from '@/components/Text';
+import { appColors } from '@/theme';
 
 import type { ARPlacement } from './ar-geometry';
 import type { Leader } from './label-layout';
@@ -117,10 +118,12 @@ export function PointLabel({
         />
       )}
       <View style={styles.tag}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text preset="labelSmall" style={styles.title} numberOfLines={2}>
           {placement.title}
         </Text>
-        <Text style={styles.distance}>{metres(placement.distance)}</Text>
+        <Text preset="caption" style={styles.distance}>
+          {metres(placement.distance)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -151,7 +154,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  title: { fontFamily: fonts.bold, fontSize: 13, color: appColors.white, textAlign: 'center' },
-  distance: { fontFamily: fonts.medium, fontSize: 12, color: appColors.white },
+  title: { fontSize: 13, color: appColors.white, textAlign: 'center' },
+  distance: { fontSize: 12, color: appColors.white },
   pressed: { opacity: 0.7 },
 });

@@ -1,1 +1,4 @@
-export { ARView } from './ARView';
+import type { ARViewComponent } from './ar-view.types';
+import { ARView as View } from './ARView';
+
+export const ARView: ARViewComponent = View;

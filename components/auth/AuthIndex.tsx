@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { useLogin } from '@/components/auth/use-login';
 import { Text } from '@/components/Text';
+import { warmLaterScreens } from '@/navigation/preload-assets';
 import { Routes } from '@/navigation/routes';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/session/auth-store';
-import { useLogin } from '@/session/login';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 import { textPresets } from '@/theme/type';
-import { warmLaterScreens } from '@/utils/preload-assets';
 
 import { TextLink } from '../TextLink';
 import { AuthScreenFrame } from './AuthScreenFrame';

@@ -13,13 +13,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { isIOS, isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { authFormTexts } from '@/texts/auth';
 import { getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { dialogName } from '../dialog-name';
 import { useBackClosesLayer } from '../use-back-closes-layer';
-import { useReducedMotion } from '../use-reduced-motion';
 
 export type FormSheetControl = {
   /** The sheet's first control, which takes the focus when it opens. */

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { heading } from '@/components/heading';
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 

@@ -8,7 +8,8 @@ import { VideoPlayer } from '@/platform/video-player';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { DETAILS_TEXTS } from '@/texts/details';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 import { renderTextWithLinks } from '@/utils/text';
 
 import { descriptionPreview, descriptionTexts, openingLine, videoIds } from './details-rules';
@@ -130,7 +131,7 @@ export function VideoPlayers({ product }: { product: Product | undefined }) {
 }
 
 export const blockStyles = StyleSheet.create({
-  heading: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary, marginBottom: 6 },
+  heading: { ...textPresets.subheading, color: appColors.primary, marginBottom: 6 },
   pressed: { opacity: 0.7 },
   linkText: { color: appColors.lighterPrimary, textDecorationLine: 'underline' },
 });
@@ -138,7 +139,7 @@ export const blockStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   block: { marginTop: 18 },
   heading: blockStyles.heading,
-  body: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: appColors.darkGray },
+  body: { ...textPresets.body, color: appColors.darkGray },
   following: { marginTop: 8 },
   pressed: blockStyles.pressed,
   contact: { gap: 10 },

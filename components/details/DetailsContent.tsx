@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { ButtonGroup } from '@/components/product/ButtonGroup';
 import { ScreenKindTitle } from '@/components/ScreenKindTitle';
+import { Text } from '@/components/Text';
 import { useAfterFirstFrame } from '@/components/use-after-first-frame';
 import type { Coordinates } from '@/platform/position';
 import type { Product } from '@/services/catalogue/types';
 import { DETAILS_TEXTS } from '@/texts/details';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { categoryLine, galleryMedia, hasYouTubeVideo, productCentre } from './details-rules';
 import { ContactBlock, DatesBlock, DescriptionBlock, VideoPlayers } from './DetailsBlocks';
@@ -40,13 +41,15 @@ export function DetailsContent({
         ) : null}
       </View>
       {name ? (
-        <Text style={styles.name} {...heading(1)}>
+        <Text preset="heading" style={styles.name} {...heading(1)}>
           {name}
         </Text>
       ) : (
         <ScreenKindTitle text={DETAILS_TEXTS.screenTitle} />
       )}
-      <Text style={styles.categories}>{categoryLine(product)}</Text>
+      <Text preset="field" style={styles.categories}>
+        {categoryLine(product)}
+      </Text>
       <DescriptionBlock product={product} />
       <ContactBlock product={product} />
       <DatesBlock product={product} />
@@ -63,6 +66,6 @@ const styles = StyleSheet.create({
   // The pictures reach both edges of the screen (of the column on a wide window), over the side space of the content.
   pictures: { marginHorizontal: -20 },
   buttons: { position: 'absolute', top: 10, right: 10 },
-  name: { fontFamily: fonts.bold, fontSize: 26, color: appColors.primary, marginTop: 14 },
-  categories: { fontFamily: fonts.medium, fontSize: 15, color: appColors.darkGray, marginTop: 4 },
+  name: { fontSize: 26, color: appColors.primary, marginTop: 14 },
+  categories: { fontSize: 15, color: appColors.darkGray, marginTop: 4 },
 });

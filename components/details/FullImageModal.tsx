@@ -7,7 +7,7 @@ import { dialogName } from '@/components/dialog-name';
 import { busyPress } from '@/components/form/busy-press';
 import { Icon } from '@/components/Icon';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
-import { useReducedMotion } from '@/components/use-reduced-motion';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { getTranslatedText } from '@/texts/catalogue';
 import { DETAILS_TEXTS } from '@/texts/details';
 import { appColors } from '@/theme';

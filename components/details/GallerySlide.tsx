@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: appColors.galleryGround,
     alignItems: 'center',
     justifyContent: 'center',
   },

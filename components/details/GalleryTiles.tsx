@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { AppImage } from '@/components/AppImage';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getTranslatedText } from '@/texts/catalogue';
 import { DETAILS_TEXTS, fill, NO_PICTURES_TEXT } from '@/texts/details';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 export type Box = { width: number; height: number };
 
@@ -49,7 +50,7 @@ export function NoPictures(box: Box) {
     <NoPicture {...box}>
       {/* English in both languages, and marked so (the browser's lang, which React Native's
           types do not list): a Greek page's screen reader then reads it in English. */}
-      <Text style={styles.emptyText} {...({ lang: 'en' } as object)}>
+      <Text preset="meta" style={styles.emptyText} {...({ lang: 'en' } as object)}>
         {NO_PICTURES_TEXT}
       </Text>
     </NoPicture>
@@ -57,10 +58,10 @@ export function NoPictures(box: Box) {
 }
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#f0f0f0', alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: appColors.galleryGround, alignItems: 'center', justifyContent: 'center' },
   noImage: { width: 60, height: 60, opacity: 0.5 },
   // "#888" on the light grey would read at 3.2:1; this grey keeps the look at 4.5:1.
-  emptyText: { fontFamily: fonts.medium, fontSize: 14, color: '#6b6b6b', marginTop: 8 },
+  emptyText: { color: '#6b6b6b', marginTop: 8 },
   pressed: { opacity: 0.7 },
   videoTile: { backgroundColor: appColors.primary, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Animated, type DimensionValue, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { getTranslatedText } from '@/texts/catalogue';
 import { DETAILS_TEXTS } from '@/texts/details';
 

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getTranslatedText } from '@/texts/catalogue';
 import { DETAILS_TEXTS } from '@/texts/details';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 type MoreLessToggleProps = {
   expanded: boolean;
@@ -24,7 +25,9 @@ export function MoreLessToggle({ expanded, onToggle, size = 'small' }: MoreLessT
       onPress={onToggle}
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, large && styles.largeText]}>{label}</Text>
+      <Text preset="emphasisSmall" style={[styles.text, large && styles.largeText]}>
+        {label}
+      </Text>
       <Icon
         name={expanded ? 'chevron-up' : 'chevron-down'}
         size={large ? 20 : 16}
@@ -43,7 +46,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingLeft: 12,
   },
-  text: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.lighterPrimary },
+  text: { color: appColors.lighterPrimary },
   largeText: { fontSize: 15 },
   pressed: { opacity: 0.7 },
 });

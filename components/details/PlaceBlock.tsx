@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { SingleProductMap } from '@/components/map/SingleProductMap';
+import { Text } from '@/components/Text';
 import type { Coordinates } from '@/platform/position';
 import type { Centre, Product } from '@/services/catalogue/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { DETAILS_TEXTS } from '@/texts/details';
-import { fonts } from '@/theme';
 
 import { blockStyles } from './DetailsBlocks';
 import { openDirections } from './open-directions';
@@ -33,7 +33,7 @@ export function PlaceBlock({
           onPress={() => void openDirections(location, centre)}
           style={({ pressed }) => [styles.mapsLink, pressed && blockStyles.pressed]}
         >
-          <Text style={[styles.mapsLinkText, blockStyles.linkText]}>
+          <Text preset="emphasisMedium" style={blockStyles.linkText}>
             {getTranslatedText(DETAILS_TEXTS.openInMaps)}
           </Text>
         </Pressable>
@@ -50,6 +50,5 @@ const styles = StyleSheet.create({
   locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   locationHeading: { flexShrink: 1, marginBottom: 0 },
   mapsLink: { minHeight: 44, justifyContent: 'center', paddingLeft: 8 },
-  mapsLinkText: { fontFamily: fonts.semiBold, fontSize: 15 },
   mapBox: { marginTop: 8, borderRadius: 12, overflow: 'hidden' },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getTranslatedText } from '@/texts/catalogue';
 import { DETAILS_TEXTS } from '@/texts/details';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 /** Shows or hides the product's video players. */
 export function ToggleVideoButton({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
@@ -17,7 +18,9 @@ export function ToggleVideoButton({ shown, onToggle }: { shown: boolean; onToggl
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name={shown ? 'videocam-off' : 'videocam'} size={20} color={appColors.primary} />
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="emphasisMedium" style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -34,5 +37,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.primary },
+  label: { color: appColors.primary },
 });

@@ -3,7 +3,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, View } from 're
 
 import { handFocusOnward } from '@/components/hand-focus';
 import { offsetAfterDrag } from '@/components/home/card-row-rules';
-import { useReducedMotion } from '@/components/use-reduced-motion';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { useScrollerInput } from '@/platform/scroller-input';
 
 import type { GalleryPage } from './details-rules';

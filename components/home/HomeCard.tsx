@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { appColors, fonts } from '@/theme';
 import { coverWidth } from '@/utils/picture-size';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { focusItem, useScrollerInput } from '@/platform/scroller-input';
 
 import { handFocusOnward } from '../hand-focus';
-import { useReducedMotion } from '../use-reduced-motion';
 import { canMove, offsetAfterDrag, offsetAfterMove, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { ROW_GAP } from './card-sizes';
 import { useLaidOutWidth } from './use-laid-out-width';

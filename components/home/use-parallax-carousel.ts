@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { focusItem, useScrollerInput } from '@/platform/scroller-input';
 
-import { useReducedMotion } from '../use-reduced-motion';
 import { offsetAfterDrag, offsetOfCard, type RowGeometry } from './card-row-rules';
 import { CARD_WIDTH } from './card-sizes';
 import { useLaidOutWidth } from './use-laid-out-width';

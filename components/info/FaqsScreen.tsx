@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { useReadStatus } from '@/components/read-state/read-state';
 import { ReadStateView } from '@/components/read-state/ReadState';
 import { Text } from '@/components/Text';
-import { useEaseNextLayout } from '@/components/use-reduced-motion';
+import { useEaseNextLayout } from '@/platform/reduced-motion';
 import { useGetFaqs } from '@/services/content/queries';
 import type { FaqEntry } from '@/services/content/types';
 import { faqTexts } from '@/texts/info';

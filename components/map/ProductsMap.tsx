@@ -2,12 +2,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ICONS } from '@/assets';
-import { type ClusterLayer, MapView, type Region } from '@/platform/map';
+import type { ClusterLayer, Region } from '@/platform/map';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { mapTexts, placesCount } from '@/texts/map';
 import { appColors } from '@/theme';
 
 import { MapProductCard, type MapSelection } from './MapProductCard';
+import { MapView } from './MapView';
 import { coordinateOf, type MarkerInput, pointsOf } from './marker-records';
 import { NoMap } from './SingleProductMap';
 

@@ -2,13 +2,14 @@ import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { MapView, type Region } from '@/platform/map';
+import type { Region } from '@/platform/map';
 import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { mapOf, mapTexts } from '@/texts/map';
 import { appColors } from '@/theme';
 import { useStoredLocation } from '@/utils/location';
 
+import { MapView } from './MapView';
 import { Marker } from './Marker';
 
 const SPAN = 0.01;

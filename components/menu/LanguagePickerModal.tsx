@@ -5,7 +5,7 @@ import { dialogName } from '@/components/dialog-name';
 import { heading } from '@/components/heading';
 import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
 import { useBackClosesLayer } from '@/components/use-back-closes-layer';
-import { useReducedMotion } from '@/components/use-reduced-motion';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import { authTexts, getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors, fonts } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useReducedMotion } from '@/components/use-reduced-motion';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 
 const SLIDE_MS = 250;
 // In fast and settling, out slow and then quick: the panel is in reach early in its slide.

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { heading, type HeadingLevel } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { preferencesTexts } from '@/texts/preferences';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { Divider } from '../Divider';
 import { SubmitButton } from '../form/SubmitButton';
@@ -27,11 +28,13 @@ export function CategoriesFacilitiesView(props: CategoriesFacilitiesViewProps) {
     <SafeAreaView style={styles.root} edges={['top']}>
       <ScrollView style={styles.root} contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.heading} {...heading(titleLevel)}>
+          <Text preset="title" style={styles.heading} {...heading(titleLevel)}>
             {getTranslatedText(texts.protimiseis)}
           </Text>
           <Divider width={60} />
-          <Text style={styles.subtitle}>{getTranslatedText(texts.protimiseisSubtitle)}</Text>
+          <Text preset="bodyLarge" style={styles.subtitle}>
+            {getTranslatedText(texts.protimiseisSubtitle)}
+          </Text>
         </View>
         {/* The groups and the saved choice do not age by the hour: no "Saved HH:MM" over them. */}
         <ReadStateView
@@ -75,14 +78,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.bg },
   content: { padding: 16, paddingBottom: 32, gap: 16 },
   card: { backgroundColor: appColors.white, borderRadius: 24, padding: 20, gap: 8 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary, textAlign: 'center' },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: appColors.darkGray,
-    textAlign: 'center',
-  },
+  heading: { color: appColors.primary, textAlign: 'center' },
+  subtitle: { color: appColors.darkGray, textAlign: 'center' },
   // Sized by what it holds, in the flow of the page: the shared state view fills a screen otherwise.
   readState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 24 },
   save: { alignSelf: 'stretch' },

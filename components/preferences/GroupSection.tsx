@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { heading, type HeadingLevel } from '@/components/heading';
+import { Text } from '@/components/Text';
 import type { MetadataLookup } from '@/services/catalogue/metadata';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { Chip } from '../form/Chip';
 
@@ -18,7 +19,7 @@ type GroupSectionProps = {
 export function GroupSection({ title, entries, chosen, onToggle, level }: GroupSectionProps) {
   return (
     <View style={styles.section} role="group" aria-label={title}>
-      <Text style={styles.sectionTitle} {...heading(level)}>
+      <Text preset="subheading" style={styles.sectionTitle} {...heading(level)}>
         {title}
       </Text>
       <View style={styles.chips}>
@@ -35,6 +36,6 @@ export function GroupSection({ title, entries, chosen, onToggle, level }: GroupS
 
 const styles = StyleSheet.create({
   section: { gap: 12, paddingVertical: 8 },
-  sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
+  sectionTitle: { color: appColors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

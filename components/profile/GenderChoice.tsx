@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getTranslatedText } from '@/texts/catalogue';
 import { profileTexts } from '@/texts/profile';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 import { fieldStyles } from './ProfileField';
 
@@ -62,8 +63,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderWidth: 0,
     paddingHorizontal: 10,
-    fontFamily: fonts.medium,
-    fontSize: 16,
+    ...textPresets.field,
     color: appColors.black,
     backgroundColor: appColors.white,
   },

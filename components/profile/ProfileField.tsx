@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { isWeb } from '@/platform/os';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
+import { textPresets } from '@/theme/type';
 
 /** How a field is typed: free text, digits, or a phone number. */
 export type FieldKind = 'text' | 'multiline' | 'numeric' | 'tel';
@@ -56,8 +57,8 @@ export function ProfileField({
 
 export const fieldStyles = StyleSheet.create({
   row: { gap: 4 },
-  label: { fontFamily: fonts.semiBold, fontSize: 14, color: appColors.darkGray },
-  value: { fontFamily: fonts.medium, fontSize: 16, color: appColors.primary, paddingVertical: 4 },
+  label: { ...textPresets.emphasisSmall, color: appColors.darkGray },
+  value: { ...textPresets.field, color: appColors.primary, paddingVertical: 4 },
   empty: { color: appColors.darkGray },
 });
 
@@ -71,8 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.white,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    fontFamily: fonts.medium,
-    fontSize: 16,
+    ...textPresets.field,
     color: appColors.black,
   },
   multiline: { minHeight: 88, textAlignVertical: 'top' },

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { IMAGES } from '@/assets';
+import { Text } from '@/components/Text';
 import { errorMessage } from '@/net/http-error';
 import { showAlert } from '@/platform/alert';
 import { imageLibrary, type LibraryPicture, type UploadPicture } from '@/platform/image-library';
@@ -11,7 +12,7 @@ import { contentKeys, useEditUserAccount } from '@/services/content/queries';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { profileTexts } from '@/texts/profile';
 import { showToast } from '@/texts/toasts';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 import { log } from '@/utils/log';
 import { webAddress } from '@/utils/web-address';
 
@@ -129,7 +130,9 @@ export function ProfilePicture({ address }: { address: string | null }) {
           label=""
         />
       )}
-      <Text style={styles.caption}>{caption}</Text>
+      <Text preset="emphasisMedium" style={styles.caption}>
+        {caption}
+      </Text>
     </Pressable>
   );
 }
@@ -145,5 +148,5 @@ const styles = StyleSheet.create({
     borderColor: appColors.white,
     backgroundColor: appColors.white,
   },
-  caption: { fontFamily: fonts.semiBold, fontSize: 15, color: appColors.lighterPrimary },
+  caption: { color: appColors.lighterPrimary },
 });

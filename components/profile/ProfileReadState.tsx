@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { getTranslatedText } from '@/texts/catalogue';
 import { profileTexts } from '@/texts/profile';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
 import type { ReadFailure } from '../read-state/read-failure';
@@ -22,16 +23,20 @@ export function ProfileReadState({ failure, onRetry }: { failure: ReadFailure | 
     return (
       <View style={[styles.box, styles.reading]}>
         <ActivityIndicator color={appColors.primary} />
-        <Text style={styles.hint}>{getTranslatedText(profileTexts.readingProfile)}</Text>
+        <Text preset="hint" style={styles.hint}>
+          {getTranslatedText(profileTexts.readingProfile)}
+        </Text>
       </View>
     );
   }
   return (
     <View style={styles.box}>
-      <Text style={styles.message} accessibilityRole="alert">
+      <Text preset="emphasisLarge" style={styles.message} accessibilityRole="alert">
         {getTranslatedText(FAILURE_TEXTS[failure])}
       </Text>
-      <Text style={styles.hint}>{getTranslatedText(profileTexts.editAfterRead)}</Text>
+      <Text preset="hint" style={styles.hint}>
+        {getTranslatedText(profileTexts.editAfterRead)}
+      </Text>
       <SubmitButton title={getTranslatedText(profileTexts.retry)} onPress={onRetry} />
     </View>
   );
@@ -40,6 +45,6 @@ export function ProfileReadState({ failure, onRetry }: { failure: ReadFailure | 
 const styles = StyleSheet.create({
   box: { gap: 12, paddingVertical: 12, alignItems: 'stretch' },
   reading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  message: { fontFamily: fonts.semiBold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
-  hint: { fontFamily: fonts.regular, fontSize: 14, color: appColors.darkGray, textAlign: 'center' },
+  message: { color: appColors.primary, textAlign: 'center' },
+  hint: { color: appColors.darkGray, textAlign: 'center' },
 });

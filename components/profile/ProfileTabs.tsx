@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { getTranslatedText, type LocalizedText, menuTexts, texts } from '@/texts/catalogue';
 import { profileTexts } from '@/texts/profile';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 export type ProfileTabKey = 'info' | 'preferences' | 'changePassword' | 'favorites';
 
@@ -50,7 +51,9 @@ export function ProfileTabs({
             onPress={() => onPress(key)}
             style={({ pressed }) => [styles.tab, selected && styles.selected, pressed && styles.pressed]}
           >
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{getTranslatedText(label)}</Text>
+            <Text preset="tag" style={[styles.label, selected && styles.selectedLabel]}>
+              {getTranslatedText(label)}
+            </Text>
           </Pressable>
         );
       })}
@@ -81,6 +84,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: appColors.primary },
   pressed: { opacity: 0.7 },
-  label: { fontFamily: fonts.semiBold, fontSize: 13, color: appColors.primary },
+  label: { color: appColors.primary },
   selectedLabel: { color: appColors.white },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { SubmitButton } from '../form/SubmitButton';
 import { CategoriesFacilities } from '../preferences/CategoriesFacilities';
@@ -34,10 +35,12 @@ function ProfileInfo(props: ProfileFormState) {
       automaticallyAdjustKeyboardInsets
     >
       <View style={styles.headings}>
-        <Text style={styles.heading} {...heading(2)}>
+        <Text preset="title" style={styles.heading} {...heading(2)}>
           {getTranslatedText(texts.userProfile)}
         </Text>
-        <Text style={styles.subtitle}>{getTranslatedText(texts.userPersonalInfo)}</Text>
+        <Text preset="hint" style={styles.subtitle}>
+          {getTranslatedText(texts.userPersonalInfo)}
+        </Text>
       </View>
       <ProfilePicture address={props.pictureAddress} />
       <ProfileCard
@@ -78,8 +81,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: appColors.bg },
   content: { padding: 16, paddingBottom: 32, gap: 16 },
   headings: { alignItems: 'center', gap: 4 },
-  heading: { fontFamily: fonts.extraBold, fontSize: 24, color: appColors.primary, textAlign: 'center' },
-  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: appColors.darkGray, textAlign: 'center' },
+  heading: { color: appColors.primary, textAlign: 'center' },
+  subtitle: { fontSize: 15, color: appColors.darkGray, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

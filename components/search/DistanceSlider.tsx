@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { RangeSlider } from '@/platform/slider';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { MAX_DISTANCE_KM } from './search-rules';
 
@@ -17,7 +18,10 @@ export function DistanceSlider({
   const km = getTranslatedText(texts.km);
   return (
     <View style={styles.distance}>
-      <Text style={styles.distanceLine}>{`${getTranslatedText(texts.distance)}: ${distance} ${km}`}</Text>
+      <Text
+        preset="labelLarge"
+        style={styles.distanceLine}
+      >{`${getTranslatedText(texts.distance)}: ${distance} ${km}`}</Text>
       <RangeSlider
         value={distance}
         minimumValue={0}
@@ -29,13 +33,13 @@ export function DistanceSlider({
         maximumTrackTintColor={appColors.darkGray}
         thumbTintColor={appColors.primary}
       />
-      <Text style={styles.hint}>{`(${getTranslatedText(texts.distanceInstruction)})`}</Text>
+      <Text preset="hint" style={styles.hint}>{`(${getTranslatedText(texts.distanceInstruction)})`}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   distance: { gap: 6, marginTop: 8 },
-  distanceLine: { fontFamily: fonts.bold, fontSize: 16, color: appColors.primary },
-  hint: { fontFamily: fonts.regular, fontSize: 14, color: appColors.darkGray },
+  distanceLine: { color: appColors.primary },
+  hint: { color: appColors.darkGray },
 });

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { busyPress } from '@/components/form/busy-press';
-import { appColors, fonts } from '@/theme';
+import { Text } from '@/components/Text';
+import { appColors } from '@/theme';
 
 type FormButtonProps = {
   label: string;
@@ -27,7 +28,9 @@ export function FormButton({ label, onPress, busy = false, disabled = false, fil
       ]}
     >
       {busy ? <ActivityIndicator color={appColors.white} style={styles.spinner} /> : null}
-      <Text style={[styles.buttonText, filled && styles.buttonTextFilled]}>{label}</Text>
+      <Text preset="labelLarge" style={[styles.buttonText, filled && styles.buttonTextFilled]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -48,6 +51,6 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
   spinner: { marginRight: 8 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: appColors.primary, textAlign: 'center' },
+  buttonText: { color: appColors.primary, textAlign: 'center' },
   buttonTextFilled: { color: appColors.white },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/assets';
 import { heading } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { getTranslatedText, texts } from '@/texts/catalogue';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { AppImage } from '../AppImage';
 import { PreferencesForm } from './PreferencesForm';
@@ -17,7 +18,7 @@ export function LookingForScreen() {
         <PreferencesForm
           withDistance={false}
           heading={
-            <Text style={styles.heading} {...heading(1)}>
+            <Text preset="display" style={styles.heading} {...heading(1)}>
               {getTranslatedText(texts.filters)}
             </Text>
           }
@@ -32,7 +33,6 @@ const styles = StyleSheet.create({
   // The texts sit on a light panel, so they keep their contrast whatever the picture shows beneath.
   panel: { flex: 1, margin: 16, borderRadius: 16, backgroundColor: 'rgba(255, 255, 255, 0.94)' },
   heading: {
-    fontFamily: fonts.extraBold,
     fontSize: 28,
     color: appColors.primary,
     textAlign: 'center',

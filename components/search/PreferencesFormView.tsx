@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { heading as headingProps } from '@/components/heading';
+import { Text } from '@/components/Text';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { searchTexts } from '@/texts/search';
-import { appColors, fonts } from '@/theme';
+import { appColors } from '@/theme';
 
 import { Chip } from '../form/Chip';
 import { ReadStateView } from '../read-state/ReadState';
@@ -24,7 +25,7 @@ export function PreferencesFormView(props: PreferencesFormViewProps) {
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content}>
       {props.heading}
-      <Text style={styles.sectionTitle} {...headingProps(2)}>
+      <Text preset="subheading" style={styles.sectionTitle} {...headingProps(2)}>
         {getTranslatedText(texts.categories)}
       </Text>
       {/* The types and the saved set do not age by the hour: no "Saved HH:MM" over the chips. */}
@@ -70,7 +71,7 @@ export function PreferencesFormView(props: PreferencesFormViewProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 20, gap: 16, flexGrow: 1 },
-  sectionTitle: { fontFamily: fonts.bold, fontSize: 18, color: appColors.primary },
+  sectionTitle: { color: appColors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   // Sized by what it holds, in the flow of the form: the shared state view fills a screen otherwise.
   readState: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16, paddingHorizontal: 0 },

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { languageName, useLanguageChoice } from '@/components/language-choice';
-import { useEaseNextLayout } from '@/components/use-reduced-motion';
+import { useEaseNextLayout } from '@/platform/reduced-motion';
 
 // Greek in both interface languages, like the backend's own language names.
 const NO_LANGUAGE = 'Επιλογή Γλώσσας';

@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { MapView } from '@/components/map/MapView';
 import { Text } from '@/components/Text';
-import { useReducedMotion } from '@/components/use-reduced-motion';
-import { MapPin, MapPolyline, MapView } from '@/platform/map';
+import { MapPin, MapPolyline } from '@/platform/map';
 import { isWeb } from '@/platform/os';
+import { useReducedMotion } from '@/platform/reduced-motion';
 import type { TripStop } from '@/services/content/types';
 import { getTranslatedText } from '@/texts/catalogue';
 import { TRIP_TEXTS } from '@/texts/trips';

@@ -1,8 +1,8 @@
-import axios from 'axios';
-
 import { ApiError } from '@/net/http-error';
 import { settings } from '@/settings';
 import { log } from '@/utils/log';
+
+import { RecommendationsApiClient } from './client';
 
 /** One element of the ranking: the key of a recommended product. */
 export type RecommendationItem = { itemId: number | string; [member: string]: unknown };
@@ -21,11 +21,10 @@ export async function getRecommendations(
   recommendations_number: number,
 ): Promise<RecommendationItem[]> {
   try {
-    const answer = await axios.post(
-      recommendationsUrl(),
-      { userId, recommendations_number },
-      { headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' } },
-    );
+    const answer = await RecommendationsApiClient.post(recommendationsUrl(), {
+      userId,
+      recommendations_number,
+    });
     log.info('Recommendations service success response:', answer.data);
     if (!Array.isArray(answer.data))
       throw new ApiError('The ranking is not a list', answer.status, answer.data);

@@ -13,6 +13,8 @@ import { useAuthStore } from '@/session/auth-store';
 import { getTranslatedText } from '@/texts/catalogue';
 import { fonts } from '@/theme';
 
+import type { PreloadApi } from './preload-assets.types';
+
 // The page declares the faces (woff2 per subset, public/index.html) and preloads none: the landing
 // page draws no text. The faces of the sign-in area and the home screen are fetched while it shows,
 // and a start at any other address waits for them; the other weights load when a text first needs
@@ -147,3 +149,13 @@ export function warmLaterScreens(): void {
   warmScreens();
   whenIdle(() => void loadBothSubsets(), 5000);
 }
+
+export const preload = {
+  useAppFonts,
+  preloadAssets,
+  fetchFirstScreens,
+  startFirstScreens,
+  prepareNextScreen,
+  timeSinceStart,
+  warmLaterScreens,
+} satisfies PreloadApi;

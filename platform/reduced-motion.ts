@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, LayoutAnimation } from 'react-native';
 
-import { isWeb } from '@/platform/os';
+import { isWeb } from './os';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 

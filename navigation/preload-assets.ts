@@ -3,6 +3,8 @@ import { useFonts } from 'expo-font';
 
 import { FLAGS, FONTS, ICONS, IMAGES } from '@/assets';
 
+import type { PreloadApi } from './preload-assets.types';
+
 /** True once the app's six faces are loaded; the splash screen stays until then. */
 export function useAppFonts(_textless = false): boolean {
   const [loaded] = useFonts(FONTS);
@@ -33,3 +35,13 @@ export function timeSinceStart(): number {
 
 /** Nothing to fetch ahead on phones. */
 export function warmLaterScreens(): void {}
+
+export const preload = {
+  useAppFonts,
+  preloadAssets,
+  fetchFirstScreens,
+  startFirstScreens,
+  prepareNextScreen,
+  timeSinceStart,
+  warmLaterScreens,
+} satisfies PreloadApi;

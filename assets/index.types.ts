@@ -1,0 +1,81 @@
+// The names of the app's assets, the keys of the tables that assets/index.ts (the phones' files) and
+// assets/index.web.ts (the web's copies, written from it by scripts/make-assets.ts) both export: a
+// name that one of them lacks is a type error in that one.
+
+export type ImageName =
+  | 'AUTH_TITLE'
+  | 'AUTH_TITLE_EN'
+  | 'HEADER_LOGO_EN'
+  | 'HEADER_LOGO_GR'
+  | 'HEADER'
+  | 'LOGIN_IMAGE'
+  | 'REGISTER_IMAGE'
+  | 'CHANGE_PASSWORD'
+  | 'AUTH_BACKGROUND'
+  | 'LOADING'
+  | 'INFO'
+  | 'FAQS'
+  | 'CONTACT'
+  | 'OPINION_GR'
+  | 'OPINION_EN'
+  | 'LOYALTY_GR'
+  | 'LOYALTY_EN'
+  | 'LOADER_IMAGE'
+  | 'BACKGROUND'
+  | 'FRAME'
+  | 'LANDING'
+  | 'NO_IMAGE';
+
+export type IconName =
+  | 'GOOGLE'
+  | 'FACEBOOK'
+  | 'APPLE'
+  | 'REGISTER'
+  | 'USER'
+  | 'MENU'
+  | 'HOME'
+  | 'PI_HOME'
+  | 'PREFERENCES'
+  | 'RECOMMENDATIONS'
+  | 'FAQS'
+  | 'SETTINGS'
+  | 'INFO'
+  | 'CLOSE'
+  | 'LOGOUT'
+  | 'EDIT_PROFILE'
+  | 'MAP'
+  | 'DIVIDER'
+  | 'FAVORITE_ICON_ACTIVE'
+  | 'FAVORITE_ICON_INACTIVE'
+  | 'MARKER'
+  | 'BIG_MARKER'
+  | 'TAB_FAV'
+  | 'AR'
+  | 'AR_MARKER'
+  | 'CONTACT'
+  | 'DELETE_USER'
+  | 'NO_FAVORITES'
+  | 'RIGHT_ARROW'
+  | 'LEFT_ARROW'
+  | 'LOADING'
+  | 'WEATHER'
+  | 'EMAIL'
+  | 'SHARE'
+  | 'GLOBE'
+  | 'DOTS'
+  | 'OFF_SWITCH'
+  | 'ON_SWITCH'
+  | 'USER_LOCATION'
+  | 'SEARCH'
+  | 'PRODUCT_INFO';
+
+/** The content languages that have a flag, by language code. */
+export type FlagName = 'el' | 'en' | 'fr' | 'it' | 'de' | 'es' | 'zh-hans';
+
+export type FontName =
+  | 'Manrope-Bold'
+  | 'Manrope-ExtraBold'
+  | 'Manrope-Light'
+  | 'Manrope-Medium'
+  | 'Manrope-Regular'
+  | 'Manrope-SemiBold';
