@@ -1,53 +1,23 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Text } from '@/components/Text';
-import { DEVICE_KEYS } from '@/platform/device-keys';
 import { openAddress } from '@/platform/open-address';
 import { useReducedMotion } from '@/platform/reduced-motion';
-import { keyValueStore } from '@/platform/storage';
-import { useUpdateGDPRConsent } from '@/services/content/queries';
-import { useAuthStore } from '@/session/auth-store';
-import { useLogout } from '@/session/use-logout';
-import { authTexts, getTranslatedText, websiteUrl } from '@/texts/catalogue';
+import { authTexts, getTranslatedText, type LocalizedText, websiteUrl } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { dialogName } from './dialog-name';
+import { useGDPRConsent } from './use-gdpr-consent';
 
 const PRIVACY_PATH = '/right-sidebar/oroi-hrisis-prostasia-prosopikon-dedomenon';
-const CONSENT_KEY = DEVICE_KEYS.GDPR_CONSENT.key;
-const CONSENT_ACCOUNT_KEY = DEVICE_KEYS.GDPR_CONSENT_ACCOUNT.key;
 
 type GDPRModalProps = { show: boolean; setShow: (show: boolean) => void };
 
 /** Asks a signed-in user for consent to the processing of personal data; only an answer closes it. */
 export function GDPRModal({ show, setShow }: GDPRModalProps) {
   const reduceMotion = useReducedMotion();
-  const { mutate: updateConsent } = useUpdateGDPRConsent();
-  const { logout } = useLogout();
-
-  const agree = () => {
-    updateConsent({ GDPRflag: 1 });
-    // The device keeps the answer even when the backend did not take it, so the prompt stays away here
-    // for this account; another account on the device is asked for its own.
-    const account = useAuthStore.getState().user?.uid;
-    void Promise.all([
-      keyValueStore.setItem(CONSENT_KEY, '1'),
-      account === undefined ? undefined : keyValueStore.setItem(CONSENT_ACCOUNT_KEY, String(account)),
-    ]).catch(() => undefined);
-    setShow(false);
-  };
-
-  const disagree = async () => {
-    updateConsent({ GDPRflag: 0 });
-    await keyValueStore.removeItem(CONSENT_KEY).catch(() => undefined);
-    setShow(false);
-    // The refusal must leave with the session's token: the request is put on the way within the
-    // current task, so one more task lets it go out before the session ends.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await logout();
-  };
-
+  const { agree, disagree } = useGDPRConsent(() => setShow(false));
   return (
     <Modal
       visible={show}
@@ -75,28 +45,29 @@ export function GDPRModal({ show, setShow }: GDPRModalProps) {
             {getTranslatedText(authTexts.gdprSub)}
           </Text>
           <View style={styles.answers}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void disagree()}
-              style={({ pressed }) => [styles.answer, styles.disagree, pressed && styles.pressed]}
-            >
-              <Text preset="labelLarge" style={styles.answerText}>
-                {getTranslatedText(authTexts.disagree)}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={agree}
-              style={({ pressed }) => [styles.answer, styles.agree, pressed && styles.pressed]}
-            >
-              <Text preset="labelLarge" style={styles.answerText}>
-                {getTranslatedText(authTexts.agree)}
-              </Text>
-            </Pressable>
+            <Answer label={authTexts.disagree} ground={styles.disagree} onPress={() => void disagree()} />
+            <Answer label={authTexts.agree} ground={styles.agree} onPress={agree} />
           </View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+type AnswerProps = { label: LocalizedText; ground: ViewStyle; onPress: () => void };
+
+/** One of the two answer buttons, side by side under the explanation. */
+function Answer({ label, ground, onPress }: AnswerProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.answer, ground, pressed && styles.pressed]}
+    >
+      <Text preset="labelLarge" style={styles.answerText}>
+        {getTranslatedText(label)}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
@@ -10,9 +9,10 @@ import { showToast } from '@/texts/toasts';
 import { appColors } from '@/theme';
 import { textPresets } from '@/theme/type';
 
-import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
-import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
+import { EmailField } from '../form/EmailField';
+import { emptyFields, FieldError } from '../form/FieldError';
+import { useFormFields } from '../form/form-fields';
 import { PasswordInput } from '../form/PasswordInput';
 import { TextLink } from '../TextLink';
 import { AuthButton } from './AuthButton';
@@ -29,18 +29,16 @@ export type AuthFormProps = {
 /** E-mail and password, handed on as typed once both are filled in. */
 export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
   const router = useRouter();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const refusal = useFieldError<'email' | 'password'>();
+  const { values, refusal, field } = useFormFields({ email: '', password: '' });
 
   const submit = () => {
     if (busy) return;
-    if (email && password) {
-      onSubmit({ email, password });
+    if (values.email && values.password) {
+      onSubmit({ email: values.email, password: values.password });
       return;
     }
     showToast('FILL_ALL_AUTH_FIELDS');
-    refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), emptyFields({ email, password }));
+    refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), emptyFields(values));
   };
 
   return (
@@ -48,23 +46,17 @@ export function LoginForm({ onSubmit, busy = false }: AuthFormProps) {
       <Text preset="display" style={styles.title} {...heading(1)}>
         {getTranslatedText(authTexts.enter)}
       </Text>
-      <AuthInputField
-        value={email}
-        onChangeText={refusal.typed(setEmail)}
-        error={refusal.of('email')}
+      <EmailField
+        {...field('email')}
         // The same word in both languages.
         placeholder="email"
         color={appColors.primary}
-        keyboardType="email-address"
-        autoComplete="email"
         textContentType="emailAddress"
         testID="login-email"
       />
       {/* The field is near-white, so the default white text would not show on it. */}
       <PasswordInput
-        value={password}
-        onChangeText={refusal.typed(setPassword)}
-        error={refusal.of('password')}
+        {...field('password')}
         placeholder={getTranslatedText(authTexts.password)}
         color={appColors.primary}
         testID="login-password"

@@ -1,118 +1,60 @@
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-
-import { heading } from '@/components/heading';
-import { showAlert } from '@/platform/alert';
-import { useResetUserPassword } from '@/services/content/account-queries';
 import { authFormTexts } from '@/texts/auth';
-import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
-import { fieldErrorTexts } from '@/texts/form';
-import { showToast, TOAST_MESSAGES } from '@/texts/toasts';
+import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
-import { AuthInputField } from '../form/AuthInputField';
-import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
+import { EmailField } from '../form/EmailField';
 import { PasswordInput } from '../form/PasswordInput';
-import { SubmitButton } from '../form/SubmitButton';
-import { FormSheet, useFormSheet } from './FormSheet';
-import { sheetTexts } from './sheet-styles';
+import { RecoverySheet } from './RecoverySheet';
+import { useNewPasswordStep } from './use-new-password-step';
+
+/** The password fields in the form's order; the temporary one is the password the mail gave. */
+const PASSWORDS = [
+  {
+    name: 'tempPass',
+    placeholder: authFormTexts.temporaryPassword,
+    purpose: 'current',
+    testID: 'new-password-temp',
+  },
+  { name: 'newPass', placeholder: authFormTexts.newPassword, purpose: 'new', testID: 'new-password-new' },
+  {
+    name: 'repeated',
+    placeholder: authFormTexts.repeatNewPassword,
+    purpose: 'new',
+    testID: 'new-password-repeat',
+  },
+] as const;
 
 /** The button that resets the password with the temporary one, and its sheet. */
 export function NewPasswordSheet() {
-  const sheet = useFormSheet();
-  const reset = useResetUserPassword();
-  // Kept here, outside the sheet, so they survive closing and reopening.
-  const [email, setEmail] = useState('');
-  const [tempPass, setTempPass] = useState('');
-  const [newPass, setNewPass] = useState('');
-  const [repeated, setRepeated] = useState('');
-  const refusal = useFieldError<'email' | 'tempPass' | 'newPass' | 'repeated'>();
-
-  const submit = () => {
-    // Blanks alone count as empty, but what is sent is exactly what was typed.
-    const empty = emptyFields({ email, tempPass, newPass, repeated }, (text) => !text.trim());
-    if (empty.length > 0) {
-      showAlert(TOAST_MESSAGES.FILL_ALL_AUTH_FIELDS.message);
-      refusal.show(getTranslatedText(fieldErrorTexts.fillEveryField), empty);
-    } else if (newPass === repeated) {
-      reset.mutate(
-        { email, tempPass, newPass },
-        {
-          onSuccess: () => {
-            showToast('CHANGE_PASSWORD_SUCCESS');
-            sheet.dismiss();
-          },
-          onError: () => showToast('CHANGE_PASSWORD_ERROR'),
-        },
-      );
-    } else {
-      showToast('PASSWORDS_DONT_MATCH');
-      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
-    }
-  };
-
+  const step = useNewPasswordStep();
+  const { field, refusal } = step;
   return (
-    <>
-      <SubmitButton
-        title={getTranslatedText(authFormTexts.newPassword)}
-        onPress={sheet.present}
-        testID="open-new-password"
+    <RecoverySheet
+      sheet={step.sheet}
+      title={getTranslatedText(authFormTexts.newPassword)}
+      heading={getTranslatedText(authFormTexts.newPasswordHeading)}
+      refusal={refusal}
+      submitTitle={getTranslatedText(authFormTexts.submitNewPassword)}
+      onSubmit={step.submit}
+      busy={step.busy}
+      testID="new-password"
+    >
+      <EmailField
+        {...field('email')}
+        placeholder={getTranslatedText(authTexts.email)}
+        color={appColors.black}
+        testID="new-password-email"
       />
-      <FormSheet
-        sheet={sheet}
-        label={getTranslatedText(authFormTexts.newPassword)}
-        testID="new-password-sheet"
-      >
-        <Text style={sheetTexts.heading} {...heading(2)}>
-          {getTranslatedText(authFormTexts.newPasswordHeading)}
-        </Text>
-        <AuthInputField
-          value={email}
-          onChangeText={refusal.typed(setEmail)}
-          error={refusal.of('email')}
-          placeholder={getTranslatedText(authTexts.email)}
-          color={appColors.black}
-          keyboardType="email-address"
-          autoComplete="email"
-          testID="new-password-email"
-        />
+      {PASSWORDS.map(({ name, placeholder, purpose, testID }) => (
         <PasswordInput
-          value={tempPass}
-          onChangeText={refusal.typed(setTempPass)}
-          error={refusal.of('tempPass')}
-          placeholder={getTranslatedText(authFormTexts.temporaryPassword)}
+          key={name}
+          {...field(name)}
+          placeholder={getTranslatedText(placeholder)}
           color={appColors.black}
-          testID="new-password-temp"
+          purpose={purpose}
+          testID={testID}
         />
-        <PasswordInput
-          value={newPass}
-          onChangeText={refusal.typed(setNewPass)}
-          error={refusal.of('newPass')}
-          placeholder={getTranslatedText(authFormTexts.newPassword)}
-          color={appColors.black}
-          purpose="new"
-          testID="new-password-new"
-        />
-        <PasswordInput
-          value={repeated}
-          onChangeText={refusal.typed(setRepeated)}
-          error={refusal.of('repeated')}
-          placeholder={getTranslatedText(authFormTexts.repeatNewPassword)}
-          color={appColors.black}
-          purpose="new"
-          testID="new-password-repeat"
-        />
-        <FieldError id={refusal.id} text={refusal.text} />
-        <SubmitButton
-          title={getTranslatedText(authFormTexts.submitNewPassword)}
-          onPress={submit}
-          busy={reset.isPending}
-          testID="new-password-submit"
-          style={styles.submit}
-        />
-      </FormSheet>
-    </>
+      ))}
+    </RecoverySheet>
   );
 }
-
-const styles = StyleSheet.create({ submit: { marginTop: 6 } });

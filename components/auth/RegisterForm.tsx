@@ -1,39 +1,21 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Text } from '@/components/Text';
-import { alertMessages, authTexts, getTranslatedText } from '@/texts/catalogue';
-import { showToast } from '@/texts/toasts';
+import { authTexts, getTranslatedText } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
-import { AuthInputField } from '../form/AuthInputField';
 import { DismissKeyboardView } from '../form/DismissKeyboardView';
-import { emptyFields, FieldError, useFieldError } from '../form/FieldError';
+import { EmailField } from '../form/EmailField';
+import { FieldError } from '../form/FieldError';
 import { PasswordInput } from '../form/PasswordInput';
 import { AuthButton } from './AuthButton';
 import type { AuthFormProps } from './LoginForm';
+import { useRegisterForm } from './use-register-form';
 
 /** E-mail and a password typed twice; handed on as typed when all are filled in and the two agree. */
 export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [repeated, setRepeated] = useState('');
-  const refusal = useFieldError<'email' | 'password' | 'repeated'>();
-
-  const submit = () => {
-    if (busy) return;
-    const empty = emptyFields({ email, password, repeated });
-    if (empty.length > 0) {
-      showToast('FILL_ALL_AUTH_FIELDS');
-      refusal.show(getTranslatedText(alertMessages.fillAllAuthFields), empty);
-    } else if (password === repeated) {
-      onSubmit({ email, password });
-    } else {
-      showToast('PASSWORDS_DONT_MATCH');
-      refusal.show(getTranslatedText(alertMessages.passwordsDontMatch), ['repeated']);
-    }
-  };
+  const { field, refusal, submit } = useRegisterForm({ onSubmit, busy });
 
   return (
     <DismissKeyboardView style={styles.form}>
@@ -43,30 +25,22 @@ export function RegisterForm({ onSubmit, busy = false }: AuthFormProps) {
       <Text preset="field" style={styles.prompt}>
         {getTranslatedText(authTexts.registerPrompt)}
       </Text>
-      <AuthInputField
-        value={email}
-        onChangeText={refusal.typed(setEmail)}
-        error={refusal.of('email')}
+      <EmailField
+        {...field('email')}
         placeholder={getTranslatedText(authTexts.enterEmail)}
         color={appColors.black}
-        keyboardType="email-address"
-        autoComplete="email"
         textContentType="emailAddress"
         testID="register-email"
       />
       <PasswordInput
-        value={password}
-        onChangeText={refusal.typed(setPassword)}
-        error={refusal.of('password')}
+        {...field('password')}
         placeholder={getTranslatedText(authTexts.password)}
         color={appColors.black}
         purpose="new"
         testID="register-password"
       />
       <PasswordInput
-        value={repeated}
-        onChangeText={refusal.typed(setRepeated)}
-        error={refusal.of('repeated')}
+        {...field('repeated')}
         placeholder={getTranslatedText(authTexts.repeatPassword)}
         color={appColors.black}
         purpose="new"

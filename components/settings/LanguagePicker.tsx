@@ -1,39 +1,19 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { heading } from '@/components/heading';
 import { Icon } from '@/components/Icon';
-import { LanguageFlag, languageName, useLanguageChoice } from '@/components/language-choice';
+import { LanguageFlag, languageName } from '@/components/language-choice';
 import { Text } from '@/components/Text';
-import { useEaseNextLayout } from '@/platform/reduced-motion';
+import type { LanguageEntry } from '@/services/content/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { settingsStyles } from './settings-styles';
-
-// Greek in both interface languages, like the backend's own language names.
-const NO_LANGUAGE = 'Επιλογή Γλώσσας';
+import { useLanguagePicker } from './use-language-picker';
 
 /** The content-language card: the current language, and the offered ones under it on request. */
 export function LanguagePicker() {
-  const { languages, appLanguage, choose: chooseLanguage } = useLanguageChoice();
-  const [open, setOpen] = useState(false);
-  const easeNextLayout = useEaseNextLayout();
-
-  const current = languages.find((entry) => entry.id === appLanguage);
-  const currentName = current ? languageName(current) : NO_LANGUAGE;
-
-  const toggle = () => {
-    easeNextLayout();
-    setOpen((value) => !value);
-  };
-
-  const choose = (code: string) => {
-    easeNextLayout();
-    setOpen(false);
-    chooseLanguage(code);
-  };
-
+  const { languages, appLanguage, currentName, open, toggle, choose } = useLanguagePicker();
   return (
     <View style={settingsStyles.card}>
       <Text style={settingsStyles.title} {...heading(2)}>
@@ -59,33 +39,39 @@ export function LanguagePicker() {
           accessibilityLabel={getTranslatedText(texts.appLanguage)}
           style={styles.list}
         >
-          {languages.map((entry) => {
-            const selected = entry.id === appLanguage;
-            return (
-              <Pressable
-                key={entry.id}
-                accessibilityRole="radio"
-                accessibilityLabel={languageName(entry)}
-                accessibilityState={{ checked: selected }}
-                aria-checked={selected}
-                onPress={() => choose(entry.id)}
-                style={({ pressed }) => [
-                  styles.option,
-                  selected && styles.selected,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <LanguageFlag code={entry.id} style={styles.flag} />
-                <Text preset={selected ? 'labelMedium' : 'meta'} style={styles.optionName}>
-                  {languageName(entry)}
-                </Text>
-                {selected ? <Icon name="checkmark" size={20} color={appColors.primary} /> : null}
-              </Pressable>
-            );
-          })}
+          {languages.map((entry) => (
+            <LanguageOption
+              key={entry.id}
+              entry={entry}
+              selected={entry.id === appLanguage}
+              onChoose={() => choose(entry.id)}
+            />
+          ))}
         </View>
       ) : null}
     </View>
+  );
+}
+
+type LanguageOptionProps = { entry: LanguageEntry; selected: boolean; onChoose: () => void };
+
+/** One offered language, a radio button with its flag; the current one is bold and ticked. */
+function LanguageOption({ entry, selected, onChoose }: LanguageOptionProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={languageName(entry)}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onChoose}
+      style={({ pressed }) => [styles.option, selected && styles.selected, pressed && styles.pressed]}
+    >
+      <LanguageFlag code={entry.id} style={styles.flag} />
+      <Text preset={selected ? 'labelMedium' : 'meta'} style={styles.optionName}>
+        {languageName(entry)}
+      </Text>
+      {selected ? <Icon name="checkmark" size={20} color={appColors.primary} /> : null}
+    </Pressable>
   );
 }
 
