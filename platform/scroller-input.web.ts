@@ -52,13 +52,14 @@ export function useScrollerInput(scroller: RefObject<Scroller | null>, options: 
   );
 }
 
-/** Listens on the scroller's element; returns what stops it. */
-function attach(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): () => void {
-  let drag: { pointer: number; x: number; start: number; moving: boolean } | null = null;
-  let swallowClick = false;
+type Listener = [type: string, listener: (event: never) => void, capture: boolean];
 
-  // The snapping stays off until the row has arrived where it was sent: turned on earlier, it
-  // would pull the row to the card nearest to where it is on its way.
+/**
+ * Sends the row to `left` (held within its bounds) with the snapping off until it has arrived there:
+ * turned on earlier, the snapping would pull the row to the card nearest to where it is on its way.
+ * `settled` turns the snapping back on at once (a new drag, the scroller going away).
+ */
+function settler(node: HTMLElement) {
   let settling: { left: number; fallback: ReturnType<typeof setTimeout> } | null = null;
   const settled = () => {
     if (!settling) return;
@@ -78,6 +79,35 @@ function attach(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): () 
     browserScrollTo.call(node, { left: target, behavior: reducedMotion() ? 'auto' : 'smooth' });
     onSettleScroll();
   };
+  return { settle, settled };
+}
+
+/** The row as a drag moves it: grabbed, snapping off, text not selected. */
+function holdForDrag(node: HTMLElement, pointer: number): void {
+  node.setPointerCapture(pointer);
+  node.style.scrollSnapType = 'none';
+  node.style.cursor = 'grabbing';
+  node.style.userSelect = 'none';
+}
+
+/** The row let go after a drag; its snapping comes back once it has settled. */
+function releaseFromDrag(node: HTMLElement, pointer: number): void {
+  node.style.cursor = '';
+  node.style.userSelect = '';
+  if (node.hasPointerCapture(pointer)) node.releasePointerCapture(pointer);
+}
+
+/**
+ * The mouse drag: the row follows the pointer once it has moved past the slop, then rests where
+ * `restingOffset` says; the click that ends a drag is swallowed.
+ */
+function dragListeners(
+  node: HTMLElement,
+  latest: RefObject<ScrollerInputOptions>,
+  { settle, settled }: ReturnType<typeof settler>,
+): Listener[] {
+  let drag: { pointer: number; x: number; start: number; moving: boolean } | null = null;
+  let swallowClick = false;
 
   const onPointerDown = (event: PointerEvent) => {
     if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -91,10 +121,7 @@ function attach(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): () 
     if (!drag.moving) {
       if (Math.abs(moved) < DRAG_SLOP) return;
       drag.moving = true;
-      node.setPointerCapture(event.pointerId);
-      node.style.scrollSnapType = 'none';
-      node.style.cursor = 'grabbing';
-      node.style.userSelect = 'none';
+      holdForDrag(node, event.pointerId);
     }
     event.preventDefault();
     node.scrollLeft = drag.start + moved;
@@ -105,9 +132,7 @@ function attach(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): () 
     drag = null;
     if (!moving) return;
     swallowClick = event.type === 'pointerup';
-    node.style.cursor = '';
-    node.style.userSelect = '';
-    if (node.hasPointerCapture(event.pointerId)) node.releasePointerCapture(event.pointerId);
+    releaseFromDrag(node, event.pointerId);
     settle(latest.current.restingOffset(start, node.scrollLeft - start));
   };
   const onClick = (event: MouseEvent) => {
@@ -116,7 +141,19 @@ function attach(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): () 
     event.stopPropagation();
     event.preventDefault();
   };
-  const onDragStart = (event: DragEvent) => event.preventDefault();
+  // Clicks are caught on their way down, before the card under the pointer hears of them.
+  return [
+    ['pointerdown', onPointerDown, false],
+    ['pointermove', onPointerMove, false],
+    ['pointerup', onPointerEnd, false],
+    ['pointercancel', onPointerEnd, false],
+    ['click', onClick, true],
+    ['dragstart', (event: DragEvent) => event.preventDefault(), false],
+  ];
+}
+
+/** The arrow keys (without a modifier) and the focus coming onto an item, told to the options. */
+function keyListeners(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): Listener[] {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
     if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || !latest.current.onArrowKey)
@@ -129,22 +166,20 @@ function attach(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): () 
     const index = itemIndex(node, event.target as Element | null);
     if (index !== null) latest.current.onItemFocus?.(index, node.scrollLeft);
   };
-
-  // Clicks are caught on their way down, before the card under the pointer hears of them.
-  const listeners: [string, (event: never) => void, boolean][] = [
-    ['pointerdown', onPointerDown, false],
-    ['pointermove', onPointerMove, false],
-    ['pointerup', onPointerEnd, false],
-    ['pointercancel', onPointerEnd, false],
-    ['click', onClick, true],
-    ['dragstart', onDragStart, false],
+  return [
     ['keydown', onKeyDown, false],
     ['focusin', onFocusIn, false],
   ];
+}
+
+/** Listens on the scroller's element; returns what stops it. */
+function attach(node: HTMLElement, latest: RefObject<ScrollerInputOptions>): () => void {
+  const settling = settler(node);
+  const listeners = [...dragListeners(node, latest, settling), ...keyListeners(node, latest)];
   for (const [type, listener, capture] of listeners)
     node.addEventListener(type, listener as EventListener, capture);
   return () => {
-    settled();
+    settling.settled();
     for (const [type, listener, capture] of listeners)
       node.removeEventListener(type, listener as EventListener, capture);
   };

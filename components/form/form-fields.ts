@@ -12,6 +12,7 @@ export type BoundField = {
 /**
  * A form's typed texts, one per field, and its refusal (see useFieldError). `field(name)` gives the
  * props that tie one input to them: typing there puts the refusal away and keeps what was typed.
+ * `clear()` puts every field back to its first text.
  */
 export function useFormFields<Field extends string>(initial: Record<Field, string>) {
   const [values, setValues] = useState(initial);
@@ -21,5 +22,6 @@ export function useFormFields<Field extends string>(initial: Record<Field, strin
     onChangeText: refusal.typed((text) => setValues((current) => ({ ...current, [name]: text }))),
     error: refusal.of(name),
   });
-  return { values, refusal, field };
+  const clear = () => setValues(initial);
+  return { values, refusal, field, clear };
 }
