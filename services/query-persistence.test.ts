@@ -17,10 +17,19 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+// Every client of a test is emptied after it, so that no collection timer outlives the test file.
+const clients: QueryClient[] = [];
+function newClient(): QueryClient {
+  const client = new QueryClient();
+  clients.push(client);
+  return client;
+}
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
 async function keep(fill: (client: QueryClient) => unknown, version = '1.0.0') {
   const storage = createMemoryStore();
   const persister = createKeptReadsPersister(storage, { pauseMs: 0 });
-  const client = new QueryClient();
+  const client = newClient();
   await fill(client);
   await persistQueryClientSave({ queryClient: client, ...keptReadsOptions(persister, version) });
   await settle();
@@ -28,7 +37,7 @@ async function keep(fill: (client: QueryClient) => unknown, version = '1.0.0') {
 }
 
 async function restored(persister: ReturnType<typeof createKeptReadsPersister>, version = '1.0.0') {
-  const client = new QueryClient();
+  const client = newClient();
   await persistQueryClientRestore({ queryClient: client, ...keptReadsOptions(persister, version) });
   return client
     .getQueryCache()
@@ -63,7 +72,7 @@ describe('reads kept for offline use', () => {
   test('what waits for its pause is written at once when the app leaves the screen', async () => {
     const storage = createMemoryStore();
     const persister = createKeptReadsPersister(storage, { pauseMs: 60_000 });
-    const client = new QueryClient();
+    const client = newClient();
     client.setQueryData(['faqs', 'el'], [{ q: 'Πότε;' }]);
     await persistQueryClientSave({ queryClient: client, ...keptReadsOptions(persister, '1.0.0') });
     expect(storage.entries.size).toBe(0);
@@ -116,7 +125,7 @@ describe('an account leaving the device', () => {
   let client: QueryClient;
   let stop: () => void;
   beforeEach(() => {
-    client = new QueryClient();
+    client = newClient();
     useAuthStore.setState({ user: maria, accessToken: 'first', isVisitor: false });
     stop = forgetPersonalReadsWhenAccountLeaves(client);
     fill(client);

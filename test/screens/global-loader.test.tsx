@@ -7,7 +7,9 @@ import { GlobalLoader } from '@/components/GlobalLoader';
 /** The overlay over a screen while a read and a change, each answered when the test says so. */
 function renderWith(pathname: string) {
   // Nothing is collected later: the test process ends as soon as the tests do.
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
   let finishRead: (value: string) => void = () => undefined;
   void client.fetchQuery({
     queryKey: ['slow'],
