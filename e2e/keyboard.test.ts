@@ -48,6 +48,16 @@ function focusStop() {
   };
 }
 
+/**
+ * Resolves after a person's pause between two presses (a tenth of a second) and the page's next
+ * idle moment (a second at most): the list draws its next rows in batches a little after a scroll.
+ */
+function untilIdle(): Promise<void> {
+  return new Promise((resolve) =>
+    setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 1000 }), 100),
+  );
+}
+
 type Walk = {
   name: string;
   visitor: Visitor;
@@ -99,6 +109,9 @@ for (const walk of WALKS) {
     const start = await page.evaluate(focusStop);
     let stops = 0;
     for (; stops < MAX_STOPS; stops += 1) {
+      // At a person's pace: a long list draws the rows past the focused one in batches once the
+      // focus has scrolled it, and a Tab pressed before they are drawn would find nothing after it.
+      await page.evaluate(untilIdle);
       await page.keyboard.press('Tab');
       const stop = await page.evaluate(focusStop);
       // Past the last control the browser's own bar takes the focus (or, in a dialog, its first).
