@@ -14,20 +14,6 @@ import { appColors } from '@/theme';
 
 import { saveImage } from './save-image';
 
-type Setter<T> = (value: T) => void;
-
-/** Opens the viewer: the address first, so the viewer never shows without its picture. */
-export function handleImagePress(uri: string, setUri: Setter<string>, setVisible: Setter<boolean>): void {
-  setUri(uri);
-  setVisible(true);
-}
-
-/** Closes the viewer: hidden first, then its address cleared. */
-export function closeModal(setVisible: Setter<boolean>, setUri: Setter<string>): void {
-  setVisible(false);
-  setUri('');
-}
-
 export type FullImageModalProps = {
   /** The picture's web address; empty when none is chosen. */
   uri: string;

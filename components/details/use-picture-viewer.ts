@@ -1,13 +1,24 @@
 import { useState } from 'react';
 
-import { closeModal, handleImagePress } from './FullImageModal';
-
-/** The full-screen viewer's state: which picture it shows, and whether it is open. */
+/**
+ * The full-screen viewer's state: which picture it shows, and whether it is open. It opens with its
+ * address already set, so that it never shows without its picture, and clears it once hidden.
+ */
 export function usePictureViewer() {
   const [visible, setVisible] = useState(false);
   const [uri, setUri] = useState('');
   return {
-    open: (picture: string) => handleImagePress(picture, setUri, setVisible),
-    modal: { uri, visible, onClose: () => closeModal(setVisible, setUri) },
+    open: (picture: string) => {
+      setUri(picture);
+      setVisible(true);
+    },
+    modal: {
+      uri,
+      visible,
+      onClose: () => {
+        setVisible(false);
+        setUri('');
+      },
+    },
   };
 }

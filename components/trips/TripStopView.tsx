@@ -124,7 +124,7 @@ export function TripStopView(card: TripStopCardState) {
         </ScrollView>
         {card.openProduct ? <MoreButton title={title} onPress={card.openProduct} /> : null}
       </View>
-      <FullImageModal uri={viewer.uri} visible={viewer.visible} label={title} onClose={card.closePicture} />
+      <FullImageModal {...viewer} label={title} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { closeModal, handleImagePress } from '@/components/details/FullImageModal';
+import { usePictureViewer } from '@/components/details/use-picture-viewer';
 import { goToSingleProductPage } from '@/navigation/navigate';
 import { useScrollerInput } from '@/platform/scroller-input';
 import type { TripStop } from '@/services/content/types';
@@ -22,10 +22,9 @@ export type TripStopCardState = {
   pictures: string[];
   /** The horizontal strip of pictures, which a mouse drag moves. */
   strip: RefObject<ScrollView | null>;
-  /** The picture opened full size: its address ('' when none) and whether the viewer shows. */
-  viewer: { uri: string; visible: boolean };
+  /** The full-size viewer's props: the picture's address ('' when none), whether it shows, its close. */
+  viewer: { uri: string; visible: boolean; onClose: () => void };
   openPicture: (uri: string) => void;
-  closePicture: () => void;
   /** Opens the stop's product; null when the stop names none. */
   openProduct: (() => void) | null;
 };
@@ -37,8 +36,7 @@ const pictures = (stop: TripStop): string[] =>
 
 /** The state of one stop's card: its texts, its pictures and their viewer, the way to its product. */
 export function useTripStop(stop: TripStop, index: number): TripStopCardState {
-  const [viewerVisible, setViewerVisible] = useState(false);
-  const [viewerUri, setViewerUri] = useState('');
+  const viewer = usePictureViewer();
   const strip = useRef<ScrollView>(null);
   // A mouse drag moves the pictures as a finger does, and leaves them where it lets go.
   useScrollerInput(strip, { restingOffset: (start, moved) => start + moved });
@@ -50,9 +48,8 @@ export function useTripStop(stop: TripStop, index: number): TripStopCardState {
     body: sanitizeHtmlText(text(stop.body)),
     pictures: pictures(stop),
     strip,
-    viewer: { uri: viewerUri, visible: viewerVisible },
-    openPicture: (uri) => handleImagePress(uri, setViewerUri, setViewerVisible),
-    closePicture: () => closeModal(setViewerVisible, setViewerUri),
+    viewer: viewer.modal,
+    openPicture: viewer.open,
     openProduct: productKey === null ? null : () => goToSingleProductPage(productKey, '', ''),
   };
 }
