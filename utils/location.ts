@@ -86,7 +86,8 @@ export async function fetchStoredLocation(): Promise<Coordinates | null> {
 /**
  * The stored position for a screen: null until it is read (once, on mounting, as
  * `fetchStoredLocation` reads it) and when there is none. A screen that only wants the position
- * obtained and kept for later presses may ignore what it returns.
+ * obtained and kept for later presses calls `fetchStoredLocation` in an effect instead: this hook
+ * draws its screen again once the read ends.
  */
 export function useStoredLocation(): Coordinates | null {
   const [location, setLocation] = useState<Coordinates | null>(null);

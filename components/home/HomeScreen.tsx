@@ -19,8 +19,8 @@ export function HomeScreen() {
 }
 
 /**
- * The home screen drawn from what `useHomeScreen` gives. Kept apart (memo) so that the hook's own
- * reads, such as the position it obtains, do not draw the whole screen again.
+ * The home screen drawn from what `useHomeScreen` gives. Kept apart (memo) so that the consent
+ * read's own changes (fetching, refetching) do not draw the whole screen again.
  */
 const HomeView = memo(function HomeView({ consentShown, setConsentShown }: HomeScreenData) {
   const insets = useSafeAreaInsets();

@@ -4,7 +4,7 @@ import { DEVICE_KEYS } from '@/platform/device-keys';
 import { keyValueStore } from '@/platform/storage';
 import { useGetGDPRConsent } from '@/services/content/queries';
 import { useAuthStore } from '@/session/auth-store';
-import { useStoredLocation } from '@/utils/location';
+import { fetchStoredLocation } from '@/utils/location';
 import { log } from '@/utils/log';
 
 /**
@@ -31,7 +31,7 @@ export type HomeScreenData = {
   setConsentShown: (shown: boolean) => void;
 };
 
-/** The home screen's state: whether the consent prompt shows. It also has the position obtained. */
+/** The home screen's state: whether the consent prompt shows. It also has the position obtained and kept. */
 export function useHomeScreen(): HomeScreenData {
   const [consentShown, setConsentShown] = useState(false);
   const { data: consent } = useGetGDPRConsent();
@@ -44,14 +44,13 @@ export function useHomeScreen(): HomeScreenData {
         if (active && due !== undefined) setConsentShown(due);
       })
       .catch((error: unknown) => log.warn('Consent check failed:', (error as Error).message));
+    // Asks for the position (and keeps it) while none is kept; a refusal is not kept, so that a
+    // press that needs the position later asks again. The home screen itself shows no distance.
+    void fetchStoredLocation();
     return () => {
       active = false;
     };
   }, [consent]);
-
-  // Asks for the position (and keeps it) while none is kept; a refusal is not kept, so that a press
-  // that needs the position later asks again. The home screen itself shows no distance.
-  useStoredLocation();
 
   return { consentShown, setConsentShown };
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -7,7 +7,7 @@ import type { Product } from '@/services/catalogue/types';
 import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { mapOf, mapTexts } from '@/texts/map';
 import { appColors } from '@/theme';
-import { useStoredLocation } from '@/utils/location';
+import { fetchStoredLocation } from '@/utils/location';
 
 import { MapView } from './MapView';
 import { Marker } from './Marker';
@@ -22,8 +22,11 @@ export function SingleProductMap({ product }: { product: Product | null | undefi
   const longitude = Number(product?.location?.longitude);
   const placed = Number.isFinite(latitude) && Number.isFinite(longitude) && latitude !== 0 && longitude !== 0;
 
-  // Obtains the position (and with it the permission) that lets the map draw the user's own place.
-  useStoredLocation();
+  // Obtains the position (and with it the permission) that lets the map draw the user's own place;
+  // the map shows that place itself, so nothing here waits for it.
+  useEffect(() => {
+    void fetchStoredLocation();
+  }, []);
 
   // A new object only when the place changes: the map moves to each new region it is given.
   const region = useMemo<Region>(
