@@ -3,7 +3,6 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useRoutePath } from '@/navigation/use-route-path';
 import { useScrollerInput } from '@/platform/scroller-input';
 import type { CategoryRef, Product } from '@/services/catalogue/types';
 import { getTranslatedText, texts } from '@/texts/catalogue';
@@ -89,12 +88,13 @@ const ChipRow = memo(function ChipRow({ chips, selected, onChoose }: ChipRowProp
   );
 });
 
-type CategoryfilterProps = {
+type CategoryFilterProps = {
   products: readonly Product[];
   search: string;
   onSearchChange: (text: string) => void;
   onCategoryChange: (category: CategoryRef | null) => void;
-  showSearch?: boolean;
+  /** False for a list that has no categories to choose from (the trip proposals): the field alone. */
+  showChips?: boolean;
 };
 
 /** The category chips of a list ("Όλα" first) and its search field. */
@@ -103,9 +103,8 @@ export function CategoryFilter({
   search,
   onSearchChange,
   onCategoryChange,
-  showSearch = true,
-}: CategoryfilterProps) {
-  const path = useRoutePath();
+  showChips = true,
+}: CategoryFilterProps) {
   const [selected, setSelected] = useState(ALL);
   const chips = useMemo<Chip[]>(
     () => [
@@ -130,24 +129,20 @@ export function CategoryFilter({
 
   return (
     <View>
-      {path.includes('view-all-routes') ? null : (
-        <ChipRow chips={chips} selected={selected} onChoose={choose} />
-      )}
-      {showSearch ? (
-        <TextInput
-          value={search}
-          onChangeText={onSearchChange}
-          placeholder={getTranslatedText(texts.searchPlaceholder)}
-          placeholderTextColor={appColors.mutedGray}
-          accessibilityLabel={getTranslatedText(texts.searchPlaceholder)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="off"
-          inputMode="search"
-          enterKeyHint="search"
-          style={styles.search}
-        />
-      ) : null}
+      {showChips ? <ChipRow chips={chips} selected={selected} onChoose={choose} /> : null}
+      <TextInput
+        value={search}
+        onChangeText={onSearchChange}
+        placeholder={getTranslatedText(texts.searchPlaceholder)}
+        placeholderTextColor={appColors.mutedGray}
+        accessibilityLabel={getTranslatedText(texts.searchPlaceholder)}
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        inputMode="search"
+        enterKeyHint="search"
+        style={styles.search}
+      />
     </View>
   );
 }

@@ -11,6 +11,8 @@ type FilterAndMapSectionProps = {
   products: readonly Product[];
   onCategoryChange: (category: CategoryRef | null) => void;
   onSearchChange: (text: string) => void;
+  /** False for a list without categories: the search field alone. */
+  showChips?: boolean;
 };
 
 /** The bar above a list: its chips and its search field, with a copy of the text typed. */
@@ -18,6 +20,7 @@ export function FilterAndMapSection({
   products,
   onCategoryChange,
   onSearchChange,
+  showChips,
 }: FilterAndMapSectionProps) {
   const [search, setSearch] = useState('');
   return (
@@ -28,6 +31,7 @@ export function FilterAndMapSection({
           products={products}
           search={search}
           onCategoryChange={onCategoryChange}
+          showChips={showChips}
           onSearchChange={(text) => {
             setSearch(text);
             onSearchChange(text);

@@ -33,7 +33,12 @@ export function TripProposalList() {
 
   return (
     <View style={listStyles.root}>
-      <FilterAndMapSection products={NO_PRODUCTS} onCategoryChange={ignore} onSearchChange={setSearch} />
+      <FilterAndMapSection
+        products={NO_PRODUCTS}
+        showChips={false}
+        onCategoryChange={ignore}
+        onSearchChange={setSearch}
+      />
       <RefreshButton refreshing={refreshing} onPress={refresh} />
       <ReadStateView
         status={status}
