@@ -17,6 +17,8 @@ export type SocialButtonProps = {
   textColor?: string;
   /** This provider's sign-in runs (see SubmitButton). */
   busy?: boolean;
+  /** Another provider's sign-in runs: this one cannot be used until it ends. */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function SocialButton({
   backgroundColor = LIGHT_BACKGROUND,
   textColor = appColors.black,
   busy = false,
+  disabled = false,
   testID,
 }: SocialButtonProps) {
   return (
@@ -43,6 +46,7 @@ export function SocialButton({
       bgColor={backgroundColor}
       textColor={textColor}
       busy={busy}
+      disabled={disabled}
       testID={testID}
       style={styles.button}
       leading={<AppImage source={imageSource} style={{ width, height }} contentFit="contain" label="" />}

@@ -78,7 +78,7 @@ function SocialLoginSheet({ title, providers, onCancel }: SocialLoginSheetProps)
       <Text style={[sheetTexts.heading, styles.title]} {...heading(2)}>
         {title}
       </Text>
-      {providers.map(({ text, icon, background, color, onPress, busy }) => (
+      {providers.map(({ text, icon, background, color, onPress, busy, disabled }) => (
         <SocialButton
           key={text.en}
           text={getTranslatedText(text)}
@@ -89,6 +89,7 @@ function SocialLoginSheet({ title, providers, onCancel }: SocialLoginSheetProps)
           textColor={color}
           onPress={onPress}
           busy={busy}
+          disabled={disabled}
         />
       ))}
       <TextLink

@@ -19,12 +19,14 @@ export type SocialProviderButton = {
   onPress: () => void;
   /** Its sign-in runs: heard as busy. */
   busy: boolean;
+  /** Another provider's sign-in runs. */
+  disabled: boolean;
 };
 
-type ProviderLook = Omit<SocialProviderButton, 'onPress' | 'busy'> & { flow: Flow };
+type ProviderLook = Omit<SocialProviderButton, 'onPress' | 'busy' | 'disabled'> & { flow: Flow };
 
 /** The providers this device offers, top to bottom, each with its sign-in flow. */
-export function providerLooks(
+function providerLooks(
   flows: { google: Flow; facebook: Flow; apple: Flow },
   appleAvailable: boolean,
 ): ProviderLook[] {
@@ -61,7 +63,7 @@ export function providerLooks(
 
 /**
  * The social sign-in sheet's buttons: Google set up before its button shows, Apple's only where the
- * device offers it, and one sign-in at a time, whose provider is marked busy.
+ * device offers it, and one sign-in at a time, whose provider is marked busy and the others disabled.
  */
 export function useSocialProviders(): SocialProviderButton[] {
   const { handleGoogleLogin, handleFacebookLogin, handleAppleLogin } = useSocialLoginHandler();
@@ -75,6 +77,8 @@ export function useSocialProviders(): SocialProviderButton[] {
     ...look,
     onPress: start(look.text.en, flow),
     busy: busy === look.text.en,
+    // The other providers say that they cannot be used while one sign-in runs.
+    disabled: busy !== null && busy !== look.text.en,
   }));
 }
 
