@@ -74,6 +74,11 @@ describe('what the person is told', () => {
       axiosFailure(400, { message: 'The temporary password is not valid or has expired.' }),
       'wrongTemporaryPassword',
     ],
+    [
+      'a wrong current password in an apology',
+      axiosFailure(400, { message: 'Sorry, the current password is wrong.' }),
+      'wrongCurrentPassword',
+    ],
     ['a refusal in other words', axiosFailure(400, { message: 'Bad input' }), undefined],
     ['no answer', axiosFailure(undefined, undefined, 'ERR_NETWORK'), undefined],
   ])('%s', (_, error, refusal) => {

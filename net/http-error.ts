@@ -105,11 +105,12 @@ export class ApiError extends Error {
  */
 export type Refusal = 'emailTaken' | 'wrongCredentials' | 'wrongCurrentPassword' | 'wrongTemporaryPassword';
 
+// The password refusals come before the general one: their answers may begin with "Sorry" too.
 const REFUSAL_WORDS: [Refusal, RegExp][] = [
   ['emailTaken', /already taken/],
-  ['wrongCredentials', /unrecognized|Sorry/],
   ['wrongCurrentPassword', /current password/],
   ['wrongTemporaryPassword', /temporary password/],
+  ['wrongCredentials', /unrecognized|Sorry/],
 ];
 
 /** The refusal that a failed request's answer names, if any. */
