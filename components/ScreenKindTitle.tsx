@@ -5,10 +5,10 @@ import { getTranslatedText, type LocalizedText } from '@/texts/catalogue';
 import { heading, visuallyHidden } from './heading';
 
 /**
- * The level-1 heading of a screen whose title comes with what it reads (a product's name, a trip
- * proposal's title), while there is none: on the wait, a failed read, or one that found nothing,
- * the screen is still named by its kind. Kept for assistive technology; the header shows no title
- * on such screens.
+ * A level-1 heading heard by assistive technology and not shown: for a screen whose title comes with
+ * what it reads (a product's name, a trip proposal's title) while there is none — on the wait, a
+ * failed read, or one that found nothing, it is still named by its kind — and for a screen with no
+ * title in words (augmented reality).
  */
 export function ScreenKindTitle({ text }: { text: LocalizedText }) {
   return (

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useFormSheet } from '@/components/auth/FormSheet';
-import { heading, visuallyHidden } from '@/components/heading';
+import { ScreenKindTitle } from '@/components/ScreenKindTitle';
 import * as compass from '@/platform/compass';
 import { type ARPoint, useARStore } from '@/stores/ar-store';
-import { getTranslatedText, menuTexts } from '@/texts/catalogue';
+import { menuTexts } from '@/texts/catalogue';
 import { appColors } from '@/theme';
 
 import { ARView } from './ar-view';
@@ -51,9 +51,7 @@ export function ARScreen() {
   return (
     <View style={styles.screen}>
       {/* The scene fills the screen with no title in words; assistive technology still hears one. */}
-      <Text style={visuallyHidden} {...heading(1)}>
-        {getTranslatedText(menuTexts.augmentedReality)}
-      </Text>
+      <ScreenKindTitle text={menuTexts.augmentedReality} />
       <ARView
         busy={busy}
         count={placements.length}
