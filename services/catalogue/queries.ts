@@ -69,14 +69,23 @@ export function useActivitiesProducts() {
 
 type ProductKeys = (number | string)[] | undefined;
 
+/** The read of products by their keys in one language, under the key `keyOf` gives. */
+const productsQuery = (
+  keys: ProductKeys,
+  language: string,
+  keyOf: (keys: ProductKeys, language: string) => readonly unknown[] = productKeys.byIds,
+) => ({
+  queryKey: keyOf(keys, language),
+  queryFn: () => getProductsByIds(keys, getFullLocale(language)),
+});
+
 function useProductsOf(
   keys: ProductKeys,
   keyOf: (keys: ProductKeys, language: string) => readonly unknown[],
 ) {
   const language = useAppLanguage();
   return useQuery({
-    queryKey: keyOf(keys, language),
-    queryFn: () => getProductsByIds(keys, getFullLocale(language)),
+    ...productsQuery(keys, language, keyOf),
     enabled: Array.isArray(keys) && keys.length > 0,
   });
 }
@@ -89,12 +98,7 @@ export const useProductsByIds = (keys: ProductKeys) => useProductsOf(keys, produ
  * is cached and fresh is left alone; a failure is the screen's to show, which reads again.
  */
 export function prefetchProduct(queryClient: QueryClient, key: number | string): void {
-  const language = useLanguageStore.getState().appLanguage;
-  const keys = [String(key)];
-  void queryClient.prefetchQuery({
-    queryKey: productKeys.byIds(keys, language),
-    queryFn: () => getProductsByIds(keys, getFullLocale(language)),
-  });
+  void queryClient.prefetchQuery(productsQuery([String(key)], useLanguageStore.getState().appLanguage));
 }
 
 /** The recommended products, by their keys; held in memory only, never kept on the device. */
