@@ -9,7 +9,7 @@ import { headerTitleIn } from './header-title';
 import { MenuBackButton } from './MenuBackButton';
 
 /** The primary-coloured header with the white back arrow that the inner screens share. */
-export const primaryHeader: NativeStackNavigationOptions = {
+const primaryHeader: NativeStackNavigationOptions = {
   headerShown: true,
   headerStyle: { backgroundColor: appColors.primary },
   headerTintColor: appColors.white,
@@ -19,7 +19,7 @@ export const primaryHeader: NativeStackNavigationOptions = {
 };
 
 /** The header of the list screens: the route's title in light type. */
-export const listHeader: NativeStackNavigationOptions = {
+const listHeader: NativeStackNavigationOptions = {
   ...primaryHeader,
   ...headerTitleIn({ ...textPresets.headerTitle, color: appColors.white }),
 };

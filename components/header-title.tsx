@@ -9,7 +9,7 @@ import { heading } from './heading';
  * How much a phone's large-text setting may enlarge a header's title. Past this, a long title in a
  * large font pushes the back button off the header; the screen's own text still grows in full.
  */
-export const HEADER_TITLE_MAX_SCALE = 1.3;
+const HEADER_TITLE_MAX_SCALE = 1.3;
 
 /**
  * A header's title in the given look. On phones the title is drawn by the app, one line capped at

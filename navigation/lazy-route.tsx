@@ -11,7 +11,7 @@ import {
   screensAtHand,
   type ScreensModule,
 } from './load-screens';
-import { type ScreenName, type ScreenNameWith,SCREENS } from './screen-table';
+import { type ScreenName, type ScreenNameWith, SCREENS } from './screen-table';
 
 // A spinner only when loading takes long enough to be noticed: a screen that arrives within this
 // time shows no flash of it.

@@ -14,7 +14,7 @@ const METHOD = { debug: 'debug', info: 'log', warn: 'warn', error: 'error' } as 
 
 const isLevel = (value: unknown): value is LogLevel => typeof value === 'string' && value in RANK;
 
-let threshold: LogLevel = isLevel(settings.logLevel) ? settings.logLevel : 'info';
+const threshold: LogLevel = isLevel(settings.logLevel) ? settings.logLevel : 'info';
 
 function write(level: LogLevel, parts: unknown[]): void {
   if (RANK[level] < RANK[threshold]) return;
@@ -27,10 +27,3 @@ export const log = {
   warn: (...parts: unknown[]) => write('warn', parts),
   error: (...parts: unknown[]) => write('error', parts),
 };
-
-/** Sets the threshold while the app runs (a test, a debugging session); gives the one before. */
-export function setLogLevel(level: LogLevel): LogLevel {
-  const before = threshold;
-  threshold = level;
-  return before;
-}

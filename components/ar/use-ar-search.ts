@@ -5,7 +5,7 @@ import { type ReadFailure, readFailure } from '@/components/read-state/read-fail
 import { type ARKind, fetchAndStore } from './fetch-and-store';
 
 /** Where the dialog's search stands: not yet asked, on its way, failed, or answered with no points. */
-export type ARSearchPhase =
+type ARSearchPhase =
   { state: 'idle' } | { state: 'loading' } | { state: 'failed'; failure: ReadFailure } | { state: 'empty' };
 
 const IDLE: ARSearchPhase = { state: 'idle' };

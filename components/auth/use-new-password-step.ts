@@ -9,7 +9,7 @@ import { passwordRefusal } from '../form/password-refusal';
 import { useFormSheet } from './FormSheet';
 import { recoveryAnswer } from './recovery-request';
 
-export type NewPasswordField = 'email' | 'tempPass' | 'newPass' | 'repeated';
+type NewPasswordField = 'email' | 'tempPass' | 'newPass' | 'repeated';
 
 const EMPTY: Record<NewPasswordField, string> = { email: '', tempPass: '', newPass: '', repeated: '' };
 

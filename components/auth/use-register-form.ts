@@ -5,7 +5,7 @@ import { useFormFields } from '../form/form-fields';
 import { passwordRefusal } from '../form/password-refusal';
 import type { AuthFormProps } from './LoginForm';
 
-export type RegisterField = 'email' | 'password' | 'repeated';
+type RegisterField = 'email' | 'password' | 'repeated';
 
 const EMPTY: Record<RegisterField, string> = { email: '', password: '', repeated: '' };
 

@@ -1,6 +1,6 @@
 import { AuthInputField, type AuthInputFieldProps } from './AuthInputField';
 
-export type EmailFieldProps = Omit<AuthInputFieldProps, 'keyboardType' | 'autoComplete' | 'secureTextEntry'>;
+type EmailFieldProps = Omit<AuthInputFieldProps, 'keyboardType' | 'autoComplete' | 'secureTextEntry'>;
 
 /** A field for an e-mail address: the keyboard with "@", and the addresses the device keeps offered. */
 export function EmailField(props: EmailFieldProps) {

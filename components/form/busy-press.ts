@@ -1,6 +1,6 @@
 import { type AccessibilityState } from 'react-native';
 
-export type BusyPressInput = {
+type BusyPressInput = {
   /** The press is being answered: it is heard as busy, and further presses are ignored. */
   busy: boolean;
   /** The button cannot be used at all yet (what it saves has not been read, say). */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { type FieldErrorLink, useFieldError } from './FieldError';
 
 /** What a field's input takes from its form: the typed text, its change handler, the refusal link. */
-export type BoundField = {
+type BoundField = {
   value: string;
   onChangeText: (text: string) => void;
   error: FieldErrorLink | undefined;

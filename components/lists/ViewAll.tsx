@@ -24,7 +24,7 @@ export function ViewAll() {
 }
 
 /** The list screen drawn from what `useViewAll` gives: its bar, its state, its count and its rows. */
-export function ViewAllView({
+function ViewAllView({
   products,
   shown,
   whole,

@@ -61,7 +61,7 @@ export function MenuDrawer({ visible, onClose }: MenuDrawerProps) {
           />
           {/* Drawn once the panel is in place: the languages are read when the menu opens, not with the home screen. */}
           {visible && inPlace ? (
-            <LanguagePickerModal visible={visible && pickerShown} onClose={() => setPickerShown(false)} />
+            <LanguagePickerModal visible={pickerShown} onClose={() => setPickerShown(false)} />
           ) : null}
         </>
       ) : null}

@@ -13,7 +13,7 @@ import { ReadStateView } from '../read-state/ReadState';
 import { GroupSection } from './GroupSection';
 import type { CategoriesFacilitiesChoice } from './use-categories-facilities';
 
-export type CategoriesFacilitiesViewProps = CategoriesFacilitiesChoice & {
+type CategoriesFacilitiesViewProps = CategoriesFacilitiesChoice & {
   /** The level of the title: 1 as a screen of its own, 2 under the profile's title. */
   titleLevel: 1 | 2;
 };

@@ -20,7 +20,7 @@ type ProfilePictureViewProps = {
 };
 
 /** The round picture with its caption, as a button. */
-export function ProfilePictureView({ address, busy, onPress }: ProfilePictureViewProps) {
+function ProfilePictureView({ address, busy, onPress }: ProfilePictureViewProps) {
   const caption = getTranslatedText(texts.changeProfilePicture);
   const picture = webAddress(address);
   return (

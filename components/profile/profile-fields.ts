@@ -5,7 +5,7 @@ import type { ProfileTextMember } from './profile-form';
 import type { FieldKind, ProfileFieldProps } from './ProfileField';
 
 /** A text member of the profile as its field shows it. */
-export type ProfileFieldEntry = {
+type ProfileFieldEntry = {
   member: ProfileTextMember;
   label: LocalizedText;
   kind?: FieldKind;

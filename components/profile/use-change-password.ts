@@ -7,7 +7,7 @@ import { showToast } from '@/texts/toasts';
 
 import type { FormSheetControl } from '../auth/FormSheet';
 
-export type PasswordField = 'oldPassword' | 'newPassword' | 'repeated';
+type PasswordField = 'oldPassword' | 'newPassword' | 'repeated';
 
 const EMPTY: Record<PasswordField, string> = { oldPassword: '', newPassword: '', repeated: '' };
 

@@ -13,7 +13,7 @@ import { DistanceSlider } from './DistanceSlider';
 import { FormButton } from './FormButton';
 import type { PreferencesFormState } from './use-preferences-form';
 
-export type PreferencesFormViewProps = PreferencesFormState & {
+type PreferencesFormViewProps = PreferencesFormState & {
   /** The search screen's distance slider and its busy search; the looking-for screen has neither. */
   withDistance: boolean;
   heading?: ReactNode;

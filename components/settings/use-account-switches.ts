@@ -6,7 +6,7 @@ import { useEditUserAccount, useGetUserAccount } from '@/services/content/querie
 import type { UserAccount } from '@/services/content/types';
 import { useAppLanguage } from '@/texts/language-store';
 
-export type Switches = { notifications: boolean; miles: boolean };
+type Switches = { notifications: boolean; miles: boolean };
 
 const switchesOf = (account: UserAccount | undefined): Switches => ({
   notifications: account?.receive_push === '1',
